@@ -1,0 +1,9 @@
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      ['babel-plugin-styled-components', { displayName: true, fileName: false, ssr: false }],
+    ],
+  };
+};

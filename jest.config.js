@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['newrelic-react-native-agent/jestSetup.js', '<rootDir>/jest/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native/.*|@react-native-community/.*|@react-native-firebase/.*|@react-native-async-storage/.*|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|@notifee/.*|@ronradtke/.*|@intercom/.*|@segment/.*|@storybook/.*|@react-native-vector-icons/.*|newrelic-react-native-agent|graphql-request|uuid|lucide-react-native|@gorhom/.*|react-native-.*|@config-plugins/.*|styled-components)/)',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@jest-kit/(.*)$': '<rootDir>/jest/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/android/', '/ios/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/android', '<rootDir>/ios'],
+  clearMocks: true,
+  restoreMocks: false,
+};

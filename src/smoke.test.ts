@@ -1,0 +1,5 @@
+describe('test kit', () => {
+  it('runs', () => {
+    expect(1 + 1).toBe(2);
+  });
+});
