@@ -1,3 +1,4 @@
 // Registers every SDK fake with Jest. Each fake module calls jest.mock for its SDK and
-// registers its own reset with beforeEach.
-export {};
+// resets its own state in a beforeEach.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('./firebaseAuth');

@@ -1,0 +1,190 @@
+/**
+ * In-memory Firebase Authentication: accounts with passwords, a signed-in user with ID tokens,
+ * and auth-state listeners. Replaces @react-native-firebase/auth for every test.
+ */
+import type { AuthAccount, IdTokenResult } from '@/services/platform/auth';
+
+type Listener = (user: AuthAccount | null) => void;
+
+export interface FakeAccountInit {
+  uid?: string;
+  email?: string | null;
+  password?: string;
+  displayName?: string | null;
+  phoneNumber?: string | null;
+  photoURL?: string | null;
+  token?: string;
+  claims?: Record<string, unknown>;
+}
+
+export class FakeAuthError extends Error {
+  constructor(
+    readonly code: string,
+    message = code,
+  ) {
+    super(message);
+  }
+}
+
+export class FakeUser implements AuthAccount {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  phoneNumber: string | null;
+  photoURL: string | null;
+  password: string | undefined;
+  token: string;
+  claims: Record<string, unknown>;
+  tokenRequests = 0;
+
+  constructor(init: FakeAccountInit) {
+    this.uid = init.uid ?? `uid-${Math.random().toString(36).slice(2, 10)}`;
+    this.email = init.email ?? null;
+    this.displayName = init.displayName ?? null;
+    this.phoneNumber = init.phoneNumber ?? null;
+    this.photoURL = init.photoURL ?? null;
+    this.password = init.password;
+    this.token = init.token ?? `token-${this.uid}`;
+    this.claims = init.claims ?? {};
+  }
+
+  async getIdToken(): Promise<string> {
+    this.tokenRequests += 1;
+    const failure = fakeAuth.takeFailure('getIdToken');
+    if (failure) throw failure;
+    return this.token;
+  }
+
+  async getIdTokenResult(): Promise<IdTokenResult> {
+    const token = await this.getIdToken();
+    const now = new Date();
+    return {
+      token,
+      authTime: now.toUTCString(),
+      issuedAtTime: now.toUTCString(),
+      expirationTime: new Date(now.getTime() + 3_600_000).toUTCString(),
+      signInProvider: 'password',
+      claims: { user_id: this.uid, ...this.claims },
+    };
+  }
+
+  async updateProfile(profile: { displayName?: string | null; photoURL?: string | null }) {
+    if (profile.displayName !== undefined) this.displayName = profile.displayName;
+    if (profile.photoURL !== undefined) this.photoURL = profile.photoURL;
+  }
+}
+
+class FakeAuthState {
+  currentUser: FakeUser | null = null;
+  accounts = new Map<string, FakeUser>();
+  listeners = new Set<Listener>();
+  passwordResets: string[] = [];
+  private failures = new Map<string, Error[]>();
+
+  /** Adds an account that can sign in by e-mail and password. */
+  addAccount(init: FakeAccountInit): FakeUser {
+    const user = new FakeUser(init);
+    if (user.email) this.accounts.set(user.email.toLowerCase(), user);
+    return user;
+  }
+
+  /** Signs a user in as the service would on start-up, telling every listener. */
+  signInAs(init: FakeAccountInit = {}): FakeUser {
+    const user = init.email ? this.addAccount(init) : new FakeUser(init);
+    this.setCurrent(user);
+    return user;
+  }
+
+  setCurrent(user: FakeUser | null): void {
+    this.currentUser = user;
+    this.listeners.forEach((listener) => listener(user));
+  }
+
+  signOut(): void {
+    this.setCurrent(null);
+  }
+
+  /** Makes the next call of `method` reject with an error of that code. */
+  failNext(method: string, code: string, message?: string): void {
+    const queue = this.failures.get(method) ?? [];
+    queue.push(new FakeAuthError(code, message ?? code));
+    this.failures.set(method, queue);
+  }
+
+  takeFailure(method: string): Error | undefined {
+    return this.failures.get(method)?.shift();
+  }
+
+  reset(): void {
+    this.currentUser = null;
+    this.accounts.clear();
+    this.listeners.clear();
+    this.passwordResets = [];
+    this.failures.clear();
+  }
+}
+
+export const fakeAuth = new FakeAuthState();
+
+const auth = {
+  get currentUser() {
+    return fakeAuth.currentUser;
+  },
+};
+
+function failIfAsked(method: string): void {
+  const failure = fakeAuth.takeFailure(method);
+  if (failure) throw failure;
+}
+
+export const fakeAuthModule = {
+  getAuth: () => auth,
+  onAuthStateChanged: (_auth: unknown, listener: Listener) => {
+    fakeAuth.listeners.add(listener);
+    const initial = fakeAuth.currentUser;
+    void Promise.resolve().then(() => {
+      if (fakeAuth.listeners.has(listener)) listener(initial);
+    });
+    return () => {
+      fakeAuth.listeners.delete(listener);
+    };
+  },
+  signInWithEmailAndPassword: async (_auth: unknown, email: string, password: string) => {
+    failIfAsked('signInWithEmailAndPassword');
+    const user = fakeAuth.accounts.get(email.toLowerCase());
+    if (!user) throw new FakeAuthError('auth/user-not-found');
+    if (user.password !== password) throw new FakeAuthError('auth/wrong-password');
+    fakeAuth.setCurrent(user);
+    return { user, additionalUserInfo: { isNewUser: false } };
+  },
+  createUserWithEmailAndPassword: async (_auth: unknown, email: string, password: string) => {
+    failIfAsked('createUserWithEmailAndPassword');
+    if (fakeAuth.accounts.has(email.toLowerCase())) {
+      throw new FakeAuthError('auth/email-already-in-use');
+    }
+    const user = fakeAuth.addAccount({ email, password });
+    fakeAuth.setCurrent(user);
+    return { user, additionalUserInfo: { isNewUser: true } };
+  },
+  sendPasswordResetEmail: async (_auth: unknown, email: string) => {
+    failIfAsked('sendPasswordResetEmail');
+    fakeAuth.passwordResets.push(email);
+  },
+  signOut: async () => {
+    failIfAsked('signOut');
+    fakeAuth.signOut();
+  },
+  getIdToken: (user: FakeUser) => user.getIdToken(),
+  getIdTokenResult: (user: FakeUser) => user.getIdTokenResult(),
+  updateProfile: (user: FakeUser, profile: { displayName?: string | null }) =>
+    user.updateProfile(profile),
+};
+
+jest.mock('@react-native-firebase/auth', () => ({
+  __esModule: true,
+  ...jest.requireActual<typeof import('./firebaseAuth')>('./firebaseAuth').fakeAuthModule,
+}));
+
+beforeEach(() => {
+  fakeAuth.reset();
+});

@@ -1,0 +1,36 @@
+import {
+  isOwnServiceUrl,
+  originOf,
+  resetBuildConfigForTests,
+  setBuildConfigForTests,
+} from './config';
+
+describe('isOwnServiceUrl', () => {
+  beforeEach(() => {
+    setBuildConfigForTests({
+      API_HOST: 'https://api.zelvo.test/v1',
+      STATIC_ASSETS_URL: 'http://127.0.0.1:4010',
+    });
+  });
+  afterEach(resetBuildConfigForTests);
+
+  test.each([
+    ['https://api.zelvo.test/users/1.png', true],
+    ['https://API.zelvo.test:443/x', true],
+    ['http://127.0.0.1:4010/a.png', true],
+    ['http://127.0.0.1:4011/a.png', false],
+    ['https://api.zelvo.test.evil.example/x', false],
+    ['https://evil.example/?u=https://api.zelvo.test', false],
+    ['https://user@api.zelvo.test/x', false],
+    ['javascript:alert(1)', false],
+    ['/relative/path', false],
+  ])('%s → %s', (url, own) => {
+    expect(isOwnServiceUrl(url)).toBe(own);
+  });
+
+  it('never matches an unset host', () => {
+    setBuildConfigForTests({ API_HOST: '' });
+    expect(originOf('')).toBeUndefined();
+    expect(isOwnServiceUrl('https://api.zelvo.test/x')).toBe(false);
+  });
+});

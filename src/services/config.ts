@@ -1,0 +1,90 @@
+import Constants from 'expo-constants';
+
+/**
+ * Build-time configuration. `app.config.ts` copies these keys from the environment into
+ * `extra`; the app reads them only through this module.
+ */
+export const BUILD_CONFIG_KEYS = [
+  'API_HOST',
+  'SARN_HOST',
+  'PLATFORM_HOST',
+  'CHAT_HOST',
+  'CHAT_SOCKET_HOST',
+  'RATE_REVIEW_API_HOST',
+  'FIREBASE_DYNAMIC_LINK_DOMAIN',
+  'STATIC_ASSETS_URL',
+  'GOOGLE_WEB_CLIENT_ID',
+  'BUNDLE_ID',
+  'PACKAGE_NAME',
+  'USER_API_HOST',
+  'MONOLITH_API_HOST',
+] as const;
+
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
+
+/** The hosts that may receive the member's bearer token. */
+const OWN_SERVICE_KEYS: readonly BuildConfigKey[] = [
+  'API_HOST',
+  'SARN_HOST',
+  'PLATFORM_HOST',
+  'CHAT_HOST',
+  'RATE_REVIEW_API_HOST',
+  'USER_API_HOST',
+  'MONOLITH_API_HOST',
+  'STATIC_ASSETS_URL',
+];
+
+function readExtra(): BuildConfig {
+  const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+  const config = {} as Record<BuildConfigKey, string>;
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = extra[key];
+    config[key] = typeof value === 'string' ? value : '';
+  }
+  return config;
+}
+
+let current: BuildConfig | undefined;
+let overrides: Partial<Record<BuildConfigKey, string>> = {};
+
+export function getBuildConfig(): BuildConfig {
+  current ??= readExtra();
+  return { ...current, ...overrides };
+}
+
+/** Points the configuration at stand-in services. Tests only. */
+export function setBuildConfigForTests(values: Partial<Record<BuildConfigKey, string>>): void {
+  overrides = { ...overrides, ...values };
+}
+
+export function resetBuildConfigForTests(): void {
+  overrides = {};
+  current = undefined;
+}
+
+/** Scheme, host and port of an absolute http(s) address; undefined for anything else. */
+export function originOf(url: string): string | undefined {
+  const match = /^(https?):\/\/([^/?#@\s]+)(?:[/?#]|$)/i.exec(url.trim());
+  if (!match) {
+    return undefined;
+  }
+  const scheme = match[1].toLowerCase();
+  let host = match[2].toLowerCase();
+  if (scheme === 'https' && host.endsWith(':443')) host = host.slice(0, -4);
+  if (scheme === 'http' && host.endsWith(':80')) host = host.slice(0, -3);
+  return `${scheme}://${host}`;
+}
+
+/** True when the address is on one of the app's own service hosts. */
+export function isOwnServiceUrl(url: string): boolean {
+  const origin = originOf(url);
+  if (!origin) {
+    return false;
+  }
+  const config = getBuildConfig();
+  return OWN_SERVICE_KEYS.some((key) => {
+    const base = config[key];
+    return base !== '' && originOf(base) === origin;
+  });
+}

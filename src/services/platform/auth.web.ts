@@ -1,0 +1,31 @@
+import type { AuthAccount, AuthSignInResult, Unsubscribe } from './auth';
+
+export type { AuthAccount, AuthSignInResult, IdTokenResult, Unsubscribe } from './auth';
+
+function unavailable(): Promise<never> {
+  return Promise.reject(new Error('Sign-in is available in the phone app only.'));
+}
+
+/** The web preview has no authentication service: nobody is ever signed in. */
+export const authAdapter = {
+  currentUser(): AuthAccount | null {
+    return null;
+  },
+  onAuthStateChanged(listener: (account: AuthAccount | null) => void): Unsubscribe {
+    const timer = setTimeout(() => listener(null), 0);
+    return () => clearTimeout(timer);
+  },
+  async getIdToken(): Promise<string | undefined> {
+    return undefined;
+  },
+  signInWithEmailAndPassword(): Promise<AuthSignInResult> {
+    return unavailable();
+  },
+  createUserWithEmailAndPassword(): Promise<AuthSignInResult> {
+    return unavailable();
+  },
+  sendPasswordResetEmail(): Promise<void> {
+    return unavailable();
+  },
+  async signOut(): Promise<void> {},
+};
