@@ -1,0 +1,125 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build-time configuration. Service addresses, sign-in settings and the keys of outside services
+ * come from the environment (see .env.example); nothing secret is committed. The app reads the
+ * `extra` values through src/services/config.ts.
+ */
+const env = (name: string, fallback = ''): string => process.env[name] || fallback;
+
+const BUILD_KEYS = [
+  'API_HOST',
+  'SARN_HOST',
+  'PLATFORM_HOST',
+  'CHAT_HOST',
+  'CHAT_SOCKET_HOST',
+  'RATE_REVIEW_API_HOST',
+  'FIREBASE_DYNAMIC_LINK_DOMAIN',
+  'STATIC_ASSETS_URL',
+  'GOOGLE_WEB_CLIENT_ID',
+  'BUNDLE_ID',
+  'PACKAGE_NAME',
+  'USER_API_HOST',
+  'MONOLITH_API_HOST',
+] as const;
+
+const bundleId = env('BUNDLE_ID', 'com.zelvo.app');
+const packageName = env('PACKAGE_NAME', 'com.zelvo.app');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zelvo',
+  slug: 'zelvo',
+  scheme: 'duvavide',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: bundleId,
+    supportsTablet: false,
+    // Firebase service files come from the environment at build time; the committed ones
+    // are placeholders with no real values.
+    googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST', './config/firebase/GoogleService-Info.plist'),
+    usesAppleSignIn: true,
+  },
+  android: {
+    package: packageName,
+    googleServicesFile: env('GOOGLE_SERVICES_JSON', './config/firebase/google-services.json'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: env('UPDATES_URL') !== '',
+    url: env('UPDATES_URL') || undefined,
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+    fallbackToCacheTimeout: 0,
+    // Only updates signed with the private key that matches this certificate are installed.
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
+  extra: Object.fromEntries(BUILD_KEYS.map((key) => [key, env(key)])),
+  plugins: [
+    // Listed before Intercom's plugin so that its manifest change runs after Intercom's (mods run
+    // in reverse order) and removes the second messaging service that plugin adds.
+    './plugins/withSingleMessagingService',
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'expo-updates',
+    'expo-localization',
+    'expo-apple-authentication',
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#ffffff', imageWidth: 200, resizeMode: 'contain' },
+    ],
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: env('GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.placeholder') },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: env('FACEBOOK_APP_ID', '000000000000000'),
+        clientToken: env('FACEBOOK_CLIENT_TOKEN', 'placeholder'),
+        displayName: 'Zelvo',
+        scheme: `fb${env('FACEBOOK_APP_ID', '000000000000000')}`,
+        isAutoInitEnabled: true,
+      },
+    ],
+    [
+      '@config-plugins/react-native-branch',
+      { apiKey: env('BRANCH_KEY', 'key_live_placeholder'), iosAppDomain: env('BRANCH_APP_DOMAIN') },
+    ],
+    [
+      '@intercom/intercom-react-native',
+      {
+        appId: env('INTERCOM_APP_ID', 'placeholder'),
+        androidApiKey: env('INTERCOM_ANDROID_API_KEY', 'placeholder'),
+        iosApiKey: env('INTERCOM_IOS_API_KEY', 'placeholder'),
+      },
+    ],
+    'newrelic-react-native-agent',
+    ['react-native-share', { ios: ['instagram-stories', 'instagram'], android: ['com.instagram.android'] }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Zelvo uses your photos so you can choose a profile picture.',
+        cameraPermission: 'Zelvo uses your camera so you can take a profile picture.',
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Zelvo saves pictures you choose to share to your photo library.',
+        savePhotosPermission: 'Zelvo saves pictures you choose to share to your photo library.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+    '@react-native-community/datetimepicker',
+  ],
+});
