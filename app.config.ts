@@ -39,7 +39,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     // Firebase service files come from the environment at build time; the committed ones
     // are placeholders with no real values.
-    googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST', './config/firebase/GoogleService-Info.plist'),
+    googleServicesFile: env(
+      'GOOGLE_SERVICE_INFO_PLIST',
+      './config/firebase/GoogleService-Info.plist',
+    ),
     usesAppleSignIn: true,
   },
   android: {
@@ -73,10 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-updates',
     'expo-localization',
     'expo-apple-authentication',
-    [
-      'expo-splash-screen',
-      { backgroundColor: '#ffffff', imageWidth: 200, resizeMode: 'contain' },
-    ],
+    ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 200, resizeMode: 'contain' }],
     [
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: env('GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.placeholder') },
@@ -104,7 +104,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'newrelic-react-native-agent',
-    ['react-native-share', { ios: ['instagram-stories', 'instagram'], android: ['com.instagram.android'] }],
+    [
+      'react-native-share',
+      { ios: ['instagram-stories', 'instagram'], android: ['com.instagram.android'] },
+    ],
     [
       'expo-image-picker',
       {
