@@ -2,3 +2,5 @@
 // resets its own state in a beforeEach.
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('./firebaseAuth');
+require('./newRelic');
+require('./crashlytics');
