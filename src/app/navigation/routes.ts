@@ -1,0 +1,40 @@
+/**
+ * Route names of the signed-in stack. Each is "App/" followed by the field's name, except the
+ * children and pregnancy screens. `QuestionReasoning` and `QuestionRejected` have no screen:
+ * navigating to them opens nothing.
+ */
+export enum AppScreen {
+  Chat = 'App/Chat',
+  CompleteProfile = 'App/CompleteProfile',
+  SocialRegister = 'App/SocialRegister',
+  MySituation = 'App/MySituation',
+  GoalSelection = 'App/GoalSelection',
+  JourneySelection = 'App/JourneySelection',
+  Notifications = 'App/Notifications',
+  Questionnaire = 'App/Questionnaire',
+  QuestionnaireStart = 'App/QuestionnaireStart',
+  QuestionReasoning = 'App/QuestionReasoning',
+  QuestionRejected = 'App/QuestionRejected',
+  QuestionForward = 'App/QuestionForward',
+  TagSelection = 'App/TagSelection',
+  ZelvoResult = 'App/ZelvoResult',
+  ThanksForFeedback = 'App/ThanksForFeedback',
+  LibraryShareAnswer = 'App/LibraryShareAnswer',
+  UploadAvatar = 'App/UploadAvatar',
+  UserProfile = 'App/UserProfile',
+  AboutApp = 'App/AboutApp',
+  Settings = 'App/Settings',
+  Darazuror = 'App/Darazuror',
+  ExpertProfile = 'App/ExpertProfile',
+  ExpertResults = 'App/ExpertResults',
+  QuestionSent = 'App/QuestionSent',
+  QuestionInput = 'App/QuestionInput',
+  AboutMe = 'App/AboutMe',
+  Children = 'App/ChildrenScreen',
+  Pregnancy = 'App/PregnancyScreen',
+  Home = 'App/Home',
+  Sarn = 'App/Sarn',
+  Share = 'App/Share',
+  Articles = 'App/Articles',
+  Answers = 'App/Answers',
+}
