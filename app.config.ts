@@ -33,7 +33,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'duvavide',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: bundleId,
     supportsTablet: false,
