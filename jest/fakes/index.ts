@@ -4,3 +4,7 @@
 require('./firebaseAuth');
 require('./newRelic');
 require('./crashlytics');
+require('./expoUpdates');
+require('./segment');
+require('./firebaseAnalytics');
+require('./appState');

@@ -1,0 +1,65 @@
+/**
+ * In-memory product-analytics client: `createClient` of @segment/analytics-react-native gives a
+ * client that keeps every identify, track, screen and reset call. Replaces the package for every
+ * test.
+ */
+import type { AnalyticsProperties } from '@/services/analytics/types';
+
+export type FakeSegmentCall =
+  | { type: 'identify'; userId: string; traits: AnalyticsProperties }
+  | { type: 'track'; event: string; properties: AnalyticsProperties | undefined }
+  | { type: 'screen'; name: string; properties: AnalyticsProperties | undefined }
+  | { type: 'reset' };
+
+type Method = FakeSegmentCall['type'];
+
+class FakeSegmentState {
+  /** The configuration of each client made. */
+  clients: { writeKey: string }[] = [];
+  calls: FakeSegmentCall[] = [];
+  private failures = new Map<Method, Error[]>();
+
+  /** Makes the next call of `method` reject with this error (the call is not kept). */
+  failNext(method: Method, error: Error): void {
+    this.failures.set(method, [...(this.failures.get(method) ?? []), error]);
+  }
+
+  take(call: FakeSegmentCall): Promise<void> {
+    const failure = this.failures.get(call.type)?.shift();
+    if (failure) return Promise.reject(failure);
+    this.calls.push(call);
+    return Promise.resolve();
+  }
+
+  reset(): void {
+    this.clients = [];
+    this.calls = [];
+    this.failures.clear();
+  }
+}
+
+export const fakeSegment = new FakeSegmentState();
+
+export const fakeSegmentModule = {
+  createClient(config: { writeKey: string }) {
+    fakeSegment.clients.push({ writeKey: config.writeKey });
+    return {
+      identify: (userId: string, traits: AnalyticsProperties = {}) =>
+        fakeSegment.take({ type: 'identify', userId, traits }),
+      track: (event: string, properties?: AnalyticsProperties) =>
+        fakeSegment.take({ type: 'track', event, properties }),
+      screen: (name: string, properties?: AnalyticsProperties) =>
+        fakeSegment.take({ type: 'screen', name, properties }),
+      reset: () => fakeSegment.take({ type: 'reset' }),
+    };
+  },
+};
+
+jest.mock('@segment/analytics-react-native', () => ({
+  __esModule: true,
+  ...jest.requireActual<typeof import('./segment')>('./segment').fakeSegmentModule,
+}));
+
+beforeEach(() => {
+  fakeSegment.reset();
+});
