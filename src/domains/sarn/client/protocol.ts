@@ -1,0 +1,114 @@
+/**
+ * The wire format of the content service (build setting SARN_HOST) and of the up-and-down
+ * reviews on the rate-and-review service (RATE_REVIEW_API_HOST). The client and the stand-in
+ * server in jest/servers both take every path, parameter and body from here.
+ *
+ * Content service (every request carries "Authorization: Bearer <ID token>"):
+ * - GET  /v2/search?q=&theme=&cursor=          → SearchPageResponse
+ *   `q` is the search text ("" for none); `theme` a category id, left out when there is none;
+ *   `cursor` continues a search and is the `cursor` of the page before, left out on the first
+ *   page. A page with `end` true is the last; its `cursor` is null.
+ * - GET  /v2/questions/:questionId             → SarnQnA (404 when unknown)
+ * - GET  /v2/questions?answerAuthorIdV1=&limit= → ItemListResponse (questions that user answered)
+ * - GET  /v2/articles/:articleId               → SarnPost (404 when unknown)
+ * - GET  /v2/articles?authorIdV2=&limit=       → ItemListResponse (articles by that author uid)
+ * Path ids are decimal digits only.
+ *
+ * Rate-and-review service, up-and-down reviews (same bearer token):
+ * - GET  /v1/up-down/rating?target=&itemId=&userId= → UpDownRatingResponse
+ * - POST /v1/up-down/votes  UpDownVoteBody          → UpDownRatingResponse (the new rating)
+ *   `target` is a `TargetSchema` identifier, `itemId` the `itemId` of the item's `review`
+ *   record, `userId` the voter's authentication uid. A vote equal to the current one takes it
+ *   back (rating 0). Ratings: 1 up, -1 down, anything else no vote; null when none was cast.
+ */
+import { z } from 'zod';
+
+import { sarnItemSchema } from './records';
+
+export const sarnPaths = {
+  search: '/v2/search',
+  questions: '/v2/questions',
+  question: '/v2/questions/:questionId',
+  articles: '/v2/articles',
+  article: '/v2/articles/:articleId',
+} as const;
+
+export const rateReviewPaths = {
+  upDownRating: '/v1/up-down/rating',
+  upDownVotes: '/v1/up-down/votes',
+} as const;
+
+/** Fills the ":name" segments of a path pattern, each value percent-encoded as one segment. */
+export function pathFor(pattern: string, values: Readonly<Record<string, string>>): string {
+  return pattern.replace(/:(\w+)/g, (_, name: string) => {
+    const value = values[name];
+    if (value === undefined) throw new Error(`No value for ":${name}" in ${pattern}`);
+    return encodeURIComponent(value);
+  });
+}
+
+export interface SearchQuery {
+  q: string;
+  theme?: string;
+  cursor?: string;
+}
+
+export interface ArticlesQuery {
+  authorIdV2: string;
+  limit: number;
+}
+
+export interface QuestionsQuery {
+  answerAuthorIdV1: string;
+  limit: number;
+}
+
+export const searchPageResponseSchema = z.object({
+  items: z.array(sarnItemSchema),
+  end: z.boolean(),
+  cursor: z.string().nullable(),
+});
+
+export const itemListResponseSchema = z.object({ items: z.array(sarnItemSchema) });
+
+export type SearchPageResponse = z.infer<typeof searchPageResponseSchema>;
+export type ItemListResponse = z.infer<typeof itemListResponseSchema>;
+
+/**
+ * Origins of the review-target identifiers. The identifiers name kinds of thing on the
+ * rate-and-review service, so they stay the same in every build.
+ */
+export const reviewTargetOrigins = {
+  mainService: 'https://api.zelvo.com',
+  webSite: 'https://www.zelvo.com',
+} as const;
+
+/** The kinds of thing that can be voted on. */
+export const TargetSchema = {
+  Chats: `${reviewTargetOrigins.mainService}/api/chats`,
+  SarnQuestion: `${reviewTargetOrigins.webSite}/sarn/question`,
+  SarnArticle: `${reviewTargetOrigins.webSite}/sarn/article`,
+} as const;
+export type TargetSchemaValue = (typeof TargetSchema)[keyof typeof TargetSchema];
+
+export const targetSchemaValues: readonly string[] = Object.values(TargetSchema);
+
+/** The `review` record of an answer or article: how the rate-and-review service knows it. */
+export const reviewReferenceSchema = z.looseObject({ itemId: z.string().min(1) });
+export type ReviewReference = z.infer<typeof reviewReferenceSchema>;
+
+export const upDownRatingQuerySchema = z.object({
+  target: z.string().refine((target) => targetSchemaValues.includes(target)),
+  itemId: z.string().min(1),
+  userId: z.string().min(1),
+});
+export type UpDownRatingQuery = z.infer<typeof upDownRatingQuerySchema>;
+
+export const upDownVoteBodySchema = upDownRatingQuerySchema.extend({
+  vote: z.enum(['up', 'down']),
+});
+export type UpDownVoteBody = z.infer<typeof upDownVoteBodySchema>;
+export type UpDownVote = UpDownVoteBody['vote'];
+
+export const upDownRatingResponseSchema = z.object({ rating: z.number().nullable() });
+export type UpDownRatingResponse = z.infer<typeof upDownRatingResponseSchema>;
