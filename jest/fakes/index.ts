@@ -8,3 +8,4 @@ require('./expoUpdates');
 require('./segment');
 require('./firebaseAnalytics');
 require('./appState');
+require('./remoteConfig');
