@@ -9,3 +9,5 @@ require('./segment');
 require('./firebaseAnalytics');
 require('./appState');
 require('./remoteConfig');
+require('./branch');
+require('./intercom');
