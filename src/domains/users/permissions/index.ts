@@ -1,0 +1,4 @@
+export { Authorized } from './Authorized';
+export type { AuthorizedProps } from './Authorized';
+export { isPermitted, permissions } from './isPermitted';
+export type { PermissionAction } from './isPermitted';

@@ -1,0 +1,266 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { EventManager, Events } from '@/services/events/EventManager';
+import { authAdapter, type AuthAccount } from '@/services/platform/auth';
+
+import {
+  achievementNames,
+  Lifecycle,
+  type AchievementName,
+  type Journey,
+  type RoleNameText,
+  type User,
+} from './lib';
+import { getOnboardingVersionCompleted } from './onboardingVersion';
+import { users, zelvoUserManagementInitialize } from './users';
+
+export type MeField =
+  | 'fullName'
+  | 'photoURL'
+  | 'email'
+  | 'createdAt'
+  | 'idV1'
+  | 'idV2'
+  | 'onboardingJourneys'
+  | 'roleName'
+  | 'onboardingVersionCompleted'
+  | `achievements.${AchievementName}`;
+
+export type MeAchievements = Partial<Record<AchievementName, boolean | null>>;
+
+/** The signed-in user's view; a member is absent until its value has arrived. */
+export interface MeRecord {
+  user?: User;
+  fullName?: string | null;
+  photoURL?: string | null;
+  email?: string | null;
+  createdAt?: string | null;
+  idV1?: number | null;
+  idV2?: string | null;
+  onboardingJourneys?: Journey[];
+  roleName?: RoleNameText;
+  onboardingVersionCompleted?: number;
+  achievements?: MeAchievements;
+}
+
+/** What the view holds: the record's members, with the seven flags side by side. */
+type ViewValues = Omit<MeRecord, 'achievements'> & MeAchievements;
+
+type SetValue = <K extends keyof ViewValues>(key: K, value: ViewValues[K]) => void;
+
+interface ViewState {
+  uid: string | undefined;
+  values: ViewValues;
+}
+
+interface Routine {
+  run(fields: readonly MeField[]): Promise<void>;
+  set: SetValue;
+  cancel(): void;
+}
+
+const NO_FIELDS: readonly MeField[] = [];
+const SIGNED_OUT: MeRecord = Object.freeze({});
+const NO_VALUES: ViewValues = {};
+
+const profileGetters = {
+  fullName: (user: User) => user.profile.getFullName(),
+  email: (user: User) => user.profile.getEmail(),
+  photoURL: (user: User) => user.profile.getPhotoURL(),
+} as const;
+
+const achievementEvents = [
+  [Events.QuestionAsked, 'questionAsked'],
+  [Events.ViewedAnArticle, 'viewedAnArticle'],
+  [Events.ViewedExperts, 'viewedExperts'],
+  [Events.CompletedCheckIn, 'qviCheckinCompleted'],
+] as const;
+
+function initializeFor(account: AuthAccount): void {
+  try {
+    zelvoUserManagementInitialize(account);
+  } catch {
+    // Start-up (bootstrapUser) reports a library that cannot be bound; the view stays empty.
+  }
+}
+
+/**
+ * The refresh routine of one view for one signed-in account. It is made before any value has
+ * arrived, so each run asks again for every requested field; the library answers from the
+ * cached object and goes to the services only for what the object lacks. Each answer is set on its own, and
+ * answers that arrive after the routine was replaced are dropped.
+ */
+function makeRoutine(update: SetValue): Routine {
+  let active = true;
+  const set: SetValue = (key, value) => {
+    if (active) update(key, value);
+  };
+  const ask = <T>(question: () => Promise<T>, answer: (value: T) => void): void => {
+    // A failed getter leaves the value as it was; the next refresh asks again.
+    question().then(answer, () => undefined);
+  };
+
+  return {
+    set,
+    cancel: () => {
+      active = false;
+    },
+    async run(fields) {
+      let user: User | null;
+      try {
+        user = await users().me();
+      } catch {
+        return;
+      }
+      if (!user || !active) return;
+      const me = user;
+      set('user', me);
+      for (const field of ['fullName', 'email', 'photoURL'] as const) {
+        if (fields.includes(field)) {
+          ask(
+            () => profileGetters[field](me),
+            (value) => set(field, value ?? null),
+          );
+        }
+      }
+      if (fields.includes('createdAt')) {
+        ask(
+          () => me.getCreatedAt(),
+          (value) => set('createdAt', value),
+        );
+      }
+      if (fields.includes('idV1')) {
+        ask(
+          () => me.auth.getIdV1(),
+          (value) => set('idV1', value),
+        );
+      }
+      if (fields.includes('idV2')) {
+        ask(
+          () => me.auth.getIdV2(),
+          (value) => set('idV2', value),
+        );
+      }
+      if (fields.includes('onboardingJourneys')) {
+        ask(
+          () => me.journeys.getJourneys(Lifecycle.Onboarding),
+          (value) => set('onboardingJourneys', value),
+        );
+      }
+      if (fields.includes('roleName')) {
+        ask(
+          () => me.auth.getRoleName(),
+          (value) => set('roleName', value),
+        );
+      }
+      for (const flag of achievementNames) {
+        if (fields.includes(`achievements.${flag}`)) {
+          ask(
+            () => me.achievements.getFlag(flag),
+            (value) => set(flag, value),
+          );
+        }
+      }
+    },
+  };
+}
+
+function toRecord(values: ViewValues): MeRecord {
+  const record: MeRecord = { onboardingJourneys: values.onboardingJourneys ?? [] };
+  const achievements: MeAchievements = {};
+  for (const flag of achievementNames) {
+    if (values[flag] !== undefined) achievements[flag] = values[flag];
+  }
+  record.achievements = achievements;
+  const direct = [
+    'user',
+    'fullName',
+    'photoURL',
+    'email',
+    'createdAt',
+    'idV1',
+    'idV2',
+    'roleName',
+    'onboardingVersionCompleted',
+  ] as const;
+  for (const key of direct) {
+    if (values[key] !== undefined) Object.assign(record, { [key]: values[key] });
+  }
+  return record;
+}
+
+/**
+ * The signed-in user's fields that the caller names, as they arrive; `user` always. While
+ * nobody is signed in it gives an empty record. It refreshes after each draw of the calling
+ * screen (a refresh that brings nothing new draws nothing), after `ProfileUpdated`, and after
+ * the four achievement events, which drop the matching flag so that it is asked again.
+ */
+export function useMe(fields: readonly MeField[] = NO_FIELDS): MeRecord {
+  const [, setAccount] = useState<AuthAccount | null>(() => authAdapter.currentUser());
+  useEffect(() => authAdapter.onAuthStateChanged(setAccount), []);
+
+  const account = authAdapter.currentUser();
+  if (account) initializeFor(account);
+  const uid = account?.uid;
+
+  // The values belong to one account: another account starts from nothing.
+  const [state, setState] = useState<ViewState>({ uid, values: NO_VALUES });
+  const values = state.uid === uid ? state.values : NO_VALUES;
+  const fieldsRef = useRef(fields);
+  useEffect(() => {
+    fieldsRef.current = fields;
+  });
+
+  const routine = useMemo((): Routine | undefined => {
+    if (uid === undefined) return undefined;
+    const update: SetValue = (key, value) =>
+      setState((previous) => {
+        const held = previous.uid === uid ? previous.values : NO_VALUES;
+        if (previous.uid === uid && Object.is(held[key], value)) return previous;
+        return { uid, values: { ...held, [key]: value } };
+      });
+    return makeRoutine(update);
+  }, [uid]);
+
+  useEffect(() => {
+    if (!routine) return undefined;
+    const bus = EventManager.getInstance();
+    const listeners = achievementEvents.map(([event, flag]) => {
+      const listener = (): void => routine.set(flag, null);
+      bus.addListener(event, listener);
+      return [event, listener] as const;
+    });
+    const onProfileUpdated = (): void => {
+      void routine.run(fieldsRef.current);
+    };
+    bus.addListener(Events.ProfileUpdated, onProfileUpdated);
+    return () => {
+      routine.cancel();
+      for (const [event, listener] of listeners) bus.removeListener(event, listener);
+      bus.removeListener(Events.ProfileUpdated, onProfileUpdated);
+    };
+  }, [routine]);
+
+  useEffect(() => {
+    if (routine) void routine.run(fields);
+  }, [fields, routine]);
+
+  // The stored onboarding version is read until one is found.
+  const versionRead = useRef(false);
+  const wantsVersion = fields.includes('onboardingVersionCompleted');
+  const version = values.onboardingVersionCompleted;
+  useEffect(() => {
+    if (!routine || !wantsVersion || version !== undefined || versionRead.current) return;
+    versionRead.current = true;
+    getOnboardingVersionCompleted()
+      .then((text) => {
+        if (text !== undefined) routine.set('onboardingVersionCompleted', parseInt(text, 10));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        versionRead.current = false;
+      });
+  });
+
+  return useMemo(() => (uid === undefined ? SIGNED_OUT : toRecord(values)), [uid, values]);
+}

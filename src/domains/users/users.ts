@@ -1,0 +1,111 @@
+import { create as createAxios, type AxiosInstance } from 'axios';
+
+import { getBuildConfig, isOwnServiceUrl } from '@/services/config';
+import { EventManager, Events } from '@/services/events/EventManager';
+import { authAdapter, type AuthAccount } from '@/services/platform/auth';
+
+import {
+  initialize,
+  resetUserClientsForTests,
+  type AchievementName,
+  type TokenGetter,
+  type UserManager,
+} from './lib';
+import { isIdV2 } from './lib/ids';
+
+const NOT_INITIALIZED = '@duvavide/users has not been initialized before use';
+
+// The library is bound once per process: the manager, its cache and the achievement
+// listeners live until the process ends (sign-out does not reset them).
+let manager: UserManager | undefined;
+let tokenGetter: TokenGetter | undefined;
+let platformHttp: AxiosInstance | undefined;
+let boundListeners: { event: (typeof achievementEvents)[number][0]; listener: () => void }[] = [];
+
+const achievementEvents = [
+  [Events.QuestionAsked, 'questionAsked'],
+  [Events.ViewedAnArticle, 'viewedAnArticle'],
+  [Events.ViewedExperts, 'viewedExperts'],
+  [Events.CompletedCheckIn, 'qviCheckinCompleted'],
+] as const satisfies readonly (readonly [string, AchievementName])[];
+
+function withSuffix(host: string, suffix: string): string | undefined {
+  return host === '' ? undefined : `${host}${suffix}`;
+}
+
+/**
+ * Binds the user-data library to the signed-in account, once per process; later calls do
+ * nothing. The token getter asks the authentication service for the ID token of whoever is
+ * signed in when it runs, so a later account's requests carry that account's token.
+ */
+export function zelvoUserManagementInitialize(_account?: AuthAccount | null): void {
+  if (manager) return;
+  const getter: TokenGetter = () => authAdapter.getIdToken();
+  const { API_HOST, PLATFORM_HOST } = getBuildConfig();
+  const created = initialize(
+    getter,
+    withSuffix(API_HOST, '/'),
+    withSuffix(PLATFORM_HOST, '/users/v2/graph'),
+  );
+  manager = created;
+  tokenGetter = getter;
+  bindEvents(created);
+}
+
+/** The library's manager. */
+export function users(): UserManager {
+  if (!manager) throw new Error(NOT_INITIALIZED);
+  return manager;
+}
+
+/** Marks achievements on the cached signed-in user when their app events arrive. */
+export function bindEvents(target: UserManager): void {
+  const bus = EventManager.getInstance();
+  for (const [event, flag] of achievementEvents) {
+    const listener = (): void => {
+      // A failed lookup leaves the flags as they were.
+      target
+        .me()
+        .then((user) => user?.achievements.set({ [flag]: true }))
+        .catch(() => undefined);
+    };
+    bus.addListener(event, listener);
+    boundListeners.push({ event, listener });
+  }
+}
+
+/**
+ * Asks the platform service to disable an account. The uid travels as one encoded path
+ * segment; a missing uid (or one that would leave its segment) is refused before sending.
+ */
+export async function disableUser(uid: string): Promise<void> {
+  if (!isIdV2(uid) || uid === '.' || uid === '..') {
+    throw new Error('Cannot disable an account: the user id is missing or invalid');
+  }
+  if (!tokenGetter) throw new Error(NOT_INITIALIZED);
+  const token = await tokenGetter();
+  if (!token) throw new Error('Cannot disable an account: nobody is signed in');
+  const { PLATFORM_HOST } = getBuildConfig();
+  if (PLATFORM_HOST === '') throw new Error('PLATFORM_HOST not set');
+  const url = `${PLATFORM_HOST}/users/v2/user/${encodeURIComponent(uid)}/status`;
+  if (!isOwnServiceUrl(url)) {
+    throw new Error("Request refused: the address is not one of the app's service hosts");
+  }
+  platformHttp ??= createAxios();
+  await platformHttp.post(
+    url,
+    { disabled: true },
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+}
+
+/** Forgets the binding, its listeners and the clients' state. Tests only. */
+export function resetUsersForTests(): void {
+  const bus = EventManager.getInstance();
+  for (const { event, listener } of boundListeners) bus.removeListener(event, listener);
+  boundListeners = [];
+  manager = undefined;
+  tokenGetter = undefined;
+  platformHttp = undefined;
+  resetUserClientsForTests();
+}
