@@ -11,3 +11,4 @@ require('./appState');
 require('./remoteConfig');
 require('./branch');
 require('./intercom');
+require('./messaging');

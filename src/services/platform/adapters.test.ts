@@ -1,8 +1,10 @@
 import { fakeBranch } from '@jest-kit/fakes/branch';
 import { fakeIntercom } from '@jest-kit/fakes/intercom';
+import { fakeMessaging } from '@jest-kit/fakes/messaging';
 
 import { branchAdapter } from '@/services/platform/branch';
 import { intercomAdapter } from '@/services/platform/intercom';
+import { messagingAdapter } from '@/services/platform/messaging';
 
 describe('Branch adapter', () => {
   it('passes reports of opened links to a subscriber until it stops listening', () => {
@@ -54,5 +56,40 @@ describe('Intercom adapter', () => {
     });
     await intercomAdapter.logout();
     expect(fakeIntercom.user).toBeUndefined();
+  });
+});
+
+describe('Messaging adapter', () => {
+  it('gives the token and announces refreshes until the listener stops', async () => {
+    const listener = jest.fn();
+    expect(await messagingAdapter.getToken()).toBe('fcm-token');
+    const stop = messagingAdapter.onTokenRefresh(listener);
+
+    fakeMessaging.refreshToken('fcm-token-2');
+    stop();
+    fakeMessaging.refreshToken('fcm-token-3');
+
+    expect(listener.mock.calls).toEqual([['fcm-token-2']]);
+  });
+
+  it('delivers foreground pushes and runs the background handler', async () => {
+    const foreground = jest.fn();
+    const background = jest.fn(async () => {});
+    messagingAdapter.onMessage(foreground);
+    messagingAdapter.setBackgroundMessageHandler(background);
+    const push = { data: { type: 'ping', correlationId: 'c' } };
+
+    fakeMessaging.deliver(push);
+    await fakeMessaging.deliverInBackground(push);
+
+    expect(foreground).toHaveBeenCalledWith(push);
+    expect(background).toHaveBeenCalledWith(push);
+  });
+
+  it('reads the permission and takes the prompt answer', async () => {
+    fakeMessaging.promptAnswer = 2;
+    expect(await messagingAdapter.hasPermission()).toBe('not-determined');
+    expect(await messagingAdapter.requestPermission()).toBe('provisional');
+    expect(await messagingAdapter.hasPermission()).toBe('provisional');
   });
 });
