@@ -24,11 +24,23 @@ describe('Logger', () => {
 
     expect(consoleError.mock.calls).toEqual([
       ['exception', 'just a text'],
-      ['exception', error],
+      ['exception', error.stack],
     ]);
     expect(fakeNewRelic.errors).toHaveLength(1);
     expect(fakeNewRelic.logs).toEqual([]);
     expect(fakeCrashlytics.errors).toEqual([]);
+    consoleError.mockRestore();
+  });
+
+  it('captureException never writes the request of an HTTP-client error', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = Object.assign(new Error('Request failed with status code 401'), {
+      config: { headers: { Authorization: 'Bearer secret-token' } },
+    });
+
+    Logger.captureException(error);
+
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('secret-token');
     consoleError.mockRestore();
   });
 });

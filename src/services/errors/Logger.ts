@@ -7,11 +7,17 @@ class AppLogger {
     nrLog({ message: `[${tag || 'Error'}] ${message}` });
   }
 
-  /** Writes the value to the console; an error object also becomes a monitoring error record. */
+  /**
+   * Writes the value to the console; an error object also becomes a monitoring error record.
+   * Of an error only its stack (or name and message) is written: HTTP-client errors carry the
+   * request with its bearer token, and console output can reach the monitoring log.
+   */
   captureException(value: unknown): void {
-    console.error('exception', value);
     if (isError(value)) {
+      console.error('exception', value.stack ?? `${value.name}: ${value.message}`);
       handleException(value);
+    } else {
+      console.error('exception', value);
     }
   }
 }
