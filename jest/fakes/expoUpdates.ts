@@ -1,0 +1,76 @@
+/**
+ * In-memory expo-updates: an update server that may offer one update, downloads that can fail,
+ * and a count of reloads. Replaces expo-updates for every test.
+ */
+type Step = 'check' | 'fetch' | 'reload';
+
+class FakeUpdatesState {
+  /** As in a release build with an update server configured. */
+  isEnabled = true;
+  /** Whether the server offers an update that the device does not run yet. */
+  updateAvailable = false;
+  checks = 0;
+  fetches = 0;
+  reloads = 0;
+  private failures = new Map<Step, Error>();
+
+  /** Makes the next call of that step reject with the error. */
+  failNext(step: Step, error = new Error(`${step} failed`)): void {
+    this.failures.set(step, error);
+  }
+
+  take(step: Step): void {
+    const failure = this.failures.get(step);
+    if (failure) {
+      this.failures.delete(step);
+      throw failure;
+    }
+  }
+
+  reset(): void {
+    this.isEnabled = true;
+    this.updateAvailable = false;
+    this.checks = 0;
+    this.fetches = 0;
+    this.reloads = 0;
+    this.failures.clear();
+  }
+}
+
+export const fakeUpdates = new FakeUpdatesState();
+
+export const fakeUpdatesModule = {
+  __esModule: true,
+  get isEnabled() {
+    return fakeUpdates.isEnabled;
+  },
+  async checkForUpdateAsync() {
+    fakeUpdates.checks += 1;
+    fakeUpdates.take('check');
+    return fakeUpdates.updateAvailable
+      ? { isAvailable: true, isRollBackToEmbedded: false, manifest: {} }
+      : { isAvailable: false, isRollBackToEmbedded: false, reason: 'noUpdateAvailableOnServer' };
+  },
+  async fetchUpdateAsync() {
+    fakeUpdates.fetches += 1;
+    fakeUpdates.take('fetch');
+    const isNew = fakeUpdates.updateAvailable;
+    return isNew
+      ? { isNew: true, isRollBackToEmbedded: false, manifest: {} }
+      : { isNew: false, isRollBackToEmbedded: false, manifest: undefined };
+  },
+  async reloadAsync() {
+    fakeUpdates.take('reload');
+    fakeUpdates.reloads += 1;
+  },
+};
+
+// The module object itself, so that `isEnabled` is read at each use.
+jest.mock(
+  'expo-updates',
+  () => jest.requireActual<typeof import('./expoUpdates')>('./expoUpdates').fakeUpdatesModule,
+);
+
+beforeEach(() => {
+  fakeUpdates.reset();
+});
