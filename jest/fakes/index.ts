@@ -4,10 +4,8 @@
 require('./firebaseAuth');
 require('./newRelic');
 require('./crashlytics');
-require('./expoUpdates');
 require('./segment');
 require('./firebaseAnalytics');
-require('./appState');
 require('./remoteConfig');
 require('./branch');
 require('./intercom');
