@@ -2,6 +2,8 @@
  * In-memory Firebase Analytics: keeps the user id, the user properties and logged events.
  * Replaces @react-native-firebase/analytics for every test.
  */
+import { FailureQueue } from './failureQueue';
+
 type Method = 'setUserId' | 'setUserProperties' | 'logEvent';
 
 class FakeFirebaseAnalyticsState {
@@ -10,16 +12,11 @@ class FakeFirebaseAnalyticsState {
   /** Each call of setUserProperties, as given. */
   propertyCalls: Record<string, string | null>[] = [];
   events: { name: string; params: Record<string, unknown> }[] = [];
-  private failures = new Map<Method, Error[]>();
+  readonly failures = new FailureQueue<Method>();
 
   /** Makes the next call of `method` reject with this error. */
   failNext(method: Method, error: Error): void {
-    this.failures.set(method, [...(this.failures.get(method) ?? []), error]);
-  }
-
-  throwIfAsked(method: Method): void {
-    const failure = this.failures.get(method)?.shift();
-    if (failure) throw failure;
+    this.failures.add(method, error);
   }
 
   reset(): void {
@@ -36,18 +33,18 @@ export const fakeFirebaseAnalytics = new FakeFirebaseAnalyticsState();
 const instance = { name: 'analytics' };
 
 async function logEvent(_analytics: unknown, name: string, params: Record<string, unknown> = {}) {
-  fakeFirebaseAnalytics.throwIfAsked('logEvent');
+  fakeFirebaseAnalytics.failures.throwIfQueued('logEvent');
   fakeFirebaseAnalytics.events.push({ name, params });
 }
 
 export const fakeFirebaseAnalyticsModule = {
   getAnalytics: () => instance,
   setUserId: async (_analytics: unknown, id: string | null) => {
-    fakeFirebaseAnalytics.throwIfAsked('setUserId');
+    fakeFirebaseAnalytics.failures.throwIfQueued('setUserId');
     fakeFirebaseAnalytics.userId = id;
   },
   setUserProperties: async (_analytics: unknown, properties: Record<string, string | null>) => {
-    fakeFirebaseAnalytics.throwIfAsked('setUserProperties');
+    fakeFirebaseAnalytics.failures.throwIfQueued('setUserProperties');
     fakeFirebaseAnalytics.propertyCalls.push({ ...properties });
     Object.assign(fakeFirebaseAnalytics.userProperties, properties);
   },

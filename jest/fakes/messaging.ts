@@ -5,6 +5,8 @@
  */
 import type { PushMessage } from '@/services/platform/messaging';
 
+import { FailureQueue } from './failureQueue';
+
 const AuthorizationStatus = {
   NOT_DETERMINED: -1,
   DENIED: 0,
@@ -27,7 +29,7 @@ class FakeMessagingState {
   messageListeners = new Set<(message: PushMessage) => void>();
   openedListeners = new Set<(message: PushMessage) => void>();
   backgroundHandler: ((message: PushMessage) => Promise<unknown>) | undefined;
-  private failures = new Map<Method, Error[]>();
+  readonly failures = new FailureQueue<Method>();
 
   /** A new token announced by the platform. */
   refreshToken(token: string): void {
@@ -51,13 +53,9 @@ class FakeMessagingState {
     this.openedListeners.forEach((listener) => listener(message));
   }
 
+  /** Makes the next call of `method` reject with this error. */
   failNext(method: Method, error: Error): void {
-    this.failures.set(method, [...(this.failures.get(method) ?? []), error]);
-  }
-
-  throwIfAsked(method: Method): void {
-    const failure = this.failures.get(method)?.shift();
-    if (failure) throw failure;
+    this.failures.add(method, error);
   }
 
   reset(): void {
@@ -89,7 +87,7 @@ export const fakeMessagingModule = {
   AuthorizationStatus,
   getMessaging: () => instance,
   getToken: async () => {
-    fakeMessaging.throwIfAsked('getToken');
+    fakeMessaging.failures.throwIfQueued('getToken');
     return fakeMessaging.token;
   },
   onTokenRefresh: (_messaging: unknown, listener: (token: string) => void) =>
@@ -106,11 +104,11 @@ export const fakeMessagingModule = {
   },
   getInitialNotification: async () => fakeMessaging.initialNotification,
   hasPermission: async () => {
-    fakeMessaging.throwIfAsked('hasPermission');
+    fakeMessaging.failures.throwIfQueued('hasPermission');
     return fakeMessaging.permission;
   },
   requestPermission: async () => {
-    fakeMessaging.throwIfAsked('requestPermission');
+    fakeMessaging.failures.throwIfQueued('requestPermission');
     fakeMessaging.permissionRequests += 1;
     fakeMessaging.permission = fakeMessaging.promptAnswer;
     return fakeMessaging.permission;

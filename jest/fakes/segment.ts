@@ -5,6 +5,8 @@
  */
 import type { AnalyticsProperties } from '@/services/analytics/types';
 
+import { FailureQueue } from './failureQueue';
+
 export type FakeSegmentCall =
   | { type: 'identify'; userId: string; traits: AnalyticsProperties }
   | { type: 'track'; event: string; properties: AnalyticsProperties | undefined }
@@ -17,15 +19,15 @@ class FakeSegmentState {
   /** The configuration of each client made. */
   clients: { writeKey: string }[] = [];
   calls: FakeSegmentCall[] = [];
-  private failures = new Map<Method, Error[]>();
+  private readonly failures = new FailureQueue<Method>();
 
   /** Makes the next call of `method` reject with this error (the call is not kept). */
   failNext(method: Method, error: Error): void {
-    this.failures.set(method, [...(this.failures.get(method) ?? []), error]);
+    this.failures.add(method, error);
   }
 
   take(call: FakeSegmentCall): Promise<void> {
-    const failure = this.failures.get(call.type)?.shift();
+    const failure = this.failures.take(call.type);
     if (failure) return Promise.reject(failure);
     this.calls.push(call);
     return Promise.resolve();
