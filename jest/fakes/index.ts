@@ -4,8 +4,10 @@
 require('./firebaseAuth');
 require('./newRelic');
 require('./crashlytics');
+require('./expoUpdates');
 require('./segment');
 require('./firebaseAnalytics');
+require('./appState');
 require('./remoteConfig');
 require('./branch');
 require('./intercom');
