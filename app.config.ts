@@ -21,6 +21,10 @@ const BUILD_KEYS = [
   'PACKAGE_NAME',
   'USER_API_HOST',
   'MONOLITH_API_HOST',
+  'WEB_ORIGIN',
+  'SEGMENT_WRITE_KEY',
+  'NEW_RELIC_ANDROID_TOKEN',
+  'NEW_RELIC_IOS_TOKEN',
 ] as const;
 
 const bundleId = env('BUNDLE_ID', 'com.zelvo.app');

@@ -18,6 +18,10 @@ export const BUILD_CONFIG_KEYS = [
   'PACKAGE_NAME',
   'USER_API_HOST',
   'MONOLITH_API_HOST',
+  'WEB_ORIGIN',
+  'SEGMENT_WRITE_KEY',
+  'NEW_RELIC_ANDROID_TOKEN',
+  'NEW_RELIC_IOS_TOKEN',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];

@@ -10,7 +10,7 @@ import {
 } from '@/services/config';
 
 // The product-analytics write key is a build setting beside the service addresses.
-const withWriteKey = { SEGMENT_WRITE_KEY: 'write-key' } as Partial<Record<BuildConfigKey, string>>;
+const withWriteKey: Partial<Record<BuildConfigKey, string>> = { SEGMENT_WRITE_KEY: 'write-key' };
 
 describe('Analytics', () => {
   beforeEach(() => setBuildConfigForTests(withWriteKey));
@@ -100,7 +100,7 @@ describe('Analytics', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const config = require('@/services/config') as typeof import('@/services/config');
-      config.setBuildConfigForTests({ SEGMENT_WRITE_KEY: key } as typeof withWriteKey);
+      config.setBuildConfigForTests({ SEGMENT_WRITE_KEY: key });
       fresh = (require('@/services/analytics/Analytics') as typeof import('./Analytics')).Analytics;
       /* eslint-enable @typescript-eslint/no-require-imports */
     });

@@ -17,8 +17,7 @@ const NOT_FOR_FIREBASE = new Set(['email', 'name', 'fullName', 'phone', 'phoneNu
 
 /** The product-analytics write key, a build setting; without one nothing is sent. */
 function writeKey(): string {
-  const config: Readonly<Record<string, string | undefined>> = getBuildConfig();
-  return config.SEGMENT_WRITE_KEY ?? '';
+  return getBuildConfig().SEGMENT_WRITE_KEY;
 }
 
 /** Leaves out null and missing values; booleans and dates become texts. */

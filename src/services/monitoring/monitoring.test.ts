@@ -1,3 +1,4 @@
+import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 
 import {
@@ -45,6 +46,15 @@ describe('monitoring facade', () => {
         name: 'N',
       },
     ]);
+  });
+
+  it('starts the agent only with the platform token from the build settings', () => {
+    nrInit('Home');
+    expect(fakeNewRelic.appToken).toBeUndefined();
+    setBuildConfigForTests({ NEW_RELIC_IOS_TOKEN: 'ios-token', NEW_RELIC_ANDROID_TOKEN: 'a' });
+    nrInit('Home');
+    resetBuildConfigForTests();
+    expect(fakeNewRelic.appToken).toBe('ios-token');
   });
 
   it('starts interactions, sets the user id and records metrics as JSON text', () => {

@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { getBuildConfig } from '@/services/config';
 import { isError } from '@/services/errors/isError';
 import { newRelicAdapter, type MonitoringLogAttributes } from '@/services/platform/newRelic';
 
@@ -40,8 +43,17 @@ function send(level: string, record: MonitoringRecord, defaultMessage?: string):
   newRelicAdapter.log(attributes);
 }
 
-/** Starts the agent's first interaction under the given name. */
+/**
+ * Starts the agent with this platform's application token (a build setting; without one the agent
+ * stays off) and its first interaction under the given name.
+ */
 export function nrInit(name: string): void {
+  const config = getBuildConfig();
+  const token =
+    Platform.OS === 'android' ? config.NEW_RELIC_ANDROID_TOKEN : config.NEW_RELIC_IOS_TOKEN;
+  if (token) {
+    newRelicAdapter.startAgent(token);
+  }
   newRelicAdapter.startInteraction(name);
 }
 

@@ -62,10 +62,6 @@ export const deeplinkMapV2: DeeplinkMap = {
 };
 
 /** A build setting that is not among the typed keys yet; empty when unset. */
-function optionalSetting(name: string): string {
-  const config: Readonly<Record<string, string | undefined>> = getBuildConfig();
-  return config[name] ?? '';
-}
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
@@ -253,7 +249,7 @@ export const welcomeQuestion: WelcomeQuestionConfig = {
 
 /** The terms and privacy pages on the product's web origin (build setting "WEB_ORIGIN"). */
 export function URLs(): URLsConfig {
-  const origin = withoutTrailingSlash(optionalSetting('WEB_ORIGIN'));
+  const origin = withoutTrailingSlash(getBuildConfig().WEB_ORIGIN);
   return {
     terms_and_conditions: `${origin}/terms-conditions`,
     privacy_policy: `${origin}/privacy-policy`,
