@@ -12,3 +12,4 @@ require('./remoteConfig');
 require('./branch');
 require('./intercom');
 require('./messaging');
+require('./imagePicker');

@@ -1,0 +1,58 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback, useState } from 'react';
+
+import { api } from '@/services/api/api';
+
+import { userRecordPaths } from './requests';
+import { useImagePicker } from './useImagePicker';
+import { useLoggedUser } from './useUser';
+
+export const AVATAR_SHEET_TITLE = 'Choose profile photo';
+const AVATAR_SHEET_OPTIONS = ['Photo Library', 'Take a Photo', 'Cancel'];
+const CANCEL_INDEX = 2;
+
+export interface AvatarUpload {
+  baseImage: string;
+  image: string;
+  imageSize: number;
+  isUploading: boolean;
+  openActionSheet: () => void;
+  /** Uploads the picked picture, then refreshes the member's record; rejects on failure. */
+  saveAvatar: () => Promise<void>;
+}
+
+/** Picks the signed-in member's profile photo and uploads it. */
+export function useAvatarUpload(): AvatarUpload {
+  const loggedUser = useLoggedUser();
+  const { baseImage, image, imageSize, openPicker, openCamera } = useImagePicker();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [isUploading, setIsUploading] = useState(false);
+
+  const openActionSheet = useCallback(() => {
+    showActionSheetWithOptions(
+      { title: AVATAR_SHEET_TITLE, options: AVATAR_SHEET_OPTIONS, cancelButtonIndex: CANCEL_INDEX },
+      (index) => {
+        if (index === 0) void openPicker(true);
+        else if (index === 1) void openCamera(true);
+      },
+    );
+  }, [showActionSheetWithOptions, openPicker, openCamera]);
+
+  const saveAvatar = useCallback(async () => {
+    if (baseImage === '') {
+      throw new Error('No picture has been picked to upload');
+    }
+    setIsUploading(true);
+    try {
+      await api.post(userRecordPaths.avatar, { base64: baseImage });
+      if (loggedUser) {
+        await loggedUser.invalidateCache();
+        await loggedUser.refetch();
+      }
+    } finally {
+      setIsUploading(false);
+    }
+  }, [baseImage, loggedUser]);
+
+  return { baseImage, image, imageSize, isUploading, openActionSheet, saveAvatar };
+}

@@ -1,0 +1,23 @@
+/** @jest-environment node */
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { setupRecordTestKit } from './testKit';
+import { useChildrens } from './useChildrens';
+
+const kit = setupRecordTestKit();
+
+describe('useChildrens', () => {
+  it("gives the member's children", async () => {
+    const child = { id: 3, name: 'Ada', birthDate: '2021-05-01', gender: 0 };
+    kit().server.on('GET', '/kids/users/7', { body: [child] });
+    const { result } = renderHook(() => useChildrens(7), { wrapper: kit().wrapper });
+    await waitFor(() => expect(result.current.data).toEqual([child]));
+    expect(result.current.isFetching).toBe(false);
+  });
+
+  it.each([null, undefined, 'x'])('gives [] without a request for the id %p', async (userId) => {
+    const { result } = renderHook(() => useChildrens(userId), { wrapper: kit().wrapper });
+    await waitFor(() => expect(result.current.data).toEqual([]));
+    expect(kit().server.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,46 @@
+/** @jest-environment node */
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { setupRecordTestKit } from './testKit';
+import { useTagGroups } from './useTagGroups';
+
+const kit = setupRecordTestKit();
+
+const group = (id: number) => ({ id, name: `Group ${id}`, tags: [{ id: id * 10, name: 'Tag' }] });
+
+describe('useTagGroups', () => {
+  it('gives [] while nothing has arrived, then one flat list of the groups in order', async () => {
+    fakeAuth.signInAs({ uid: 'u1' });
+    kit().server.on('GET', '/tags/my/inside-tag-groups', {
+      body: [group(1), [group(2), [group(3)]], group(4)],
+      delayMs: 20,
+    });
+    const { result } = renderHook(() => useTagGroups(), { wrapper: kit().wrapper });
+    expect(result.current).toEqual({ data: [], isLoading: true });
+
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it("keeps each member's groups under her own key", async () => {
+    kit().server.on('GET', '/tags/my/inside-tag-groups', { body: [group(1)] });
+    fakeAuth.signInAs({ uid: 'u1' });
+    const first = renderHook(() => useTagGroups(), { wrapper: kit().wrapper });
+    await waitFor(() => expect(first.result.current.data).toHaveLength(1));
+    first.unmount();
+
+    fakeAuth.signInAs({ uid: 'u2' });
+    const second = renderHook(() => useTagGroups(), { wrapper: kit().wrapper });
+    await waitFor(() => expect(second.result.current.data).toHaveLength(1));
+
+    const keys = kit()
+      .queryClient.getQueryCache()
+      .findAll({ queryKey: ['tag-groups'] })
+      .map((query) => query.queryKey);
+    expect(keys).toEqual([
+      ['tag-groups', { uid: 'u1' }],
+      ['tag-groups', { uid: 'u2' }],
+    ]);
+  });
+});

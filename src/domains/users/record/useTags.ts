@@ -1,0 +1,55 @@
+import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { api } from '@/services/api/api';
+
+import {
+  toUserId,
+  USER_TAGS_STALE_TIME_MS,
+  userRecordKeys,
+  userRecordPaths,
+  type UserIdInput,
+} from './requests';
+import type { Tag } from './UserRecord';
+
+/**
+ * The member's tags: [] without a request when there is no id, and [] for an answer without a
+ * body. Any other answer that is not a list fails the query, so that a broken answer is never
+ * read as "she has no tags".
+ */
+async function fetchTags(userId: number | undefined): Promise<Tag[]> {
+  if (userId === undefined) {
+    return [];
+  }
+  const { data } = await api.get<unknown>(userRecordPaths.userTags(userId));
+  if (data === undefined || data === null || data === '') {
+    return [];
+  }
+  if (!Array.isArray(data)) {
+    throw new Error('The tags answer is not a list');
+  }
+  return data as Tag[];
+}
+
+export interface UserTags {
+  tags: UseQueryResult<Tag[]>;
+  /** Marks every cached tag list stale; the mounted ones are fetched again. */
+  invalidateCache: () => Promise<void>;
+  userId: UserIdInput;
+}
+
+/** A member's tags, fresh for ten minutes after each fetch. */
+export function useTags({ userId }: { userId?: UserIdInput }): UserTags {
+  const queryClient = useQueryClient();
+  const id = toUserId(userId);
+  const tags = useQuery({
+    queryKey: userRecordKeys.userTags(id),
+    queryFn: () => fetchTags(id),
+    staleTime: USER_TAGS_STALE_TIME_MS,
+  });
+  const invalidateCache = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: userRecordKeys.allUserTags }),
+    [queryClient],
+  );
+  return { tags, invalidateCache, userId };
+}

@@ -1,0 +1,125 @@
+import {
+  useQuery,
+  useQueryClient,
+  type QueryObserverResult,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { useMe, type MeField } from '@/domains/users/useMe';
+import type { Role } from '@/domains/users/lib/user/Role';
+import { api } from '@/services/api/api';
+
+import { toUserId, userRecordKeys, userRecordPaths, type UserIdInput } from './requests';
+import {
+  isRecordObject,
+  roleOfRecord,
+  type PersonalityResultItem,
+  type PregnancyRecord,
+  type RateData,
+  type OtherFields,
+  type UserRecordResponse,
+} from './UserRecord';
+
+const NO_INFORMATION = 'No information available.';
+
+/** A record as the service sent it, further fields included. */
+type ServiceUserRecord = UserRecordResponse & OtherFields;
+
+/** The fields that the view fills in when the service leaves them out. */
+interface DefaultedFields {
+  id: number;
+  aboutMe: string | null;
+  aboutMyFamily: string | null;
+  location: string | null;
+  role: Role;
+  isAdmin: boolean;
+  isZelvoCompleted: boolean;
+  zelvoData: PersonalityResultItem[];
+  rateData: RateData;
+  pregnancy: PregnancyRecord;
+  /** The service's date-time text as sent, or the current time when it sent none. */
+  dateCreated: string | Date;
+  requiresPnVerification: boolean;
+}
+
+/** The member's record with its defaults, any further fields of the service as they came. */
+export type UserRecordWithDefaults = Omit<UserRecordResponse, keyof DefaultedFields> &
+  DefaultedFields &
+  OtherFields;
+
+/** The member's record with the defaults of the view filled in, and its query's controls. */
+export type UserRecordView = UserRecordWithDefaults & {
+  isLoading: boolean;
+  /** Marks every cached user record and every cached tag list stale (mounted ones refetch). */
+  invalidateCache: () => Promise<void>;
+  refetch: () => Promise<QueryObserverResult<ServiceUserRecord | null>>;
+};
+
+/**
+ * Lays the service's record over the defaults. The three texts fall back only when the field is
+ * absent (a null the service sends stays null, and no text is trimmed); the other defaulted
+ * fields also replace a null.
+ */
+export function withUserDefaults(record: ServiceUserRecord, now: Date): UserRecordWithDefaults {
+  return {
+    aboutMe: NO_INFORMATION,
+    aboutMyFamily: NO_INFORMATION,
+    location: '',
+    ...record,
+    id: record.id ?? -1,
+    role: roleOfRecord(record.role),
+    isAdmin: record.isAdmin ?? false,
+    zelvoData: record.zelvoData ?? [],
+    rateData: record.rateData ?? { isRated: false, feedback: null, lastAsked: null },
+    pregnancy: record.pregnancy ?? { dueDate: null },
+    dateCreated: record.dateCreated ?? now,
+    requiresPnVerification: record.requiresPnVerification ?? true,
+    isZelvoCompleted: record.isZelvoCompleted ?? false,
+  };
+}
+
+export function invalidateUserRecords(queryClient: QueryClient): Promise<void> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: userRecordKeys.allUsers }),
+    queryClient.invalidateQueries({ queryKey: userRecordKeys.allUserTags }),
+  ]).then(() => undefined);
+}
+
+async function fetchUserRecord(userId: number): Promise<ServiceUserRecord | null> {
+  const { data } = await api.get<unknown>(userRecordPaths.user(userId));
+  return isRecordObject(data) ? (data as ServiceUserRecord) : null;
+}
+
+/**
+ * A member's record from the main service, fetched again each time a screen using it mounts
+ * and when the app returns to the foreground. Nothing while there is no (valid) id or no data.
+ */
+export function useUser({ userId }: { userId?: UserIdInput }): UserRecordView | undefined {
+  const queryClient = useQueryClient();
+  const id = toUserId(userId);
+  const query = useQuery({
+    queryKey: userRecordKeys.user(id),
+    queryFn: () => fetchUserRecord(id as number),
+    enabled: id !== undefined,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: true,
+  });
+  const { data, isLoading, refetch } = query;
+  const invalidateCache = useCallback(() => invalidateUserRecords(queryClient), [queryClient]);
+
+  return useMemo(() => {
+    if (id === undefined || !data) {
+      return undefined;
+    }
+    return { ...withUserDefaults(data, new Date()), isLoading, invalidateCache, refetch };
+  }, [id, data, isLoading, invalidateCache, refetch]);
+}
+
+const LOGGED_USER_FIELDS: readonly MeField[] = ['idV1'];
+
+/** `useUser` for the signed-in member, once the user-data library knows her numeric id. */
+export function useLoggedUser(): UserRecordView | undefined {
+  const { idV1 } = useMe(LOGGED_USER_FIELDS);
+  return useUser({ userId: idV1 });
+}
