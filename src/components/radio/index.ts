@@ -1,0 +1,2 @@
+export * from '@/components/radio/RadioButton';
+export * from '@/components/radio/RadioGroup';
