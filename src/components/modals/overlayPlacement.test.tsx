@@ -1,0 +1,26 @@
+import { screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { BottomModal, Modal } from '@/components/modals';
+import Portal from '@/components/portal/Portal';
+import { renderThemed } from '@/components/testing';
+
+// The overlays choose their wrapper once, from the platform, when their module loads.
+jest.mock('@/components/device', () => ({ isIOS: false, isAndroid: true, deviceWidth: 320 }));
+
+test.each([
+  { name: 'BottomModal', Overlay: BottomModal },
+  { name: 'Modal', Overlay: Modal },
+])('on Android $name is drawn at the portal host, not inside the screen', ({ Overlay }) => {
+  renderThemed(
+    <Portal.Host>
+      <View testID="screen">
+        <Overlay isVisible>
+          <Text>Overlay text</Text>
+        </Overlay>
+      </View>
+    </Portal.Host>,
+  );
+  expect(within(screen.getByTestId('screen')).queryByText('Overlay text')).toBeNull();
+  expect(screen.getByText('Overlay text')).toBeVisible();
+});
