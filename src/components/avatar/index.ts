@@ -1,0 +1,2 @@
+export { Avatar, avatarSizes } from '@/components/avatar/Avatar';
+export type { AvatarProps, AvatarSize, AvatarSource } from '@/components/avatar/Avatar';
