@@ -1,0 +1,23 @@
+import { enGB, enUS, fr, type Locale } from 'date-fns/locale';
+import { getLocales } from 'expo-localization';
+
+function deviceLanguage(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The date-formatting locale, chosen once from the device's first preferred language (compared as
+ * a whole tag): US English for "en-US", French for "fr-FR", British English for anything else.
+ * A change of the device's language while the app runs is picked up at the next start.
+ */
+function chooseDateLocale(language: string | undefined): Locale {
+  if (language === 'en-US') return enUS;
+  if (language === 'fr-FR') return fr;
+  return enGB;
+}
+
+export const dateLocale: Locale = chooseDateLocale(deviceLanguage());

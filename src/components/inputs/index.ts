@@ -1,0 +1,11 @@
+export { DateInput } from '@/components/inputs/DateInput';
+export type { DateInputProps } from '@/components/inputs/DateInput';
+export { dateLocale } from '@/components/inputs/dateLocale';
+export { DropdownPicker } from '@/components/inputs/DropdownPicker';
+export type { DropdownItem, DropdownPickerProps } from '@/components/inputs/DropdownPicker';
+export { FormInput } from '@/components/inputs/FormInput';
+export type { FormInputProps } from '@/components/inputs/FormInput';
+export { OutlinedTextInput } from '@/components/inputs/OutlinedTextInput';
+export type { OutlinedTextInputProps } from '@/components/inputs/OutlinedTextInput';
+export { TextInput } from '@/components/inputs/TextInput';
+export type { TextInputProps } from '@/components/inputs/TextInput';
