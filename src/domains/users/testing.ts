@@ -1,4 +1,10 @@
-// Test support: ID tokens shaped like the authentication service's (unsigned).
+// Test support for the user-data library: ID tokens shaped like the authentication service's
+// (unsigned), and the two stand-in services with the build settings pointed at them.
+import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+import { setupGraphQLServer, type GraphQLStandIn } from '@jest-kit/servers/graphqlServer';
+import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
+
+import { resetUsersForTests } from './users';
 
 function base64url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');
@@ -8,4 +14,41 @@ function base64url(text: string): string {
 export function makeIdToken(claims: Record<string, unknown>): string {
   const header = base64url(JSON.stringify({ alg: 'RS256', typ: 'JWT' }));
   return `${header}.${base64url(JSON.stringify(claims))}.signature`;
+}
+
+export interface UserServices {
+  /** The GraphQL user service (on the platform host). */
+  graph: GraphQLStandIn;
+  /** The main REST service (the API host). */
+  rest: StandInServer;
+}
+
+/**
+ * Starts both stand-ins for a test file, points `PLATFORM_HOST` and `API_HOST` at them and
+ * gives every test a library that was never bound.
+ */
+export function setupUserServices(): () => UserServices {
+  const graph = setupGraphQLServer();
+  let rest: StandInServer | undefined;
+  beforeAll(async () => {
+    rest = await startServer();
+  });
+  afterAll(async () => {
+    await rest?.close();
+  });
+  const services = (): UserServices => {
+    if (!rest) throw new Error('The REST stand-in is not running');
+    return { graph: graph(), rest };
+  };
+  beforeEach(() => {
+    resetUsersForTests();
+    const { graph: graphServer, rest: restServer } = services();
+    restServer.reset();
+    setBuildConfigForTests({ API_HOST: restServer.url, PLATFORM_HOST: graphServer.url });
+  });
+  afterEach(() => {
+    resetBuildConfigForTests();
+    resetUsersForTests();
+  });
+  return services;
 }

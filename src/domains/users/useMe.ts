@@ -12,7 +12,7 @@ import {
   type User,
 } from './lib';
 import { getOnboardingVersionCompleted } from './onboardingVersion';
-import { users, zelvoUserManagementInitialize } from './users';
+import { achievementEvents, users, zelvoUserManagementInitialize } from './users';
 
 export type MeField =
   | 'fullName'
@@ -56,7 +56,9 @@ interface ViewState {
 interface Routine {
   run(fields: readonly MeField[]): Promise<void>;
   set: SetValue;
-  cancel(): void;
+  /** Answers are taken only between `start` and `stop` (while the view is mounted with it). */
+  start(): void;
+  stop(): void;
 }
 
 const NO_FIELDS: readonly MeField[] = [];
@@ -68,13 +70,6 @@ const profileGetters = {
   email: (user: User) => user.profile.getEmail(),
   photoURL: (user: User) => user.profile.getPhotoURL(),
 } as const;
-
-const achievementEvents = [
-  [Events.QuestionAsked, 'questionAsked'],
-  [Events.ViewedAnArticle, 'viewedAnArticle'],
-  [Events.ViewedExperts, 'viewedExperts'],
-  [Events.CompletedCheckIn, 'qviCheckinCompleted'],
-] as const;
 
 function initializeFor(account: AuthAccount): void {
   try {
@@ -91,7 +86,7 @@ function initializeFor(account: AuthAccount): void {
  * answers that arrive after the routine was replaced are dropped.
  */
 function makeRoutine(update: SetValue): Routine {
-  let active = true;
+  let active = false;
   const set: SetValue = (key, value) => {
     if (active) update(key, value);
   };
@@ -102,7 +97,10 @@ function makeRoutine(update: SetValue): Routine {
 
   return {
     set,
-    cancel: () => {
+    start: () => {
+      active = true;
+    },
+    stop: () => {
       active = false;
     },
     async run(fields) {
@@ -224,9 +222,15 @@ export function useMe(fields: readonly MeField[] = NO_FIELDS): MeRecord {
 
   useEffect(() => {
     if (!routine) return undefined;
+    routine.start();
     const bus = EventManager.getInstance();
+    // A dropped flag is asked again by the refresh that follows (also for a caller whose
+    // field list never changes).
     const listeners = achievementEvents.map(([event, flag]) => {
-      const listener = (): void => routine.set(flag, null);
+      const listener = (): void => {
+        routine.set(flag, null);
+        void routine.run(fieldsRef.current);
+      };
       bus.addListener(event, listener);
       return [event, listener] as const;
     });
@@ -235,7 +239,7 @@ export function useMe(fields: readonly MeField[] = NO_FIELDS): MeRecord {
     };
     bus.addListener(Events.ProfileUpdated, onProfileUpdated);
     return () => {
-      routine.cancel();
+      routine.stop();
       for (const [event, listener] of listeners) bus.removeListener(event, listener);
       bus.removeListener(Events.ProfileUpdated, onProfileUpdated);
     };

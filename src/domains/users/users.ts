@@ -22,15 +22,17 @@ let tokenGetter: TokenGetter | undefined;
 let platformHttp: AxiosInstance | undefined;
 let boundListeners: { event: (typeof achievementEvents)[number][0]; listener: () => void }[] = [];
 
-const achievementEvents = [
+/** The app events that mark an achievement of the signed-in user. */
+export const achievementEvents = [
   [Events.QuestionAsked, 'questionAsked'],
   [Events.ViewedAnArticle, 'viewedAnArticle'],
   [Events.ViewedExperts, 'viewedExperts'],
   [Events.CompletedCheckIn, 'qviCheckinCompleted'],
 ] as const satisfies readonly (readonly [string, AchievementName])[];
 
+/** The setting followed by a path, or nothing while the setting is empty. */
 function withSuffix(host: string, suffix: string): string | undefined {
-  return host === '' ? undefined : `${host}${suffix}`;
+  return host === '' ? undefined : `${host.replace(/\/+$/, '')}${suffix}`;
 }
 
 /**
@@ -85,9 +87,11 @@ export async function disableUser(uid: string): Promise<void> {
   if (!tokenGetter) throw new Error(NOT_INITIALIZED);
   const token = await tokenGetter();
   if (!token) throw new Error('Cannot disable an account: nobody is signed in');
-  const { PLATFORM_HOST } = getBuildConfig();
-  if (PLATFORM_HOST === '') throw new Error('PLATFORM_HOST not set');
-  const url = `${PLATFORM_HOST}/users/v2/user/${encodeURIComponent(uid)}/status`;
+  const url = withSuffix(
+    getBuildConfig().PLATFORM_HOST,
+    `/users/v2/user/${encodeURIComponent(uid)}/status`,
+  );
+  if (url === undefined) throw new Error('PLATFORM_HOST not set');
   if (!isOwnServiceUrl(url)) {
     throw new Error("Request refused: the address is not one of the app's service hosts");
   }

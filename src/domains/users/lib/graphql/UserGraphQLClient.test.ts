@@ -2,6 +2,9 @@
 import { GraphQLClient } from 'graphql-request';
 
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+import { handleError } from '@/services/errors/handleError';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
+import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { setupGraphQLServer } from '@jest-kit/servers/graphqlServer';
 
 import { Country } from './Country';
@@ -144,6 +147,7 @@ describe('errors', () => {
     server().on('CreateMe', {
       errors: [{ message: 'Ann <ann@example.com> exists', extensions: { code: 'zelvo/taken' } }],
     });
+    UserGraphQLClient.setup(async () => 'secret-token');
     const error: unknown = await UserGraphQLClient.createFromToken({
       profile: { fullName: 'Ann', email: 'ann@example.com' },
     }).catch((e: unknown) => e);
@@ -153,6 +157,15 @@ describe('errors', () => {
     expect(message).toBe('CreateMe failed (status 200, zelvo/taken)');
     expect(`${message} ${stack}`).not.toMatch(/Ann|example\.com/);
     expect(response.errors[0].extensions).toEqual({ code: 'zelvo/taken' });
+
+    handleError(error);
+    const reported = JSON.stringify([
+      fakeNewRelic.logs,
+      fakeNewRelic.errors,
+      fakeCrashlytics.errors.map((e) => [e.message, e.stack]),
+    ]);
+    expect(reported).toContain('CreateMe failed');
+    expect(reported).not.toMatch(/Ann|example\.com|secret-token/);
   });
 
   const base = { message: 'm', locations: [], path: [] };

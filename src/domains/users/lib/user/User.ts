@@ -6,7 +6,7 @@ import {
   UserGraphQLError,
 } from '../graphql/errors';
 import type { CreateMeRecord, UserCreateInput, UserUpdateInput } from '../graphql/types';
-import { isIdV1 } from '../ids';
+import { isIdV1, isIdV2 } from '../ids';
 import {
   UserRestClient,
   type ParsedUserRecord,
@@ -118,8 +118,8 @@ export class User {
       const answer = await UserGraphQLClient.createFromToken({});
       return User.fromCreateMe(token, answer);
     }
-    if (!isIdV1(ids.idV1)) {
-      throw new Error('A numeric REST id is needed to create a user record');
+    if (!isIdV1(ids.idV1) || (ids.idV2 !== undefined && !isIdV2(ids.idV2))) {
+      throw new Error('A numeric REST id (and a valid uid, when given) is needed to create a user');
     }
     try {
       await UserGraphQLClient.create({ ...ids, idV1: ids.idV1 });
