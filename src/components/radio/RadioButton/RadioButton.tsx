@@ -62,9 +62,7 @@ export function RadioButton({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ selected, checked: selected }}
     >
-      <RadioButtonBorder>
-        {selected ? <RadioButtonView testID="radio-dot" /> : null}
-      </RadioButtonBorder>
+      <RadioButtonBorder>{selected ? <RadioButtonView /> : null}</RadioButtonBorder>
       {label ? <RadioButtonLabel>{label}</RadioButtonLabel> : null}
     </Button>
   );
