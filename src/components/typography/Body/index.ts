@@ -1,0 +1,1 @@
+export { Body } from '@/components/typography/Body/Body';

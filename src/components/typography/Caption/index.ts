@@ -1,0 +1,1 @@
+export { Caption } from '@/components/typography/Caption/Caption';

@@ -1,0 +1,1 @@
+export { H1 } from '@/components/typography/H1/H1';

@@ -1,0 +1,1 @@
+export { H2 } from '@/components/typography/H2/H2';

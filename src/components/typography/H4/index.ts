@@ -1,0 +1,1 @@
+export { H4 } from '@/components/typography/H4/H4';

@@ -1,0 +1,1 @@
+export { H5 } from '@/components/typography/H5/H5';

@@ -1,0 +1,1 @@
+export { H6 } from '@/components/typography/H6/H6';
