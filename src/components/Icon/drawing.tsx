@@ -1,0 +1,116 @@
+import {
+  forwardRef,
+  type ForwardRefExoticComponent,
+  type ReactNode,
+  type RefAttributes,
+} from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { theme } from '@/components/theme/theme';
+
+/** What every drawing of the icon set takes. */
+export type DrawingProps = {
+  /** Size in px (numbers or texts of digits); without them the drawing keeps its natural size. */
+  width?: number | string;
+  height?: number | string;
+  /** Colour of the drawing's plain shapes; "none" leaves them unfilled; without it, own colours. */
+  fill?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The name under which the drawing was looked up. */
+  name?: string;
+  /** Background of the drawings that have one. */
+  backgroundColor?: string;
+  /** Outline of the drawings that have one. */
+  outlineFill?: string;
+};
+
+export type Drawing = ForwardRefExoticComponent<DrawingProps & RefAttributes<Svg>>;
+
+/** Colours a drawing is painted with once the caller's properties are applied. */
+export type Paint = { fill: string; background: string; outline: string };
+
+type GlyphComponent = ForwardRefExoticComponent<
+  {
+    color?: string;
+    width?: number | string;
+    height?: number | string;
+    fill?: string;
+    viewBox?: string;
+    style?: StyleProp<ViewStyle>;
+    testID?: string;
+  } & RefAttributes<Svg>
+>;
+
+type GlyphOptions = {
+  /** Colour of the lines when the caller gives no `fill`. */
+  colour?: string;
+  /** A body filled in a colour of its own (a state mark such as a filled star); `fill` keeps it. */
+  body?: string;
+  /** Natural size and the part of the 24 px grid that holds the artwork. */
+  natural?: { width: number; height: number; viewBox: string };
+};
+
+const ownLineColour = theme.colours.mineShaft;
+
+/**
+ * A line glyph of the open icon library. Its lines are its shapes: `fill` colours them, while "none"
+ * or no `fill` leaves them in the glyph's own colour, and nothing is filled unless the glyph has a
+ * body of its own.
+ */
+export function glyph(Glyph: GlyphComponent, options: GlyphOptions = {}): Drawing {
+  const natural = options.natural ?? { width: 24, height: 24, viewBox: '0 0 24 24' };
+  const Drawn = forwardRef<Svg, DrawingProps>(function Drawn(
+    { width, height, fill, name: _name, backgroundColor: _bg, outlineFill: _outline, ...rest },
+    ref,
+  ) {
+    const colour = fill && fill !== 'none' ? fill : (options.colour ?? ownLineColour);
+    return (
+      <Glyph
+        ref={ref}
+        width={width ?? natural.width}
+        height={height ?? natural.height}
+        viewBox={natural.viewBox}
+        color={colour}
+        fill={options.body ?? 'none'}
+        {...rest}
+      />
+    );
+  });
+  return Drawn;
+}
+
+type OwnDrawingSpec = {
+  /** Natural size in px, also the drawing's coordinate space. */
+  width: number;
+  height: number;
+  /** The drawing's own colours, used where the caller gives none. */
+  colours: Partial<Paint> & { fill: string };
+  paint: (paint: Paint) => ReactNode;
+};
+
+/** One of our own vector drawings, painted with the caller's colours where given. */
+export function ownDrawing(spec: OwnDrawingSpec): Drawing {
+  const Drawn = forwardRef<Svg, DrawingProps>(function Drawn(
+    { width, height, fill, name: _name, backgroundColor, outlineFill, ...rest },
+    ref,
+  ) {
+    return (
+      <Svg
+        ref={ref}
+        width={width ?? spec.width}
+        height={height ?? spec.height}
+        viewBox={`0 0 ${spec.width} ${spec.height}`}
+        {...rest}
+      >
+        {spec.paint({
+          fill: fill ?? spec.colours.fill,
+          background: backgroundColor ?? spec.colours.background ?? 'none',
+          outline: outlineFill ?? spec.colours.outline ?? 'none',
+        })}
+      </Svg>
+    );
+  });
+  return Drawn;
+}
