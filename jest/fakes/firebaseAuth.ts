@@ -56,6 +56,8 @@ export class FakeUser implements AuthAccount {
   }
 
   async getIdTokenResult(): Promise<IdTokenResult> {
+    const failure = fakeAuth.takeFailure('getIdTokenResult');
+    if (failure) throw failure;
     const token = await this.getIdToken();
     const now = new Date();
     return {
@@ -69,14 +71,33 @@ export class FakeUser implements AuthAccount {
   }
 
   async updateProfile(profile: { displayName?: string | null; photoURL?: string | null }) {
+    const failure = fakeAuth.takeFailure('updateProfile');
+    if (failure) throw failure;
     if (profile.displayName !== undefined) this.displayName = profile.displayName;
     if (profile.photoURL !== undefined) this.photoURL = profile.photoURL;
   }
 }
 
+/** A provider credential as the fake's `…AuthProvider.credential` makes it. */
+export interface FakeCredential {
+  providerId: 'apple.com' | 'facebook.com' | 'google.com';
+  token: string;
+  secret?: string;
+}
+
+function credentialKey(providerId: string, token: string): string {
+  return `${providerId} ${token}`;
+}
+
 class FakeAuthState {
   currentUser: FakeUser | null = null;
   accounts = new Map<string, FakeUser>();
+  /** Accounts reached through a provider credential, by provider and provider token. */
+  credentialAccounts = new Map<string, FakeUser>();
+  /** Profiles that a provider token's first sign-in creates its account with. */
+  credentialProfiles = new Map<string, FakeAccountInit>();
+  /** Every credential that reached `signInWithCredential`, in order. */
+  credentialSignIns: FakeCredential[] = [];
   listeners = new Set<Listener>();
   passwordResets: string[] = [];
   private failures = new Map<string, Error[]>();
@@ -93,6 +114,36 @@ class FakeAuthState {
     const user = init.email ? this.addAccount(init) : new FakeUser(init);
     this.setCurrent(user);
     return user;
+  }
+
+  /** An account that already exists behind a provider token (its next sign-in is not new). */
+  addCredentialAccount(
+    providerId: FakeCredential['providerId'],
+    token: string,
+    init: FakeAccountInit = {},
+  ): FakeUser {
+    const user = new FakeUser(init);
+    this.credentialAccounts.set(credentialKey(providerId, token), user);
+    return user;
+  }
+
+  /** The profile that the first sign-in with this provider token gives its new account. */
+  setCredentialProfile(
+    providerId: FakeCredential['providerId'],
+    token: string,
+    init: FakeAccountInit,
+  ): void {
+    this.credentialProfiles.set(credentialKey(providerId, token), init);
+  }
+
+  signInWithCredential(credential: FakeCredential) {
+    this.credentialSignIns.push(credential);
+    const key = credentialKey(credential.providerId, credential.token);
+    const existing = this.credentialAccounts.get(key);
+    const user = existing ?? new FakeUser(this.credentialProfiles.get(key) ?? {});
+    this.credentialAccounts.set(key, user);
+    this.setCurrent(user);
+    return { user, additionalUserInfo: { isNewUser: !existing, profile: null } };
   }
 
   setCurrent(user: FakeUser | null): void {
@@ -118,6 +169,9 @@ class FakeAuthState {
   reset(): void {
     this.currentUser = null;
     this.accounts.clear();
+    this.credentialAccounts.clear();
+    this.credentialProfiles.clear();
+    this.credentialSignIns = [];
     this.listeners.clear();
     this.passwordResets = [];
     this.failures.clear();
@@ -173,6 +227,25 @@ export const fakeAuthModule = {
   signOut: async () => {
     failIfAsked('signOut');
     fakeAuth.signOut();
+  },
+  signInWithCredential: async (_auth: unknown, credential: FakeCredential) => {
+    failIfAsked('signInWithCredential');
+    return fakeAuth.signInWithCredential(credential);
+  },
+  getAdditionalUserInfo: (result: { additionalUserInfo?: unknown }) =>
+    result.additionalUserInfo ?? null,
+  AppleAuthProvider: {
+    credential: (token: string, secret?: string): FakeCredential => ({
+      providerId: 'apple.com',
+      token,
+      secret,
+    }),
+  },
+  FacebookAuthProvider: {
+    credential: (token: string): FakeCredential => ({ providerId: 'facebook.com', token }),
+  },
+  GoogleAuthProvider: {
+    credential: (idToken: string): FakeCredential => ({ providerId: 'google.com', token: idToken }),
   },
   getIdToken: (user: FakeUser) => user.getIdToken(),
   getIdTokenResult: (user: FakeUser) => user.getIdTokenResult(),

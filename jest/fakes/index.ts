@@ -13,3 +13,7 @@ require('./branch');
 require('./intercom');
 require('./messaging');
 require('./imagePicker');
+require('./appleAuthentication');
+require('./facebookSdk');
+require('./googleSignIn');
+require('./splashScreen');

@@ -1,6 +1,13 @@
-import type { AuthAccount, AuthSignInResult, Unsubscribe } from './auth';
+import type { AuthAccount, AuthSignInResult, IdTokenResult, Unsubscribe } from './auth';
 
-export type { AuthAccount, AuthSignInResult, IdTokenResult, Unsubscribe } from './auth';
+export type {
+  AdditionalUserInfo,
+  AuthAccount,
+  AuthSignInResult,
+  IdTokenResult,
+  ProviderCredential,
+  Unsubscribe,
+} from './auth';
 
 function unavailable(): Promise<never> {
   return Promise.reject(new Error('Sign-in is available in the phone app only.'));
@@ -18,10 +25,19 @@ export const authAdapter = {
   async getIdToken(): Promise<string | undefined> {
     return undefined;
   },
+  getIdTokenResult(): Promise<IdTokenResult> {
+    return unavailable();
+  },
   signInWithEmailAndPassword(): Promise<AuthSignInResult> {
     return unavailable();
   },
   createUserWithEmailAndPassword(): Promise<AuthSignInResult> {
+    return unavailable();
+  },
+  signInWithCredential(): Promise<AuthSignInResult> {
+    return unavailable();
+  },
+  updateDisplayName(): Promise<void> {
     return unavailable();
   },
   sendPasswordResetEmail(): Promise<void> {

@@ -1,0 +1,59 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { AuthScreen, type AuthStackParamList, type AuthStackRouteName } from './routes';
+import { authScreens, type AuthScreenComponent } from './authScreens';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The signed-out header: transparent over the screen, a back control only. */
+export const signedOutHeaderOptions: StackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: '#272525',
+  headerShadowVisible: false,
+  headerStatusBarHeight: 0,
+  gestureEnabled: false,
+};
+
+const hiddenHeaderOptions: StackNavigationOptions = { headerShown: false };
+
+/** The routes of the signed-out stack in order; the first is where the stack opens. */
+export const authRoutes: readonly { name: AuthStackRouteName; options: StackNavigationOptions }[] =
+  [
+    { name: AuthScreen.Introduction, options: hiddenHeaderOptions },
+    { name: AuthScreen.Login, options: signedOutHeaderOptions },
+    { name: AuthScreen.Register, options: hiddenHeaderOptions },
+    { name: AuthScreen.EmailRegister, options: hiddenHeaderOptions },
+    { name: AuthScreen.ForgotPassword, options: signedOutHeaderOptions },
+  ];
+
+export function AuthNavigator({
+  screens,
+}: {
+  screens: Partial<Record<AuthStackRouteName, AuthScreenComponent>>;
+}) {
+  const routes = authRoutes.filter(({ name }) => screens[name] !== undefined);
+  if (routes.length === 0) {
+    return null;
+  }
+  return (
+    <Stack.Navigator initialRouteName={routes[0].name}>
+      {routes.map(({ name, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as AuthScreenComponent}
+          options={options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The navigator of the signed-out side; it opens at "Authentication/Introduction". */
+export function AuthStack() {
+  return <AuthNavigator screens={authScreens} />;
+}

@@ -1,0 +1,264 @@
+/** @jest-environment node */
+import { fakeBranch } from '@jest-kit/fakes/branch';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { fakeIntercom } from '@jest-kit/fakes/intercom';
+import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
+import { fakeSegment } from '@jest-kit/fakes/segment';
+import { setupGraphQLServer, type GraphQLAnswer } from '@jest-kit/servers/graphqlServer';
+
+import { sarnClient } from '@/domains/sarn/client';
+import { resetUsersForTests, users } from '@/domains/users';
+import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+import { StorageService } from '@/services/storage/StorageService';
+
+import { bootstrapUser, NotSignedInError } from './bootstrapUser';
+import { registerSignInTask } from './lifecycle';
+import { signUpUser } from './signIn/email';
+import { PENDING_SIGN_UP_KEY } from './signIn/pendingSignUp';
+import type { AuthAction } from './state/AuthReducer';
+import { enableAnalytics, eventually, fakeIdToken, settle } from './testing';
+
+const EMAIL = 'jane@example.com';
+
+const graph = setupGraphQLServer();
+/** The main REST service and the user service share the stand-in. */
+const rest = () => graph().http;
+
+/** The user service's answer to CreateMe: the member's numeric id, creation date and profile. */
+function createMeAnswer(idV1: number | null = 42): GraphQLAnswer {
+  return {
+    data: {
+      createMe: {
+        idV1,
+        idV2: 'uid-jane',
+        createdAt: '2024-03-01T10:00:00.000Z',
+        profile: { email: EMAIL, fullName: 'Jane Doe' },
+      },
+    },
+  };
+}
+
+function answerGraphQL(answer: GraphQLAnswer | (() => Promise<GraphQLAnswer>)): void {
+  graph().on('CreateMe', typeof answer === 'function' ? answer : () => answer);
+}
+
+function signInJane(role = 'member') {
+  return fakeAuth.signInAs({
+    uid: 'uid-jane',
+    email: EMAIL,
+    displayName: 'Jane Doe',
+    token: fakeIdToken({ sub: 'uid-jane', role, email: EMAIL, fullName: 'Jane Doe' }),
+  });
+}
+
+function identities() {
+  return fakeSegment.calls.filter((call) => call.type === 'identify');
+}
+
+beforeEach(() => {
+  const { url } = graph();
+  setBuildConfigForTests({ API_HOST: url, PLATFORM_HOST: url, SARN_HOST: url });
+  enableAnalytics();
+});
+
+afterEach(() => {
+  resetUsersForTests();
+  resetBuildConfigForTests();
+});
+
+describe('bootstrapUser', () => {
+  test('binds the libraries, dispatches "signIn" with the ID-token result, and identifies in the background', async () => {
+    const account = signInJane('expert');
+    const initializeSarn = jest.spyOn(sarnClient, 'initialize');
+    let answerCreateMe: (answer: GraphQLAnswer) => void = () => undefined;
+    answerGraphQL(() => new Promise<GraphQLAnswer>((resolve) => (answerCreateMe = resolve)));
+    rest().on('GET', '/users/42', { body: { id: 42, kidAges: [3, 1], pregnancyWeeks: 12 } });
+    const dispatch = jest.fn<void, [AuthAction]>();
+
+    await bootstrapUser({ dispatch });
+
+    // The signed-in side opens before the user service has answered.
+    expect(dispatch.mock.calls).toEqual([
+      [
+        {
+          type: 'signIn',
+          payload: {
+            token: expect.objectContaining({ token: account.token, claims: expect.any(Object) }),
+          },
+        },
+      ],
+    ]);
+    expect(() => users()).not.toThrow();
+    expect(initializeSarn).toHaveBeenCalledTimes(1);
+    await expect(initializeSarn.mock.calls[0][0]()).resolves.toBe(account.token);
+    await eventually(() => expect(graph().callsOf('CreateMe')).toHaveLength(1));
+    expect(fakeNewRelic.userId).toBeUndefined();
+
+    answerCreateMe(createMeAnswer());
+    await eventually(() => expect(identities()).toHaveLength(2));
+
+    expect(fakeNewRelic.userId).toBe('42');
+    expect(fakeCrashlytics.userId).toBe('42');
+    expect(fakeCrashlytics.attributes).toEqual({
+      role: 'Expert',
+      createdAt: '2024-03-01T10:00:00.000Z',
+    });
+    expect(fakeBranch.identity).toBe('42');
+    expect(identities()).toEqual([
+      {
+        type: 'identify',
+        userId: '42',
+        traits: {
+          name: 'Jane Doe',
+          createdAt: '2024-03-01T10:00:00.000Z',
+          isExpert: '1',
+          role: 'Expert',
+        },
+      },
+      { type: 'identify', userId: '42', traits: { youngestChildAge: '3', isPregnant: 'true' } },
+    ]);
+    expect(fakeIntercom.user).toEqual({ userId: '42', email: EMAIL });
+    expect(fakeIntercom.updates).toEqual([{ name: 'Jane Doe', userId: '42' }]);
+    expect(rest().requestsTo('GET', '/users/42')[0].headers.authorization).toBe(
+      `Bearer ${account.token}`,
+    );
+    // Not one identity is the auth uid; no analytics service, log or crash report gets the
+    // e-mail address or the token.
+    const sent = JSON.stringify([fakeSegment.calls, fakeNewRelic, fakeCrashlytics]);
+    expect(sent).not.toContain(EMAIL);
+    expect(sent).not.toContain(account.token);
+    expect(JSON.stringify(fakeSegment.calls)).not.toContain('uid-jane');
+  });
+
+  test.each<[string, unknown, string, Record<string, string>]>([
+    ['a member with no children', { pregnancyWeeks: 0 }, 'member', { isPregnant: 'false' }],
+    ['an empty list of ages', { kidAges: [] }, 'support', { isPregnant: 'false' }],
+    ['a first age of zero', { kidAges: [0, 4] }, 'advisor', { isPregnant: 'false' }],
+    [
+      'a first age of two',
+      { kidAges: [2], pregnancyWeeks: null },
+      'user',
+      { youngestChildAge: '2', isPregnant: 'false' },
+    ],
+  ])('%s', async (_name, record, role, familyTraits) => {
+    signInJane(role);
+    answerGraphQL(createMeAnswer());
+    rest().on('GET', '/users/42', { body: record });
+
+    await bootstrapUser({ dispatch: jest.fn() });
+
+    await eventually(() => expect(identities()).toHaveLength(2));
+    const [first, second] = identities();
+    expect(first).toMatchObject({ traits: { isExpert: '0' } });
+    expect(second).toEqual({ type: 'identify', userId: '42', traits: familyTraits });
+  });
+
+  test('a failed user record is reported and leaves the first identification standing', async () => {
+    signInJane();
+    answerGraphQL(createMeAnswer());
+    rest().on('GET', '/users/42', { status: 500, body: {} });
+
+    await bootstrapUser({ dispatch: jest.fn() });
+
+    await eventually(() => expect(fakeCrashlytics.errors).toHaveLength(1));
+    expect(identities()).toHaveLength(1);
+    expect(fakeBranch.identity).toBe('42');
+  });
+
+  test('without a numeric id nobody is identified, and no request names "undefined"', async () => {
+    signInJane();
+    answerGraphQL(createMeAnswer(null));
+
+    await bootstrapUser({ dispatch: jest.fn() });
+    // CreateMe gave no id, so the library asks the main service for the record, which has none.
+    await eventually(() => expect(rest().requestsTo('GET', '/users/v2/me')).toHaveLength(1));
+    await settle();
+    await settle();
+
+    expect(
+      rest()
+        .requests.map((request) => request.path)
+        .join(' '),
+    ).not.toMatch(/undefined|null/);
+    expect(identities()).toEqual([]);
+    expect(fakeNewRelic.userId).toBeUndefined();
+    expect(fakeBranch.identity).toBeUndefined();
+    expect(fakeIntercom.user).toBeUndefined();
+  });
+
+  test('starts the registered sign-in tasks without waiting for them', async () => {
+    const account = signInJane();
+    answerGraphQL(createMeAnswer());
+    const task = jest.fn(() => new Promise<never>(() => undefined));
+    const unregister = registerSignInTask(task);
+    const dispatch = jest.fn();
+
+    await bootstrapUser({ dispatch });
+    unregister();
+
+    expect(task).toHaveBeenCalledWith(account);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  test('with nobody signed in it rejects and does not open the signed-in side', async () => {
+    const dispatch = jest.fn();
+    await expect(bootstrapUser({ dispatch })).rejects.toBeInstanceOf(NotSignedInError);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(() => users()).toThrow();
+  });
+
+  test('rejects when the ID-token result cannot be read, and dispatches nothing', async () => {
+    signInJane();
+    fakeAuth.failNext('getIdTokenResult', 'auth/network-request-failed');
+    const dispatch = jest.fn();
+    await expect(bootstrapUser({ dispatch })).rejects.toMatchObject({
+      code: 'auth/network-request-failed',
+    });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sign-up whose display name could not be set', () => {
+  async function signUpWithFailedDisplayName() {
+    fakeAuth.failNext('updateProfile', 'auth/network-request-failed');
+    await expect(
+      signUpUser({ name: 'Jane Doe', email: EMAIL, password: 'correct horse' }),
+    ).resolves.toEqual({ error: 'Check your internet connection.' });
+    const account = fakeAuth.currentUser;
+    if (!account) throw new Error('the account should stay signed in');
+    account.token = fakeIdToken({ sub: account.uid, email: EMAIL });
+    return account;
+  }
+
+  test('is completed by her next sign-in: display name and the member record with her name', async () => {
+    const account = await signUpWithFailedDisplayName();
+    answerGraphQL(createMeAnswer());
+    rest().on('POST', '/users/v2', { status: 201, body: { id: 42, firebaseId: account.uid } });
+    const dispatch = jest.fn();
+
+    await bootstrapUser({ dispatch });
+
+    expect(account.displayName).toBe('Jane Doe');
+    expect(
+      rest()
+        .requestsTo('POST', '/users/v2')
+        .map((request) => request.body),
+    ).toEqual([{ fullName: 'Jane Doe', email: EMAIL, invitationToken: null }]);
+    await expect(StorageService.getItem(PENDING_SIGN_UP_KEY)).resolves.toBeNull();
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'signIn' }));
+  });
+
+  test('stays pending while the set-up still fails, without holding up the sign-in', async () => {
+    await signUpWithFailedDisplayName();
+    fakeAuth.failNext('updateProfile', 'auth/network-request-failed');
+    answerGraphQL(createMeAnswer());
+    const dispatch = jest.fn();
+
+    await bootstrapUser({ dispatch });
+
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'signIn' }));
+    await expect(StorageService.getItem(PENDING_SIGN_UP_KEY)).resolves.not.toBeNull();
+    expect(rest().requestsTo('POST', '/users/v2')).toEqual([]);
+  });
+});

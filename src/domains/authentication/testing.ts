@@ -1,0 +1,41 @@
+import { fakeSegment } from '@jest-kit/fakes/segment';
+
+import { setBuildConfigForTests, type BuildConfigKey } from '@/services/config';
+
+/** Turns the product-analytics client on, so that events reach the fake. Tests only. */
+export function enableAnalytics(): void {
+  setBuildConfigForTests({ SEGMENT_WRITE_KEY: 'write-key' } as Partial<
+    Record<BuildConfigKey, string>
+  >);
+}
+
+/** The analytics events tracked so far, as [event, properties]. */
+export function trackedEvents(): [string, unknown][] {
+  return fakeSegment.calls.flatMap((call) =>
+    call.type === 'track' ? [[call.event, call.properties] as [string, unknown]] : [],
+  );
+}
+
+/** Lets pending promise callbacks run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Waits until `check` stops throwing (or fails after a while). */
+export async function eventually(check: () => void | Promise<void>, attempts = 200): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+}
+
+/** An unsigned ID token (a JSON Web Token) carrying these claims. Tests only. */
+export function fakeIdToken(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.signature`;
+}

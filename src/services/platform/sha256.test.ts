@@ -1,0 +1,18 @@
+import { createHash } from 'node:crypto';
+
+import { sha256Hex } from './sha256';
+
+test.each([
+  ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
+  ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
+])('sha256Hex(%j)', (text, hash) => {
+  expect(sha256Hex(text)).toBe(hash);
+});
+
+test.each([55, 56, 64, 119, 1000])(
+  'matches Node for %i characters across block edges',
+  (length) => {
+    const text = 'ä'.repeat(length / 2) + 'x'.repeat(length - length / 2);
+    expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+  },
+);
