@@ -17,3 +17,4 @@ require('./appleAuthentication');
 require('./facebookSdk');
 require('./googleSignIn');
 require('./splashScreen');
+require('./firebasePhoneAuth');
