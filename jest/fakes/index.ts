@@ -18,3 +18,4 @@ require('./facebookSdk');
 require('./googleSignIn');
 require('./splashScreen');
 require('./firebasePhoneAuth');
+require('./netinfo');

@@ -1,0 +1,63 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo, type ComponentType } from 'react';
+
+import {
+  APP_STACK_ROUTES,
+  appRouteOptions,
+  appScreens,
+  type AppScreenComponents,
+} from '@/app/navigation/appRoutes';
+import { registerDeeplinkProcessors } from '@/app/navigation/deeplinkProcessors';
+import { NavigationModule } from '@/app/navigation/NavigationModule';
+import type { AppStackParamList } from '@/app/navigation/params';
+import { useInitialRoute } from '@/app/navigation/useInitialRoute';
+import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+type Props = {
+  /** The screens of the stack; the app's screens index unless a test hands in its own. */
+  screens?: AppScreenComponents;
+};
+
+/**
+ * The signed-in stack. It renders nothing until its first screen is chosen, then the stack with
+ * every route whose screen exists, each drawing its own header, and reports navigation ready.
+ */
+export function AppStack({ screens = appScreens }: Props) {
+  const navigationOptions = useNavigationOptions();
+  const { initialRoute } = useInitialRoute();
+
+  useEffect(() => {
+    registerDeeplinkProcessors();
+  });
+
+  // After the stack has mounted, so that a request kept until now opens over the first screen.
+  useEffect(() => {
+    if (initialRoute !== undefined) {
+      NavigationModule.onReady();
+    }
+  });
+
+  const routes = useMemo(() => APP_STACK_ROUTES.filter((name) => screens[name]), [screens]);
+
+  if (initialRoute === undefined || routes.length === 0) {
+    return null;
+  }
+  // The push-notification provider wraps the stack here once push handling is in the app.
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ ...navigationOptions.headerHidden, headerMode: 'screen' }}
+    >
+      {routes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as ComponentType<object>}
+          options={appRouteOptions(name, navigationOptions)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

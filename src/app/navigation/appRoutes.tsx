@@ -1,0 +1,108 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { NavigationModule } from '@/app/navigation/NavigationModule';
+import type { AppStackParamList, AppStackRouteName } from '@/app/navigation/params';
+import { AppScreen } from '@/app/navigation/routes';
+import type { NavigationOptions } from '@/app/navigation/useNavigationOptions';
+import { HeaderButton } from '@/components/buttons/HeaderButton';
+import { H4 } from '@/components/typography';
+import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+
+type Header = 'default' | 'hidden';
+
+/** How each route of the signed-in stack shows its header, by its parameters where they decide. */
+const HEADERS: {
+  [R in AppStackRouteName]: Header | ((params: AppStackParamList[R]) => Header);
+} = {
+  [AppScreen.Chat]: 'hidden',
+  [AppScreen.CompleteProfile]: 'hidden',
+  [AppScreen.SocialRegister]: 'hidden',
+  [AppScreen.MySituation]: (params) => (params?.via === 'edit-profile' ? 'default' : 'hidden'),
+  [AppScreen.GoalSelection]: 'hidden',
+  [AppScreen.JourneySelection]: 'hidden',
+  [AppScreen.Notifications]: 'hidden',
+  [AppScreen.Questionnaire]: 'hidden',
+  [AppScreen.QuestionnaireStart]: 'hidden',
+  [AppScreen.QuestionForward]: 'default',
+  [AppScreen.TagSelection]: 'default',
+  [AppScreen.ZelvoResult]: (params) => (params?.justFinished === true ? 'hidden' : 'default'),
+  [AppScreen.ThanksForFeedback]: 'hidden',
+  [AppScreen.LibraryShareAnswer]: 'default',
+  [AppScreen.UploadAvatar]: 'hidden',
+  [AppScreen.UserProfile]: 'default',
+  [AppScreen.AboutApp]: 'default',
+  [AppScreen.Settings]: 'default',
+  [AppScreen.Darazuror]: 'default',
+  [AppScreen.ExpertProfile]: 'default',
+  [AppScreen.ExpertResults]: 'default',
+  [AppScreen.QuestionSent]: 'hidden',
+  [AppScreen.QuestionInput]: 'default',
+  [AppScreen.AboutMe]: 'default',
+  [AppScreen.Children]: 'hidden',
+  [AppScreen.Pregnancy]: 'hidden',
+  [AppScreen.Home]: 'hidden',
+  [AppScreen.Sarn]: 'hidden',
+  [AppScreen.Share]: 'default',
+  [AppScreen.Articles]: 'hidden',
+  [AppScreen.Answers]: 'hidden',
+};
+
+/** Every route of the signed-in stack that shows a screen, in the stack's order. */
+export const APP_STACK_ROUTES = Object.keys(HEADERS) as AppStackRouteName[];
+
+const TITLES: Partial<Record<AppStackRouteName, string>> = {
+  [AppScreen.QuestionForward]: 'Forward the question',
+  [AppScreen.AboutApp]: 'About App',
+  [AppScreen.Settings]: 'Settings',
+};
+
+type AppNavigation = StackNavigationProp<AppStackParamList>;
+
+export type AppRouteOptions = (props: {
+  navigation: AppNavigation;
+  route: RouteProp<AppStackParamList, AppStackRouteName>;
+}) => StackNavigationOptions;
+
+/** The header options of one route of the signed-in stack. */
+export function appRouteOptions(
+  routeName: AppStackRouteName,
+  { defaultHeaderOptions, headerHidden }: NavigationOptions,
+): AppRouteOptions {
+  const rule = HEADERS[routeName] as Header | ((params: unknown) => Header);
+  const title = TITLES[routeName];
+  return ({ navigation, route }) => {
+    const header = typeof rule === 'function' ? rule(route.params) : rule;
+    if (header === 'hidden') {
+      return headerHidden;
+    }
+    const options: StackNavigationOptions = { ...defaultHeaderOptions(navigation) };
+    if (title !== undefined) {
+      options.headerTitle = () => <H4>{title}</H4>;
+    }
+    if (routeName === AppScreen.QuestionForward) {
+      options.headerRight = () => (
+        <HeaderButton
+          label="Done"
+          onPress={() => NavigationModule.returnToHome(HomeScreens.Messages, {}, navigation)}
+        />
+      );
+    }
+    return options;
+  };
+}
+
+/** A screen of the signed-in stack, typed by its route's parameters. */
+export type AppScreenComponent<R extends AppStackRouteName> = ComponentType<{
+  navigation: AppNavigation;
+  route: RouteProp<AppStackParamList, R>;
+}>;
+
+export type AppScreenComponents = { [R in AppStackRouteName]?: AppScreenComponent<R> };
+
+/**
+ * The screens index of the signed-in stack: each route joins the stack when its screen is added
+ * here. Routes without an entry are not registered yet.
+ */
+export const appScreens: AppScreenComponents = {};

@@ -1,0 +1,68 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import type { AppScreen } from '@/app/navigation/routes';
+import type { HomeScreens } from '@/domains/homescreen/HomeScreens';
+
+/** An id as a route may carry it: links hand every parameter over as text. */
+export type RouteId = number | string;
+
+/** The chat a route opens, as the chat list hands it over. */
+export interface ChatRouteRecord {
+  id: RouteId;
+}
+
+/** The parameters of "App/Share": the content shown and captured, and its texts. */
+export interface ShareParams {
+  sharableContent: ReactElement;
+  title: string;
+  description: string;
+  link?: string;
+}
+
+/** The home stack's routes; each screen's parameters are typed by the home stack itself. */
+export type HomeStackParamList = { [Screen in HomeScreens]: object | undefined };
+
+/** Parameters of every route of the signed-in stack. */
+export type AppStackParamList = {
+  [AppScreen.Chat]: { chat: ChatRouteRecord } | { chatId: RouteId };
+  [AppScreen.CompleteProfile]: undefined;
+  [AppScreen.SocialRegister]: undefined;
+  [AppScreen.MySituation]: { via?: string } | undefined;
+  [AppScreen.GoalSelection]: undefined;
+  [AppScreen.JourneySelection]: undefined;
+  [AppScreen.Notifications]: undefined;
+  [AppScreen.Questionnaire]: { questionnaireId: RouteId };
+  [AppScreen.QuestionnaireStart]: { via: 'profile' | 'onboarding' };
+  [AppScreen.QuestionReasoning]: undefined;
+  [AppScreen.QuestionRejected]: undefined;
+  [AppScreen.QuestionForward]: { chatId: RouteId };
+  [AppScreen.TagSelection]: { via?: string } | undefined;
+  [AppScreen.ZelvoResult]: { justFinished?: boolean } | undefined;
+  [AppScreen.ThanksForFeedback]: undefined;
+  [AppScreen.LibraryShareAnswer]: { chat: ChatRouteRecord };
+  [AppScreen.UploadAvatar]: undefined;
+  [AppScreen.UserProfile]: { userId: RouteId };
+  [AppScreen.AboutApp]: undefined;
+  [AppScreen.Settings]: undefined;
+  [AppScreen.Darazuror]: undefined;
+  [AppScreen.ExpertProfile]: { expertId: RouteId };
+  [AppScreen.ExpertResults]: { topicId?: RouteId } | undefined;
+  [AppScreen.QuestionSent]: undefined;
+  /** `AskQuestionScreen`: the route the question was started from. */
+  [AppScreen.QuestionInput]: { AskQuestionScreen: string };
+  [AppScreen.AboutMe]: undefined;
+  [AppScreen.Children]: { via?: string } | undefined;
+  [AppScreen.Pregnancy]: undefined;
+  [AppScreen.Home]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [AppScreen.Sarn]: NavigatorScreenParams<ParamListBase> | undefined;
+  [AppScreen.Share]: ShareParams;
+  [AppScreen.Articles]: { articleId: RouteId };
+  [AppScreen.Answers]: { questionId: RouteId };
+};
+
+/** Routes that have no screen: navigating to them opens nothing. */
+export type AppRouteWithoutScreen = AppScreen.QuestionReasoning | AppScreen.QuestionRejected;
+
+/** The routes of the signed-in stack that show a screen. */
+export type AppStackRouteName = Exclude<keyof AppStackParamList, AppRouteWithoutScreen>;

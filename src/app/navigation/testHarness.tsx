@@ -1,0 +1,94 @@
+// Test support for the navigators: the root gate inside a real navigation container, with the
+// auth state held by the real reducer, and light screens that show their route.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { useEffect, useReducer, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type { AppScreenComponents } from '@/app/navigation/appRoutes';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { NavigationModule } from '@/app/navigation/NavigationModule';
+import { AppScreen } from '@/app/navigation/routes';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import {
+  AuthContext,
+  AuthReducer,
+  initialState,
+  type AuthAction,
+  type AuthState,
+} from '@/domains/authentication';
+import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+
+/** A screen that shows its route's name and parameters, e.g. "App/Chat {"chatId":"B"}". */
+export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const HomeTestStack = createStackNavigator();
+
+/** A home stack of two probes: "Home" and "Home/Messages". */
+function HomeProbeStack() {
+  return (
+    <HomeTestStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeTestStack.Screen name={HomeScreens.Home} component={RouteProbe} />
+      <HomeTestStack.Screen name={HomeScreens.Messages} component={RouteProbe} />
+    </HomeTestStack.Navigator>
+  );
+}
+
+// The container handle, taken once: the container attaches it as the app body's does.
+const navigationHandle = NavigationModule.navRef;
+
+/** Probes for the routes the tests visit. */
+export const probeScreens: AppScreenComponents = {
+  [AppScreen.Home]: HomeProbeStack,
+  [AppScreen.SocialRegister]: RouteProbe,
+  [AppScreen.JourneySelection]: RouteProbe,
+  [AppScreen.Chat]: RouteProbe,
+  [AppScreen.MySituation]: RouteProbe,
+  [AppScreen.ZelvoResult]: RouteProbe,
+  [AppScreen.QuestionForward]: RouteProbe,
+  [AppScreen.Settings]: RouteProbe,
+};
+
+export interface AppHarness {
+  /** Dispatches an action of the auth state, as the app's flows do. */
+  dispatch: (action: AuthAction) => void;
+}
+
+/**
+ * Renders the root gate in a navigation container attached to `NavigationModule`, with the auth
+ * state starting from `state` (signed in and ready unless told otherwise).
+ */
+export function renderApp(
+  wrapper: (props: { children: ReactNode }) => ReactNode,
+  {
+    state = { ...initialState, isAuthenticating: false, isReady: true },
+    screens = probeScreens,
+  }: { state?: AuthState; screens?: AppScreenComponents } = {},
+) {
+  const harness: AppHarness = { dispatch: () => {} };
+  const Cache = wrapper;
+  function Root() {
+    const [current, dispatch] = useReducer(AuthReducer, state);
+    useEffect(() => {
+      harness.dispatch = dispatch;
+    }, [dispatch]);
+    return (
+      <AuthContext.Provider value={{ state: current, dispatch }}>
+        <NavigationContainer ref={navigationHandle}>
+          <AppNavigator appScreens={screens} />
+        </NavigationContainer>
+      </AuthContext.Provider>
+    );
+  }
+  const rendered = render(
+    <Cache>
+      <ThemeProvider>
+        <Root />
+      </ThemeProvider>
+    </Cache>,
+  );
+  return { ...rendered, harness };
+}

@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { NavigationModule } from '@/app/navigation/NavigationModule';
+import { setupRecordTestKit, signInMember } from '@/domains/users/record/testKit';
+import { makeIdToken } from '@/domains/users/testing';
+import { StorageKeys, StorageService } from '@/services/storage/StorageService';
+
+import { renderApp } from './testHarness';
+
+const kit = setupRecordTestKit();
+
+beforeEach(async () => {
+  NavigationModule.resetForTests();
+  await StorageService.clear();
+});
+
+const storedVersion = () => StorageService.getItem(StorageKeys.onboardingVersionCompleted);
+
+describe('the first screen of the signed-in stack', () => {
+  it('is home for a stored onboarding version, without waiting for her name or tags', async () => {
+    // The user service never answers for her: neither her id nor her name ever arrives.
+    fakeAuth.signInAs({ uid: 'u1', token: makeIdToken({ sub: 'u1' }) });
+    await StorageService.setItem(StorageKeys.onboardingVersionCompleted, '1');
+
+    renderApp(kit().wrapper);
+
+    expect(await screen.findByText('Home {}')).toBeTruthy();
+    expect(kit().server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a name and a tag: home', 'Ann', [{ id: 1, name: 'Twins' }], 'Home {}'],
+    [
+      'no name, even with tags: the name screen',
+      null,
+      [{ id: 1, name: 'Twins' }],
+      'App/SocialRegister {}',
+    ],
+    ['a name and no tags: the journeys screen', 'Ann', [], 'App/JourneySelection {}'],
+  ])('with %s', async (_case, fullName, tags, shown) => {
+    signInMember(kit().graph, { idV1: 7, fullName });
+    kit().server.on('GET', '/tags/users/7', { body: tags });
+
+    renderApp(kit().wrapper);
+
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('stores the onboarding version "1" for a member with a name and tags', async () => {
+    signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
+    kit().server.on('GET', '/tags/users/7', { body: [{ id: 1, name: 'Twins' }] });
+    renderApp(kit().wrapper);
+    await screen.findByText('Home {}');
+    await waitFor(async () => expect(await storedVersion()).toBe('1'));
+  });
+
+  it('does not take tags that could not be read for no tags: the failure screen shows instead', async () => {
+    signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
+    kit().server.on('GET', '/tags/users/7', { status: 503, body: {} });
+
+    renderApp(kit().wrapper);
+
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('App/JourneySelection {}')).toBeNull();
+    expect(await storedVersion()).toBeNull();
+  });
+
+  it('sends a member without a name to the name screen also when her tags cannot be read', async () => {
+    signInMember(kit().graph, { idV1: 7, fullName: null });
+    kit().server.on('GET', '/tags/users/7', { status: 503, body: {} });
+    renderApp(kit().wrapper);
+    expect(await screen.findByText('App/SocialRegister {}')).toBeTruthy();
+  });
+
+  it('never changes once chosen, also when her tags change', async () => {
+    signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
+    kit().server.on('GET', '/tags/users/7', { body: [] });
+    renderApp(kit().wrapper);
+    await screen.findByText('App/JourneySelection {}');
+
+    kit().server.on('GET', '/tags/users/7', { body: [{ id: 1, name: 'Twins' }] });
+    await act(() => kit().queryClient.invalidateQueries({ queryKey: ['user-tags'] }));
+
+    expect(screen.getByText('App/JourneySelection {}')).toBeTruthy();
+    expect(NavigationModule.navRef.getRootState()?.routes).toHaveLength(1);
+  });
+});
