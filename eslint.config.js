@@ -43,6 +43,8 @@ module.exports = defineConfig([
       ],
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // styled-components exports `styled` both as default and by name; either form is fine.
+      'import/no-named-as-default': 'off',
     },
   },
   {
