@@ -1,8 +1,11 @@
-import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+// The process entry. Order matters: gesture handling first, then Expo's runtime, which installs
+// the standard URL and URLSearchParams that link handling parses with.
+import 'react-native-gesture-handler';
+import 'expo';
 
-function Placeholder() {
-  return <View />;
-}
+import { handleBackgroundNotificationEvent } from '@/app/backgroundNotification';
+import { registerRoot } from '@/app/registerRoot';
+import { notifeeAdapter } from '@/services/platform/notifee';
 
-registerRootComponent(Placeholder);
+notifeeAdapter.onBackgroundEvent(handleBackgroundNotificationEvent);
+registerRoot();

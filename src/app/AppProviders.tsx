@@ -9,6 +9,7 @@ import { QueryCacheProvider } from '@/app/queryCache';
 import Portal from '@/components/portal/Portal';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { AuthProvider } from '@/domains/authentication/AuthProvider';
+import { PhoneModalProvider } from '@/domains/authentication/phone/PhoneModalProvider';
 
 type Props = {
   children?: ReactNode;
@@ -28,11 +29,12 @@ export function AppProviders({ children, queryClient }: Props) {
         <ActionSheetProvider>
           <QueryCacheProvider client={queryClient}>
             <AuthProvider>
-              {/* PhoneModalProvider (the phone-verification modal state) joins here. */}
-              <ThemeProvider>
-                {/* Inside the theme, so portal content is themed. */}
-                <Portal.Host>{children}</Portal.Host>
-              </ThemeProvider>
+              <PhoneModalProvider>
+                <ThemeProvider>
+                  {/* Inside the theme, so portal content is themed. */}
+                  <Portal.Host>{children}</Portal.Host>
+                </ThemeProvider>
+              </PhoneModalProvider>
             </AuthProvider>
           </QueryCacheProvider>
         </ActionSheetProvider>

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { I18nManager, LogBox } from 'react-native';
+
+import { connectQueryCacheToDevice } from '@/app/queryCache';
+import { nrInit } from '@/services/monitoring/monitoring';
+
+let rootComponent: ComponentType | undefined;
+
+/**
+ * The root's one-time set-up, run when the platform first asks for the root component. Later
+ * calls give the same component without running it again.
+ */
+export function setupRoot(): ComponentType {
+  if (!rootComponent) {
+    I18nManager.allowRTL(false);
+    LogBox.ignoreLogs(['Remote debugger is in a background tab']);
+    nrInit('Home');
+    connectQueryCacheToDevice();
+    // Loaded here rather than at the entry, so that a start of the process for a background
+    // notification event alone never loads (or sets up) the app's screens.
+    const { AppWithUpdates } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/app/AppWithUpdates') as typeof import('@/app/AppWithUpdates');
+    rootComponent = AppWithUpdates;
+  }
+  return rootComponent;
+}
