@@ -68,6 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: Object.fromEntries(BUILD_KEYS.map((key) => [key, env(key)])),
   plugins: [
+    './plugins/withAppName',
     // Listed before Intercom's plugin so that its manifest change runs after Intercom's (mods run
     // in reverse order) and removes the second messaging service that plugin adds.
     './plugins/withSingleMessagingService',

@@ -17,6 +17,13 @@ manifest="$work/android/app/src/main/AndroidManifest.xml"
 [ -f "$manifest" ] || { echo "prebuild made no Android manifest" >&2; exit 1; }
 [ -d "$work/ios" ] || { echo "prebuild made no iOS project" >&2; exit 1; }
 
+# The native projects must start the root component registered under the app's name.
+main_activity=$(find "$work/android/app/src/main/java" -name MainActivity.kt | head -n 1)
+grep -q 'getMainComponentName(): String = "Zelvo"' "$main_activity" ||
+  { echo "MainActivity does not start the \"Zelvo\" component" >&2; exit 1; }
+grep -q 'withModuleName: "Zelvo"' "$work"/ios/*/AppDelegate.swift ||
+  { echo "AppDelegate does not start the \"Zelvo\" component" >&2; exit 1; }
+
 count() { grep -c 'com.google.firebase.MESSAGING_EVENT' "$1" 2>/dev/null || true; }
 total=$(count "$manifest")
 echo "app manifest: $total messaging service(s)"

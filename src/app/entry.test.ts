@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
+import { fakeSplash } from '@jest-kit/fakes/splashScreen';
 import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
 
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
@@ -31,10 +32,13 @@ describe('the process entry', () => {
   it('registers the root under "Zelvo" and sets it up once, when the platform asks for it', () => {
     expect(AppRegistry.getAppKeys()).toContain('Zelvo');
     expect(fakeNewRelic.interactions).toEqual([]);
+    expect(fakeSplash.held).toBe(false);
 
     const root = rootProvider();
     expect(rootProvider()).toBe(root);
     expect(fakeNewRelic.interactions).toEqual(['Home']);
+    // The splash is held from here until the start-up check hides it.
+    expect(fakeSplash.held).toBe(true);
   });
 });
 

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import { I18nManager, LogBox } from 'react-native';
 
 import { connectQueryCacheToDevice } from '@/app/queryCache';
+import { handleError } from '@/services/errors/handleError';
 import { nrInit } from '@/services/monitoring/monitoring';
+import { bootSplashAdapter } from '@/services/platform/bootSplash';
 
 let rootComponent: ComponentType | undefined;
 
@@ -12,6 +14,8 @@ let rootComponent: ComponentType | undefined;
  */
 export function setupRoot(): ComponentType {
   if (!rootComponent) {
+    // The splash stays up until the auth provider has finished its start-up check.
+    bootSplashAdapter.keep().catch(handleError);
     I18nManager.allowRTL(false);
     LogBox.ignoreLogs(['Remote debugger is in a background tab']);
     nrInit('Home');
