@@ -1,5 +1,20 @@
 // Test support for the signed-out screens and the phone modal. Tests only.
-import { act } from '@testing-library/react-native';
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { renderWithProviders } from '@jest-kit/render';
+import { setupGraphQLServer } from '@jest-kit/servers/graphqlServer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { partStyles } from '@/components/tags/testParts';
+import { theme } from '@/components/theme/theme';
+import { resetUsersForTests } from '@/domains/users';
+import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+
+import { AuthNavigator } from '../AuthStack';
+import { useAuthenticationContext } from '../state/AuthContext';
+import { enableAnalytics, fakeIdToken } from '../testing';
+import { signedOutScreens } from '.';
+import { ToastHost } from './toast';
 
 /** Lets pending promises and timers of a flow run, inside act so that React renders them. */
 export async function tick(ms = 0): Promise<void> {
@@ -23,3 +38,71 @@ export async function eventually(check: () => void, attempts = 200): Promise<voi
     }
   }
 }
+
+/** The signed-out stack with every screen, until the auth state is ready, as the root gate does. */
+function SignedOutRoot() {
+  const { isReady } = useAuthenticationContext();
+  return isReady ? <Text>Signed in</Text> : <AuthNavigator screens={signedOutScreens} />;
+}
+
+/** Renders the signed-out side in the app's providers and a navigation container, with toasts. */
+export function renderSignedOut() {
+  return renderWithProviders(
+    <>
+      <SignedOutRoot />
+      <ToastHost />
+    </>,
+    { navigation: true },
+  );
+}
+
+/** The stand-in services a sign-in reaches: the main REST service and the user service. */
+export function setupSignedOutServices() {
+  const graph = setupGraphQLServer();
+  beforeEach(() => {
+    const { url } = graph();
+    setBuildConfigForTests({ API_HOST: url, PLATFORM_HOST: url, SARN_HOST: url });
+    enableAnalytics();
+    graph().on('CreateMe', {
+      data: { createMe: { idV1: 7, idV2: 'uid-mum', profile: { email: EMAIL, fullName: 'Mum' } } },
+    });
+    graph().http.on('POST', '/users/v2', { body: { id: 7, firebaseId: 'uid-mum' } });
+  });
+  afterEach(() => {
+    resetUsersForTests();
+    resetBuildConfigForTests();
+  });
+  return graph;
+}
+
+export const EMAIL = 'mum@example.com';
+export const PASSWORD = 'correct horse';
+
+/** An account that can log in with `EMAIL` and `PASSWORD`, with a real-shaped ID token. */
+export function addEmailAccount() {
+  return fakeAuth.addAccount({
+    uid: 'uid-mum',
+    email: EMAIL,
+    password: PASSWORD,
+    displayName: 'Mum',
+    token: fakeIdToken({ sub: 'uid-mum', email: EMAIL }),
+  });
+}
+
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+export const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+/** Waits until the text is on the screen. */
+export const shows = (text: string) =>
+  eventually(() => expect(screen.getByText(text)).toBeOnTheScreen());
+
+/** The texts of the toasts on the screen. */
+export const toasts = () =>
+  screen.queryAllByTestId('toastText1').map((toast) => String(toast.props.children));
+
+/** Which fields carry the error mark (a red lower border), in drawing order. */
+export const errorMarks = () =>
+  partStyles('FormInput__InputWrapper').map(
+    (style) => style.borderBottomColor === theme.colours.chestnutRose,
+  );

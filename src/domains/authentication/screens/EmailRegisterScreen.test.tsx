@@ -1,0 +1,176 @@
+/** @jest-environment node */
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { setBuildConfigForTests } from '@/services/config';
+
+import { trackedEvents } from '../testing';
+import {
+  EMAIL,
+  PASSWORD,
+  errorMarks,
+  eventually,
+  press,
+  renderSignedOut,
+  setupSignedOutServices,
+  shows,
+  tick,
+  toasts,
+  type,
+} from './testing';
+
+const graph = setupSignedOutServices();
+const createUserRequests = () => graph().http.requestsTo('POST', '/users/v2');
+
+const FIELDS = ['Full name', 'Email', 'Password', 'Confirm password'] as const;
+
+async function openEmailRegister() {
+  renderSignedOut();
+  await shows('Get started');
+  press('Get started');
+  await shows('Join the community');
+  press('Sign up with email');
+  await shows('Come on in');
+}
+
+function fill(values: readonly [string, string, string, string]) {
+  FIELDS.forEach((field, index) => type(field, values[index]));
+}
+
+describe('EmailRegisterScreen', () => {
+  test('shows its four fields, the password fields hidden', async () => {
+    await openEmailRegister();
+    expect(FIELDS.map((field) => screen.getByLabelText(field).props.placeholder)).toEqual([
+      'Full name',
+      'Email',
+      'Password (at least 8 characters)',
+      'Confirm password',
+    ]);
+    expect(FIELDS.map((field) => screen.getByLabelText(field).props.secureTextEntry)).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  test('"Create account" stays disabled until all four fields hold text', async () => {
+    await openEmailRegister();
+    const values = ['Mum', EMAIL, PASSWORD, PASSWORD] as const;
+    for (const [index, field] of FIELDS.entries()) {
+      expect(screen.getByRole('button', { name: 'Create account' })).toBeDisabled();
+      type(field, values[index]);
+    }
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeEnabled();
+  });
+
+  test.each([
+    {
+      values: ['  ', 'not-an-email', '1234567', 'different'] as const,
+      lines: [
+        'Name is required',
+        'Please enter valid email',
+        'Password must be at least 8 characters',
+        'Passwords must match',
+      ],
+      marks: [true, true, true, true],
+    },
+    {
+      values: ['Mum', '  ', PASSWORD, `${PASSWORD}!`] as const,
+      lines: ['Email address is required', 'Passwords must match'],
+      marks: [false, true, false, true],
+    },
+  ])('failing rules give one line per message: $lines', async ({ values, lines, marks }) => {
+    await openEmailRegister();
+    fill(values);
+    press('Create account');
+    await shows(lines.join('\n'));
+    expect(errorMarks()).toEqual(marks);
+    expect(createUserRequests()).toHaveLength(0);
+    expect(fakeAuth.accounts.size).toBe(0);
+  });
+
+  test('from the first press on, the rules run again on every change', async () => {
+    await openEmailRegister();
+    fill(['Mum', EMAIL, PASSWORD, 'different']);
+    press('Create account');
+    await shows('Passwords must match');
+    type('Confirm password', PASSWORD);
+    await eventually(() => expect(errorMarks()).toEqual([false, false, false, false]));
+    // The line keeps its last text until another message replaces it.
+    expect(screen.getByText('Passwords must match')).toBeOnTheScreen();
+    type('Password', 'short');
+    await shows('Password must be at least 8 characters');
+    expect(errorMarks()).toEqual([false, false, true, false]);
+  });
+
+  test('creates the account and the member, signs her in and tracks "Sign Up"', async () => {
+    await openEmailRegister();
+    fill(['Mum', ` ${EMAIL} `, PASSWORD, PASSWORD]);
+    press('Create account');
+    await shows('Signed in');
+
+    const account = fakeAuth.accounts.get(EMAIL);
+    expect(account).toMatchObject({ email: EMAIL, password: PASSWORD, displayName: 'Mum' });
+    expect(createUserRequests().map((r) => r.body)).toEqual([
+      { fullName: 'Mum', email: EMAIL, invitationToken: null },
+    ]);
+    await eventually(() =>
+      expect(trackedEvents()).toContainEqual(['Sign Up', { method: 'Email' }]),
+    );
+  });
+
+  test('an address already in use shows its message in the error line, and she stays', async () => {
+    fakeAuth.addAccount({ email: EMAIL, password: 'another one' });
+    await openEmailRegister();
+    fill(['Mum', EMAIL, PASSWORD, PASSWORD]);
+    press('Create account');
+    await shows('E-mail already in use.');
+    expect(screen.getByText('Come on in')).toBeOnTheScreen();
+    expect(createUserRequests()).toHaveLength(0);
+  });
+
+  test('a second press while the sign-up runs does nothing', async () => {
+    graph().http.on('POST', '/users/v2', { body: { id: 7 }, delayMs: 200 });
+    await openEmailRegister();
+    fill(['Mum', EMAIL, PASSWORD, PASSWORD]);
+    press('Create account');
+    press('Create account');
+    await eventually(() => expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen());
+    press('Create account');
+    await shows('Signed in');
+    await tick(50);
+    expect(createUserRequests()).toHaveLength(1);
+    expect(fakeAuth.accounts.size).toBe(1);
+    expect(screen.queryByText('E-mail already in use.')).toBeNull();
+  });
+
+  test('a failure thrown later in the sign-up shows its message in a toast', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakeAuth.failNext('getIdTokenResult', 'auth/internal-error', 'The token could not be read.');
+    await openEmailRegister();
+    fill(['Mum', EMAIL, PASSWORD, PASSWORD]);
+    press('Create account');
+    await eventually(() => expect(toasts()).toEqual(['The token could not be read.']));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test.each([
+    [' Terms', 'https://zelvo.example/terms-conditions'],
+    [' Privacy Policy', 'https://zelvo.example/privacy-policy'],
+  ])('"%s" opens its page', async (link, address) => {
+    setBuildConfigForTests({ WEB_ORIGIN: 'https://zelvo.example' });
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openEmailRegister();
+    fireEvent.press(screen.getByRole('link', { name: link.trim() }));
+    await eventually(() => expect(open).toHaveBeenCalledWith(address));
+  });
+
+  test('"Already have an account? Log in" opens the log-in screen', async () => {
+    await openEmailRegister();
+    press('Already have an account? Log in');
+    await shows('Welcome back');
+  });
+});

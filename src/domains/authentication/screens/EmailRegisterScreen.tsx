@@ -1,0 +1,165 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import styled from 'styled-components/native';
+
+import { LoadingOverlay } from '@/app/LoadingOverlay';
+import { Button } from '@/components/buttons/Button';
+import { FormInput } from '@/components/inputs/FormInput';
+import { BottomIllustration } from '@/components/layout/BottomIllustration';
+import { Header } from '@/components/layout/Header';
+import { LinkingText } from '@/components/links/LinkingText';
+import { Body, Error as ErrorText, H2 } from '@/components/typography';
+import { bootstrapUser, signUpUser, useAuthenticationContext } from '@/domains/authentication';
+import { createUser } from '@/domains/users/record/createUser';
+import { Analytics } from '@/services/analytics/Analytics';
+
+import { AuthScreen, type AuthStackParamList } from '../routes';
+import { startInBackground } from '../background';
+import {
+  emailRegisterSchema,
+  emptyEmailRegisterForm,
+  type EmailRegisterValues,
+} from './forms/schemas';
+import { emailFieldProps, newPasswordFieldProps } from './forms/fieldProps';
+import { useAuthForm } from './forms/useAuthForm';
+import { useFailingMessages } from './forms/useFailingMessages';
+import { legalLinks } from './parts/legalLinks';
+import { LoginPrompt, screenSubheadingLink } from './parts/LoginPrompt';
+import { SignUpFrame } from './parts/SignUpFrame';
+import { showToast } from './toast';
+
+type Props = StackScreenProps<AuthStackParamList, typeof AuthScreen.EmailRegister>;
+
+const FIELDS = ['fullName', 'email', 'password', 'confirmPassword'] as const;
+
+export const ScreenSubheadingLink = screenSubheadingLink(
+  'EmailRegisterScreen__ScreenSubheadingLink',
+);
+
+const ErrorLine = styled(ErrorText).withConfig({ displayName: 'EmailRegisterScreen__ErrorLine' })`
+  margin-bottom: 16px;
+`;
+
+const Footer = styled.View.withConfig({ displayName: 'EmailRegisterScreen__Footer' })`
+  align-items: center;
+  padding-bottom: 24px;
+`;
+
+const Acceptance = styled(Body).withConfig({ displayName: 'EmailRegisterScreen__Acceptance' })`
+  text-align: center;
+`;
+
+const ButtonRow = styled.View.withConfig({ displayName: 'EmailRegisterScreen__ButtonRow' })`
+  margin-top: 16px;
+`;
+
+/** Sign-up with name, e-mail address and password. */
+export function EmailRegisterScreen({ navigation }: Props) {
+  const { dispatch } = useAuthenticationContext();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [errorText, setErrorText] = useState('');
+
+  const { control, handleSubmit, errors, filled } = useAuthForm(
+    emailRegisterSchema,
+    emptyEmailRegisterForm,
+  );
+
+  useFailingMessages(errors, FIELDS, (messages) => setErrorText(messages.join('\n')));
+
+  /** Runs once the rules pass; a second press while it runs does nothing. */
+  const createAccount = async ({ fullName, email, password }: EmailRegisterValues) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const { error } = await signUpUser({ name: fullName, email, password });
+      if (error !== undefined) {
+        setErrorText(error);
+        return;
+      }
+      await createUser(fullName, email);
+      await bootstrapUser({ dispatch });
+      startInBackground(() =>
+        Analytics.track({ event: 'Sign Up', properties: { method: 'Email' } }),
+      );
+    } catch (error) {
+      if (error instanceof Error) showToast(error.message);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const { terms, privacy } = legalLinks();
+
+  return (
+    <>
+      <SignUpFrame>
+        <Header showSkipButton={false} navigation={navigation} />
+        <H2>Come on in</H2>
+        <LoginPrompt
+          onPress={() => navigation.navigate(AuthScreen.Login, undefined, { pop: true })}
+          link={<ScreenSubheadingLink>Log in</ScreenSubheadingLink>}
+        />
+        <FormInput
+          control={control}
+          name="fullName"
+          error={errors.fullName !== undefined}
+          placeholder="Full name"
+          accessibilityLabel="Full name"
+          autoComplete="name"
+          textContentType="name"
+          autoCapitalize="words"
+        />
+        <FormInput
+          control={control}
+          name="email"
+          error={errors.email !== undefined}
+          {...emailFieldProps}
+        />
+        <FormInput
+          control={control}
+          name="password"
+          {...newPasswordFieldProps}
+          error={errors.password !== undefined}
+          placeholder="Password (at least 8 characters)"
+          accessibilityLabel="Password"
+        />
+        <FormInput
+          control={control}
+          name="confirmPassword"
+          {...newPasswordFieldProps}
+          error={errors.confirmPassword !== undefined}
+          placeholder="Confirm password"
+          accessibilityLabel="Confirm password"
+        />
+        <ErrorLine accessibilityLiveRegion="polite">{errorText}</ErrorLine>
+        <BottomIllustration
+          illustrationName="emailRegisterScreenIllustration"
+          align="flex-start"
+          marginLeft={28}
+        >
+          <Footer>
+            <Acceptance>By creating an account you accept</Acceptance>
+            <Acceptance>
+              our
+              <LinkingText linkText=" Terms" url={terms} /> &amp;
+              <LinkingText linkText=" Privacy Policy" url={privacy} />
+            </Acceptance>
+            <ButtonRow>
+              <Button
+                variant="primary"
+                size="medium"
+                label="Create account"
+                disabled={!filled}
+                onPress={() => void handleSubmit(createAccount)()}
+              />
+            </ButtonRow>
+          </Footer>
+        </BottomIllustration>
+      </SignUpFrame>
+      {busy && <LoadingOverlay />}
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+/** @jest-environment node */
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { screen } from '@testing-library/react-native';
+
+import {
+  EMAIL,
+  errorMarks,
+  eventually,
+  press,
+  renderSignedOut,
+  setupSignedOutServices,
+  shows,
+  tick,
+  toasts,
+  type,
+} from './testing';
+
+setupSignedOutServices();
+
+async function openForgotPassword() {
+  renderSignedOut();
+  await shows('I already have an account');
+  press('I already have an account');
+  await shows('Welcome back');
+  press('Forgot your password?');
+  await shows('Reset password');
+}
+
+describe('ForgotPasswordScreen', () => {
+  test('explains itself; "Send link" stays disabled until the address holds text', async () => {
+    await openForgotPassword();
+    expect(screen.getByText("Enter your email and we'll send you a")).toBeOnTheScreen();
+    expect(screen.getByText('link to get back into your account.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send link' })).toBeDisabled();
+    type('Email', EMAIL);
+    expect(screen.getByRole('button', { name: 'Send link' })).toBeEnabled();
+  });
+
+  test('a malformed address only marks the field and sends nothing', async () => {
+    await openForgotPassword();
+    type('Email', 'not-an-email');
+    press('Send link');
+    // The log-in screen's two fields stay mounted under this one.
+    await eventually(() => expect(errorMarks()).toEqual([false, false, true]));
+    await tick(20);
+    expect(toasts()).toEqual([]);
+    expect(fakeAuth.passwordResets).toEqual([]);
+  });
+
+  test('a sent link goes back to the log-in screen', async () => {
+    await openForgotPassword();
+    type('Email', EMAIL);
+    press('Send link');
+    await shows('Welcome back');
+    expect(fakeAuth.passwordResets).toEqual([EMAIL]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a failure shows its text in a toast and lands on the log-in screen', async () => {
+    fakeAuth.failNext('sendPasswordResetEmail', 'auth/user-not-found');
+    await openForgotPassword();
+    type('Email', EMAIL);
+    press('Send link');
+    await eventually(() => expect(toasts()).toEqual(['User with this email does not exist.']));
+    await shows('Welcome back');
+  });
+
+  test('"Remember your password? Log in" opens the log-in screen', async () => {
+    await openForgotPassword();
+    press('Remember your password? Log in');
+    await shows('Welcome back');
+  });
+});

@@ -1,0 +1,149 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import styled from 'styled-components/native';
+
+import { LoadingOverlay } from '@/app/LoadingOverlay';
+import { Button } from '@/components/buttons/Button';
+import { FormInput } from '@/components/inputs/FormInput';
+import { Body } from '@/components/typography';
+import { bootstrapUser, loginUser, useAuthenticationContext } from '@/domains/authentication';
+import { Analytics } from '@/services/analytics/Analytics';
+import { Logger } from '@/services/errors/Logger';
+
+import { AuthScreen, type AuthStackParamList } from '../routes';
+import { startInBackground } from '../background';
+import { SocialSign } from '../social/SocialSign';
+import { emptyLoginForm, loginSchema, type LoginValues } from './forms/schemas';
+import { emailFieldProps } from './forms/fieldProps';
+import { useAuthForm } from './forms/useAuthForm';
+import { useFailingMessages } from './forms/useFailingMessages';
+import { IllustratedFrame } from './parts/IllustratedFrame';
+import { IllustrationHeader } from './parts/IllustrationHeader';
+import { TextButton } from './parts/TextButton';
+import { UnderlineBody } from './parts/UnderlineBody';
+import { showToast } from './toast';
+
+type Props = StackScreenProps<AuthStackParamList, typeof AuthScreen.Login>;
+
+const FIELDS = ['email', 'password'] as const;
+
+const Social = styled.View.withConfig({ displayName: 'Login__Social' })`
+  width: 100%;
+`;
+
+const Or = styled(Body).withConfig({ displayName: 'Login__Or' })`
+  text-align: center;
+  margin: 16px 0;
+`;
+
+const Fields = styled.View.withConfig({ displayName: 'Login__Fields' })`
+  width: 100%;
+  align-items: center;
+`;
+
+const Actions = styled.View.withConfig({ displayName: 'Login__Actions' })`
+  align-items: center;
+  margin-top: 8px;
+`;
+
+const ButtonRow = styled.View.withConfig({ displayName: 'Login__ButtonRow' })`
+  margin-top: 24px;
+`;
+
+/** Log-in with e-mail and password, or with a provider. */
+export function Login({ navigation }: Props) {
+  const { dispatch } = useAuthenticationContext();
+  // Held by the provider buttons while a social sign-in runs.
+  const [loading, setLoading] = useState(false);
+  // The e-mail log-in under way: its button shows a spinner and takes no second press.
+  const [loggingIn, setLoggingIn] = useState(false);
+  const running = useRef(false);
+
+  const { control, handleSubmit, errors, filled } = useAuthForm(loginSchema, emptyLoginForm);
+
+  useFailingMessages(errors, FIELDS, (messages) =>
+    showToast(messages.map((message) => `• ${message}`).join('\n')),
+  );
+
+  /** Runs once the rules pass. */
+  const logIn = async ({ email, password }: LoginValues) => {
+    if (running.current) return;
+    running.current = true;
+    setLoggingIn(true);
+    try {
+      const { error } = await loginUser({ email, password });
+      if (error !== undefined) {
+        showToast(error);
+        Logger.captureException(new Error(error));
+        return;
+      }
+      await bootstrapUser({ dispatch });
+      startInBackground(() =>
+        Analytics.track({ event: 'Sign In', properties: { method: 'Email' } }),
+      );
+    } catch (error) {
+      if (error instanceof Error) {
+        showToast(error.message);
+        Logger.captureException(error);
+      }
+    } finally {
+      running.current = false;
+      setLoggingIn(false);
+    }
+  };
+
+  return (
+    <>
+      <IllustratedFrame
+        header={
+          <IllustrationHeader
+            illustrationIconName="loginScreenIllustration"
+            logoSubTitle="Welcome back"
+          />
+        }
+      >
+        <Social>
+          <SocialSign setLoading={setLoading} navigation={navigation} singleLine />
+        </Social>
+        <Or>or</Or>
+        <Fields>
+          <FormInput
+            control={control}
+            name="email"
+            error={errors.email !== undefined}
+            {...emailFieldProps}
+          />
+          <FormInput
+            control={control}
+            name="password"
+            secure
+            error={errors.password !== undefined}
+            placeholder="Password"
+            accessibilityLabel="Password"
+            autoComplete="password"
+            textContentType="password"
+          />
+        </Fields>
+        <Actions>
+          <TextButton
+            label="Forgot your password?"
+            onPress={() => navigation.navigate(AuthScreen.ForgotPassword)}
+          >
+            <UnderlineBody>Forgot your password?</UnderlineBody>
+          </TextButton>
+          <ButtonRow>
+            <Button
+              variant="primary"
+              size="medium"
+              label="Log in"
+              disabled={!filled}
+              isLoading={loggingIn}
+              onPress={() => void handleSubmit(logIn)()}
+            />
+          </ButtonRow>
+        </Actions>
+      </IllustratedFrame>
+      {loading && <LoadingOverlay />}
+    </>
+  );
+}
