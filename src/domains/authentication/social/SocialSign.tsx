@@ -2,8 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { AuthScreen, type AuthStackParamList } from '@/domains/authentication';
-
+import { AuthScreen, type AuthStackParamList } from '../routes';
 import type { SocialButtonOption, SocialProviderOption } from './presets';
 import { SocialIconButton } from './SocialIconButton';
 import { SocialTextButton } from './SocialTextButton';
