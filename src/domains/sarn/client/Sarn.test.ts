@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+
 import {
+  ReviewTargetSchema,
   sarnClient,
   hasReview,
   isAnswerWithReview,
@@ -11,11 +14,14 @@ import {
 } from './index';
 import { SearchClient } from './SearchClient';
 import { V2Client } from './V2Client';
+import * as wrappers from './wrappers';
 import type * as Wrappers from './wrappers';
 
 const token = async () => 'token';
 
 describe('sarnClient', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('is one Sarn whose clients are read-only, non-enumerable and taken at each access', () => {
     expect(sarnClient).toBeInstanceOf(Sarn);
     expect(Object.keys(sarnClient)).toEqual([]);
@@ -26,6 +32,21 @@ describe('sarnClient', () => {
     expect(sarnClient.search).toBeInstanceOf(SearchClient);
     expect(Reflect.set(sarnClient, 'v2', null)).toBe(false);
     expect(sarnClient.v2).toBeInstanceOf(V2Client);
+  });
+
+  it('initialises the three wrappers in order, passing the extra value through', () => {
+    const calls: string[] = [];
+    const spies = (['rateAndReviewInitialize', 'searchInitialize', 'v2Initialize'] as const).map(
+      (name) => jest.spyOn(wrappers, name).mockImplementation(() => void calls.push(name)),
+    );
+    const hosts = { rateAndReviewHost: 'https://reviews.test', sarnHost: 'https://sarn.test' };
+    expect(sarnClient.initialize(token, hosts, 'extra')).toBeUndefined();
+    expect(calls).toEqual(['rateAndReviewInitialize', 'searchInitialize', 'v2Initialize']);
+    expect(spies.map((spy) => spy.mock.calls[0])).toEqual([
+      [token, 'https://reviews.test', 'extra'],
+      [token, 'https://sarn.test', 'extra'],
+      [token, 'https://sarn.test', 'extra'],
+    ]);
   });
 
   it.each([null, undefined])('treats %p hosts as absent addresses', async (hosts) => {
@@ -50,6 +71,24 @@ describe('client wrappers', () => {
     v2Initialize(token, undefined);
     expect(isRateAndReviewInitialized()).toBe(true);
     await expect(v2().search({ q: '' })).rejects.toMatchObject({ kind: 'no-host' });
+  });
+});
+
+describe('review targets', () => {
+  afterEach(() => resetBuildConfigForTests());
+
+  it.each([
+    ['', 'https://www.zelvo.com'],
+    ['https://zelvo.example/', 'https://zelvo.example'],
+    ['https://Zelvo.example:443/about', 'https://zelvo.example'],
+    ['zelvo.example', 'https://www.zelvo.com'],
+  ])('builds the identifiers on the web origin %p', (WEB_ORIGIN, webSite) => {
+    setBuildConfigForTests({ WEB_ORIGIN });
+    expect({ ...ReviewTargetSchema }).toEqual({
+      Chats: 'https://api.zelvo.com/api/chats',
+      SarnQuestion: `${webSite}/sarn/question`,
+      SarnArticle: `${webSite}/sarn/article`,
+    });
   });
 });
 

@@ -23,6 +23,8 @@
  */
 import { z } from 'zod';
 
+import { getBuildConfig, originOf } from '@/services/config';
+
 import { sarnItemSchema } from './records';
 
 export const sarnPaths = {
@@ -74,31 +76,50 @@ export const itemListResponseSchema = z.object({ items: z.array(sarnItemSchema) 
 export type SearchPageResponse = z.infer<typeof searchPageResponseSchema>;
 export type ItemListResponse = z.infer<typeof itemListResponseSchema>;
 
-/**
- * Origins of the review-target identifiers. The identifiers name kinds of thing on the
- * rate-and-review service, so they stay the same in every build.
- */
-export const reviewTargetOrigins = {
+/** Origins of the review-target identifiers when no build setting gives one. */
+export const defaultReviewTargetOrigins = {
   mainService: 'https://api.zelvo.com',
   webSite: 'https://www.zelvo.com',
 } as const;
 
-/** The kinds of thing that can be voted on. */
-export const TargetSchema = {
-  Chats: `${reviewTargetOrigins.mainService}/api/chats`,
-  SarnQuestion: `${reviewTargetOrigins.webSite}/sarn/question`,
-  SarnArticle: `${reviewTargetOrigins.webSite}/sarn/article`,
-} as const;
-export type TargetSchemaValue = (typeof TargetSchema)[keyof typeof TargetSchema];
+/**
+ * Origins of the review-target identifiers. The web site's comes from the build setting
+ * WEB_ORIGIN (scheme, host and port only, so "https://www.zelvo.com/" names the same kinds as
+ * "https://www.zelvo.com"); an empty or unusable setting keeps the default. The identifiers
+ * name kinds of thing on the rate-and-review service, so a build keeps the same ones as long
+ * as its settings stay.
+ */
+export function reviewTargetOrigins(): { mainService: string; webSite: string } {
+  return {
+    mainService: defaultReviewTargetOrigins.mainService,
+    webSite: originOf(getBuildConfig().WEB_ORIGIN) ?? defaultReviewTargetOrigins.webSite,
+  };
+}
 
-export const targetSchemaValues: readonly string[] = Object.values(TargetSchema);
+/** The kinds of thing that can be voted on, read from the settings at each access. */
+export const TargetSchema = {
+  get Chats(): string {
+    return `${reviewTargetOrigins().mainService}/api/chats`;
+  },
+  get SarnQuestion(): string {
+    return `${reviewTargetOrigins().webSite}/sarn/question`;
+  },
+  get SarnArticle(): string {
+    return `${reviewTargetOrigins().webSite}/sarn/article`;
+  },
+};
+/** One of the identifiers of `TargetSchema`. */
+export type TargetSchemaValue = string;
+
+export const isTargetSchemaValue = (target: string): boolean =>
+  Object.values(TargetSchema).includes(target);
 
 /** The `review` record of an answer or article: how the rate-and-review service knows it. */
 export const reviewReferenceSchema = z.looseObject({ itemId: z.string().min(1) });
 export type ReviewReference = z.infer<typeof reviewReferenceSchema>;
 
 export const upDownRatingQuerySchema = z.object({
-  target: z.string().refine((target) => targetSchemaValues.includes(target)),
+  target: z.string().refine(isTargetSchemaValue),
   itemId: z.string().min(1),
   userId: z.string().min(1),
 });
