@@ -5,6 +5,8 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+
+import { renderWithProviders } from '@jest-kit/render';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
 
@@ -82,8 +84,8 @@ describe('AuthStack', () => {
     expect(screen.queryByLabelText(/back/i)).toBeNull();
   });
 
-  test('registers only the screens that exist: none yet, so it draws nothing', () => {
-    render(<AuthStack />);
-    expect(screen.toJSON()).toBeNull();
+  test("the app's signed-out stack opens at the introduction screen", () => {
+    renderWithProviders(<AuthStack />, { navigation: true });
+    expect(screen.getByText('Ask like-minded mums for support.')).toBeOnTheScreen();
   });
 });
