@@ -72,6 +72,19 @@ describe('tokens', () => {
     expect(stand.content.requests).toHaveLength(1);
   });
 
+  it('does not follow a redirect off the configured host', async () => {
+    elsewhere.setDefault({ body: { items: [], end: true, cursor: null } });
+    stand.content.on('GET', sarnPaths.search, {
+      status: 302,
+      headers: { location: `${elsewhere.url}/v2/search` },
+    });
+    await expect(sarnClient.v2.search({ q: '' })).rejects.toMatchObject({
+      kind: 'request-failed',
+      status: 302,
+    });
+    expect(elsewhere.requests).toHaveLength(0);
+  });
+
   it('follows the next page on the configured host only, whatever the service says', async () => {
     stand.content.on('GET', sarnPaths.search, (request) =>
       request.query.cursor === undefined
