@@ -12,6 +12,7 @@ import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { AppStackParamList } from '@/app/navigation/params';
 import { useInitialRoute } from '@/app/navigation/useInitialRoute';
 import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
+import { SomethingWentWrongScreen } from '@/app/screens/SomethingWentWrongScreen';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -26,7 +27,7 @@ type Props = {
  */
 export function AppStack({ screens = appScreens }: Props) {
   const navigationOptions = useNavigationOptions();
-  const { initialRoute } = useInitialRoute();
+  const { initialRoute, tagsFailed, retryTags } = useInitialRoute();
 
   useEffect(() => {
     registerDeeplinkProcessors();
@@ -41,6 +42,11 @@ export function AppStack({ screens = appScreens }: Props) {
 
   const routes = useMemo(() => APP_STACK_ROUTES.filter((name) => screens[name]), [screens]);
 
+  if (tagsFailed) {
+    // Her tags failed while online, after the request's own retries: the screen reads them again
+    // when the connection comes back or on "Reload", not the moment it appears.
+    return <SomethingWentWrongScreen onRetry={retryTags} retryOnFirstReport={false} />;
+  }
   if (initialRoute === undefined || routes.length === 0) {
     return null;
   }

@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
-import { setupRecordTestKit, signInMember } from '@/domains/users/record/testKit';
+import { setupRecordTestKit, settleRequests, signInMember } from '@/domains/users/record/testKit';
 import { makeIdToken } from '@/domains/users/testing';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
@@ -65,7 +67,39 @@ describe('the first screen of the signed-in stack', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('App/JourneySelection {}')).toBeNull();
     expect(await storedVersion()).toBeNull();
+    expect(fakeCrashlytics.errors).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'a connection after none',
+      () => act(() => [false, true].forEach((connected) => fakeNetInfo.report(connected))),
+    ],
+    ['"Reload"', () => fireEvent.press(screen.getByRole('button', { name: 'Reload' }))],
+  ])(
+    'after failed tags reads them again only on %s, without a new sign-in, then chooses',
+    async (_case, retry) => {
+      signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
+      const tagReads = () => kit().server.requestsTo('GET', '/tags/users/7').length;
+      kit().server.on('GET', '/tags/users/7', { status: 503, body: {} });
+      const tokenReads = jest.spyOn(fakeAuth.currentUser!, 'getIdTokenResult');
+      renderApp(kit().wrapper);
+      await screen.findByText('Something went wrong');
+
+      // Online all along: further connected reports start nothing, so there is no loop.
+      act(() => fakeNetInfo.report(true));
+      act(() => fakeNetInfo.report(null));
+      await settleRequests();
+      expect(tagReads()).toBe(1);
+
+      kit().server.on('GET', '/tags/users/7', { body: [{ id: 1, name: 'Twins' }] });
+      retry();
+
+      expect(await screen.findByText('Home {}')).toBeTruthy();
+      expect(tagReads()).toBe(2);
+      expect(tokenReads).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends a member without a name to the name screen also when her tags cannot be read', async () => {
     signInMember(kit().graph, { idV1: 7, fullName: null });

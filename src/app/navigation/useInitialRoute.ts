@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AppScreen } from '@/app/navigation/routes';
-import { useAuthenticationContext } from '@/domains/authentication';
 import { setOnboardingVersionCompleted, useMe, type MeField } from '@/domains/users';
 import { useTags } from '@/domains/users/record';
 import { handleError } from '@/services/errors/handleError';
@@ -16,8 +15,10 @@ const INITIAL_ROUTE_FIELDS: readonly MeField[] = ['idV1', 'fullName', 'onboardin
  * stack lives.
  *
  * The choice waits for her tags to be read. When they cannot be read (after the query cache's
- * own retries), she is not taken for a member without tags and sent back into onboarding: the
- * failure screen is shown instead, whose retry bootstraps her again and lets a new stack choose.
+ * own retries), she is not taken for a member without tags and sent back into onboarding:
+ * `tagsFailed` says so, and the stack shows the failure screen, whose retry (`retryTags`) reads
+ * her tags again; the choice is made once they arrive. The member is not bootstrapped again, so
+ * a tags service that keeps failing never makes the app go round sign-in and failure.
  */
 interface Choice {
   route: InitialRoute;
@@ -56,11 +57,20 @@ function choose(member: MemberState): Choice | 'tags-failed' | undefined {
     : { route: AppScreen.Home, storeVersion: true };
 }
 
-export function useInitialRoute(): { initialRoute: InitialRoute | undefined } {
+export interface InitialRouteState {
+  /** The first screen, or nothing while it is not yet chosen. */
+  initialRoute: InitialRoute | undefined;
+  /** Her tags could not be read, so no first screen can be chosen until they are. */
+  tagsFailed: boolean;
+  /** Reads her tags again; resolves when that has ended (a new failure is reported). */
+  retryTags: () => Promise<void>;
+}
+
+export function useInitialRoute(): InitialRouteState {
   const { idV1, fullName, onboardingVersionCompleted } = useMe(INITIAL_ROUTE_FIELDS);
   const { tags } = useTags({ userId: idV1 });
-  const { dispatch } = useAuthenticationContext();
   const [chosen, setChosen] = useState<Choice>();
+  const { refetch: refetchTags, error: tagsError } = tags;
 
   const next =
     chosen === undefined
@@ -85,11 +95,16 @@ export function useInitialRoute(): { initialRoute: InitialRoute | undefined } {
     }
   }, [chosen]);
 
+  // Each failed read of her tags is reported once, the first and those of later retries alike.
   useEffect(() => {
-    if (tagsFailed) {
-      dispatch({ type: 'somethingWentWrong' });
+    if (tagsFailed && tagsError) {
+      handleError(tagsError);
     }
-  }, [tagsFailed, dispatch]);
+  }, [tagsFailed, tagsError]);
 
-  return { initialRoute: chosen?.route };
+  const retryTags = useCallback(async () => {
+    await refetchTags();
+  }, [refetchTags]);
+
+  return { initialRoute: chosen?.route, tagsFailed, retryTags };
 }

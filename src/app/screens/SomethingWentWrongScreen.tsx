@@ -46,18 +46,34 @@ const ReloadButton = styled(Button).withConfig({
   margin-top: 36px;
 `;
 
+type Props = {
+  /**
+   * What a retry does, in place of bootstrapping the member again; a rejection is reported. The
+   * signed-in stack uses it when the member's tags could not be read.
+   */
+  onRetry?: () => Promise<void>;
+  /**
+   * Whether the first connected report retries at once (the default). Without it only a
+   * connected report after a report of no connection, or "Reload", retries: for a failure that
+   * happened while online, after the request's own retries, so that the screen does not start
+   * another attempt the moment it appears.
+   */
+  retryOnFirstReport?: boolean;
+};
+
 /**
  * Shown when the start-up bootstrap failed on the network. It bootstraps the member again when
  * the device reports a connection: on the first connected report, and again on each connected
  * report that follows a report of no connection, never while a retry is running. "Reload"
  * starts the same retry. A successful retry signs her in and the root gate replaces this screen.
  */
-export function SomethingWentWrongScreen() {
+export function SomethingWentWrongScreen({ onRetry, retryOnFirstReport = true }: Props = {}) {
   const { dispatch } = useAuthenticationContext();
   const [retrying, setRetrying] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
-  const wasConnected = useRef(false);
+  // Counting the device as connected from the start leaves the first connected report alone.
+  const wasConnected = useRef(!retryOnFirstReport);
 
   useEffect(() => {
     mounted.current = true;
@@ -73,7 +89,9 @@ export function SomethingWentWrongScreen() {
     running.current = true;
     setRetrying(true);
     try {
-      if (authAdapter.currentUser()) {
+      if (onRetry) {
+        await onRetry();
+      } else if (authAdapter.currentUser()) {
         await bootstrapUser({ dispatch });
       } else {
         // Nobody is signed in any more: there is nothing to retry, so go to the signed-out side.
@@ -87,7 +105,7 @@ export function SomethingWentWrongScreen() {
         setRetrying(false);
       }
     }
-  }, [dispatch]);
+  }, [dispatch, onRetry]);
 
   useEffect(() => {
     return netInfoAdapter.subscribe((isConnected) => {
