@@ -32,21 +32,41 @@ describe('useUser', () => {
     ['aboutMe with spaces', { aboutMe: '  hi ' }, 'aboutMe', '  hi '],
     ['aboutMyFamily absent', {}, 'aboutMyFamily', 'No information available.'],
     ['aboutMyFamily null', { aboutMyFamily: null }, 'aboutMyFamily', null],
+    ['aboutMyFamily blank', { aboutMyFamily: '' }, 'aboutMyFamily', ''],
     ['location absent', {}, 'location', ''],
     ['location null', { location: null }, 'location', null],
     ['location blank', { location: ' ' }, 'location', ' '],
     ['id absent', {}, 'id', -1],
     ['id null', { id: null }, 'id', -1],
+    ['id sent', { id: 7 }, 'id', 7],
     ['role absent', {}, 'role', 0],
     ['role null', { role: null }, 'role', 0],
     ['role unknown', { role: 9 }, 'role', 0],
     ['role expert', { role: 1 }, 'role', 1],
     ['isAdmin null', { isAdmin: null }, 'isAdmin', false],
+    ['isAdmin absent', {}, 'isAdmin', false],
+    ['isAdmin true', { isAdmin: true }, 'isAdmin', true],
     ['isZelvoCompleted absent', {}, 'isZelvoCompleted', false],
+    ['isZelvoCompleted null', { isZelvoCompleted: null }, 'isZelvoCompleted', false],
     ['zelvoData null', { zelvoData: null }, 'zelvoData', []],
+    ['zelvoData absent', {}, 'zelvoData', []],
     ['rateData absent', {}, 'rateData', { isRated: false, feedback: null, lastAsked: null }],
+    [
+      'rateData null',
+      { rateData: null },
+      'rateData',
+      { isRated: false, feedback: null, lastAsked: null },
+    ],
     ['pregnancy null', { pregnancy: null }, 'pregnancy', { dueDate: null }],
+    ['pregnancy absent', {}, 'pregnancy', { dueDate: null }],
+    ['pregnancyWeeks absent', {}, 'pregnancyWeeks', undefined],
     ['requiresPnVerification absent', {}, 'requiresPnVerification', true],
+    [
+      'requiresPnVerification null',
+      { requiresPnVerification: null },
+      'requiresPnVerification',
+      true,
+    ],
     [
       'requiresPnVerification false',
       { requiresPnVerification: false },
@@ -66,9 +86,12 @@ describe('useUser', () => {
     expect((view as Record<string, unknown>)[field]).toEqual(expected);
   });
 
-  it('gives the current time when the service sends no creation date', async () => {
+  it.each([
+    ['absent', {}],
+    ['null', { dateCreated: null }],
+  ])('gives the current time when the creation date is %s', async (_case, record) => {
     const before = Date.now();
-    const view = await userView({ dateCreated: null });
+    const view = await userView(record);
     expect(view.dateCreated).toBeInstanceOf(Date);
     expect((view.dateCreated as Date).getTime()).toBeGreaterThanOrEqual(before);
   });
