@@ -66,6 +66,13 @@ describe('Icon', () => {
     expect(screen.UNSAFE_getByType(Circle).props.fill).toBe('none');
   });
 
+  test('the empty-list shape drawn with fill "none" keeps its outline', () => {
+    render(<Icon name="emptyListShape" fill="none" width={105} height={85} />);
+    const paths = screen.UNSAFE_getAllByType(Path).map((n) => n.props);
+    expect(paths.map((p) => p.fill)).toEqual(['none', 'none']);
+    expect(paths[1]).toMatchObject({ stroke: '#c2b5ac' });
+  });
+
   test('the profile figure takes its outline from outlineFill', () => {
     render(<Icon name="profile" outlineFill="#fff" />);
     const shapes = [...screen.UNSAFE_getAllByType(Circle), ...screen.UNSAFE_getAllByType(Path)];

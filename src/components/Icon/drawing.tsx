@@ -81,7 +81,7 @@ export function glyph(Glyph: GlyphComponent, options: GlyphOptions = {}): Drawin
   return Drawn;
 }
 
-type OwnDrawingSpec = {
+type OwnDrawingPlan = {
   /** Natural size in px, also the drawing's coordinate space. */
   width: number;
   height: number;
@@ -91,7 +91,7 @@ type OwnDrawingSpec = {
 };
 
 /** One of our own vector drawings, painted with the caller's colours where given. */
-export function ownDrawing(spec: OwnDrawingSpec): Drawing {
+export function ownDrawing(plan: OwnDrawingPlan): Drawing {
   const Drawn = forwardRef<Svg, DrawingProps>(function Drawn(
     { width, height, fill, name: _name, backgroundColor, outlineFill, ...rest },
     ref,
@@ -99,15 +99,15 @@ export function ownDrawing(spec: OwnDrawingSpec): Drawing {
     return (
       <Svg
         ref={ref}
-        width={width ?? spec.width}
-        height={height ?? spec.height}
-        viewBox={`0 0 ${spec.width} ${spec.height}`}
+        width={width ?? plan.width}
+        height={height ?? plan.height}
+        viewBox={`0 0 ${plan.width} ${plan.height}`}
         {...rest}
       >
-        {spec.paint({
-          fill: fill ?? spec.colours.fill,
-          background: backgroundColor ?? spec.colours.background ?? 'none',
-          outline: outlineFill ?? spec.colours.outline ?? 'none',
+        {plan.paint({
+          fill: fill ?? plan.colours.fill,
+          background: backgroundColor ?? plan.colours.background ?? 'none',
+          outline: outlineFill ?? plan.colours.outline ?? 'none',
         })}
       </Svg>
     );

@@ -14,6 +14,12 @@ export type HyperlinkProps = {
   children?: ReactNode;
 };
 
+// A found link is announced as a link, by its address (an e-mail address without "mailto:").
+const linkProps = (url: string) =>
+  isOpenableLink(url)
+    ? { accessibilityRole: 'link' as const, accessibilityLabel: url.replace(/^mailto:/i, '') }
+    : {};
+
 /** Turns the web and e-mail addresses in the texts it wraps into links in terracota. */
 export function Hyperlink({ children }: HyperlinkProps) {
   const { colours } = useTheme();
@@ -22,7 +28,7 @@ export function Hyperlink({ children }: HyperlinkProps) {
       linkDefault
       linkify={linkify}
       linkStyle={{ color: colours.terracota }}
-      injectViewProps={(url) => (isOpenableLink(url) ? { accessibilityRole: 'link' } : {})}
+      injectViewProps={linkProps}
       onPress={openLink}
     >
       {/* The linkifier takes one element; a fragment lets it walk several. */}

@@ -60,8 +60,9 @@ describe('Hyperlink', () => {
     expect(link.props.accessibilityRole).toBe('link');
     fireEvent.press(link);
     await settle();
-    expect(canOpen).toHaveBeenCalledWith(opened);
     expect(openURL).toHaveBeenCalledWith(opened);
+    // Asking first would hide mail links on Android, where mail apps are not visible to the check.
+    expect(canOpen).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -95,16 +96,16 @@ describe('Hyperlink', () => {
     expect(screen.getByText('https://a.example.org')).toHaveStyle({ color: '#c27460' });
   });
 
-  test('an address no app can open is not opened', async () => {
-    canOpen.mockResolvedValue(false);
+  test('an address no app can open fails quietly', async () => {
+    openURL.mockRejectedValue(new Error('No app for it'));
     renderThemed(
       <Hyperlink>
-        <Body>Go https://example.org</Body>
+        <Body>Go mailto:help@example.org</Body>
       </Hyperlink>,
     );
-    fireEvent.press(screen.getByRole('link'));
+    fireEvent.press(screen.getByRole('link', { name: 'help@example.org' }));
     await settle();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith('mailto:help@example.org');
   });
 });
 

@@ -8,12 +8,12 @@ export function isOpenableLink(url: string): boolean {
 }
 
 /**
- * Hands a web or e-mail address to the system's opener, asking first whether it can be opened.
- * Any other address is ignored, and an address no app can open is not reported.
+ * Hands a web or e-mail address to the system's opener; any other address is ignored. The opener
+ * is not asked first whether it can open the address: on Android 11 and later that check answers
+ * false for apps the app may not see (mail apps among them), so the link would never open. An
+ * address no app can open makes the opener fail, and that failure is not reported.
  */
 export function openLink(url: string): void {
   if (!isOpenableLink(url)) return;
-  Linking.canOpenURL(url)
-    .then((supported) => (supported ? Linking.openURL(url) : undefined))
-    .catch(() => undefined);
+  Linking.openURL(url).catch(() => undefined);
 }

@@ -9,7 +9,9 @@ const c = theme.colours;
 type Shape =
   | ['circle', number, number, number, string]
   | ['ellipse', number, number, number, number, string]
-  | ['path', string, string];
+  | ['path', string, string]
+  /** A line drawn in the outline colour, so the shape still shows when its fill is "none". */
+  | ['outline', string];
 
 type Scene = {
   width: number;
@@ -18,6 +20,8 @@ type Scene = {
   main: string;
   /** Own background colour, for the scenes drawn on a background of their own. */
   background?: string;
+  /** Own colour of the outlines, for the scenes that have one. */
+  outline?: string;
   shapes: Shape[];
 };
 
@@ -48,6 +52,8 @@ function drawShape(shape: Shape, index: number, paint: Paint) {
       );
     case 'path':
       return <Path key={index} d={shape[1]} fill={colourOf(shape[2], paint)} />;
+    case 'outline':
+      return <Path key={index} d={shape[1]} fill="none" stroke={paint.outline} strokeWidth={3} />;
   }
 }
 
@@ -56,7 +62,7 @@ const illustration = (scene: Scene) =>
   ownDrawing({
     width: scene.width,
     height: scene.height,
-    colours: { fill: scene.main, background: scene.background },
+    colours: { fill: scene.main, background: scene.background, outline: scene.outline },
     paint: (paint) => (
       <>
         {scene.background !== undefined && (
@@ -196,12 +202,17 @@ export const expertHeader = illustration({
   ],
 });
 
+// The empty chat list draws this with fill "none": its outline keeps the shape visible then.
+const emptyListBlob = 'M30 100C10 40 90 0 140 20s70 90 20 120-110 20-130-40z';
+
 export const emptyListShape = illustration({
   width: 200,
   height: 160,
   main: c.bizarre,
+  outline: c.silk,
   shapes: [
-    ['path', 'M30 100C10 40 90 0 140 20s70 90 20 120-110 20-130-40z', 'main'],
+    ['path', emptyListBlob, 'main'],
+    ['outline', emptyListBlob],
     ['circle', 150, 40, 18, c.blush],
   ],
 });
