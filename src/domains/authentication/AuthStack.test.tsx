@@ -1,9 +1,4 @@
-import {
-  fireEvent,
-  render,
-  screen,
-  waitForElementToBeRemoved,
-} from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { renderWithProviders } from '@jest-kit/render';
@@ -71,8 +66,9 @@ describe('AuthStack', () => {
       // No title: the route name, React Navigation's default title, is not drawn.
       expect(screen.queryByText(route)).toBeNull();
 
-      fireEvent.press(screen.getByLabelText(/back/i));
-      await waitForElementToBeRemoved(() => screen.getByText(label));
+      // The app's own back control, not the navigator's default one ("Go back").
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(screen.queryByText(label)).toBeNull());
       expect(screen.getByText('introduction')).toBeOnTheScreen();
     },
   );

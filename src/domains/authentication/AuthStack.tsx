@@ -1,12 +1,16 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { BackButton, type BackNavigation } from '@/components/buttons/BackButton';
+
 import { AuthScreen, type AuthStackParamList, type AuthStackRouteName } from './routes';
 import { authScreens, type AuthScreenComponent } from './authScreens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-/** The signed-out header: transparent over the screen, a back control only. */
-export const signedOutHeaderOptions: StackNavigationOptions = {
+type RouteOptions = (props: { navigation: BackNavigation }) => StackNavigationOptions;
+
+/** The signed-out header: transparent over the screen, with the app's back control only. */
+export const signedOutHeaderOptions: RouteOptions = ({ navigation }) => ({
   headerShown: true,
   headerTransparent: true,
   headerStyle: { backgroundColor: 'transparent' },
@@ -16,19 +20,19 @@ export const signedOutHeaderOptions: StackNavigationOptions = {
   headerShadowVisible: false,
   headerStatusBarHeight: 0,
   gestureEnabled: false,
-};
+  headerLeft: () => <BackButton navigation={navigation} />,
+});
 
-const hiddenHeaderOptions: StackNavigationOptions = { headerShown: false };
+const hiddenHeaderOptions: RouteOptions = () => ({ headerShown: false });
 
 /** The routes of the signed-out stack in order; the first is where the stack opens. */
-export const authRoutes: readonly { name: AuthStackRouteName; options: StackNavigationOptions }[] =
-  [
-    { name: AuthScreen.Introduction, options: hiddenHeaderOptions },
-    { name: AuthScreen.Login, options: signedOutHeaderOptions },
-    { name: AuthScreen.Register, options: hiddenHeaderOptions },
-    { name: AuthScreen.EmailRegister, options: hiddenHeaderOptions },
-    { name: AuthScreen.ForgotPassword, options: signedOutHeaderOptions },
-  ];
+export const authRoutes: readonly { name: AuthStackRouteName; options: RouteOptions }[] = [
+  { name: AuthScreen.Introduction, options: hiddenHeaderOptions },
+  { name: AuthScreen.Login, options: signedOutHeaderOptions },
+  { name: AuthScreen.Register, options: hiddenHeaderOptions },
+  { name: AuthScreen.EmailRegister, options: hiddenHeaderOptions },
+  { name: AuthScreen.ForgotPassword, options: signedOutHeaderOptions },
+];
 
 export function AuthNavigator({
   screens,
