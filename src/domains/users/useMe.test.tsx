@@ -81,6 +81,34 @@ it('fills only the user with no list, and draws no more once nothing new arrives
   });
 });
 
+describe('a refresh that brings nothing new draws nothing more', () => {
+  test.each([
+    ['no journeys at the service', [], ['onboardingJourneys'], []],
+    [
+      'journeys',
+      [{ lifecycle: 'Onboarding', values: ['Parent'] }],
+      ['onboardingJourneys'],
+      ['Parent'],
+    ],
+    ['the REST fields', [], ['createdAt', 'roleName', 'idV1'], undefined],
+  ] as const)('with %s', async (_case, journeys, fields, shown) => {
+    graph().on('LoadOnboardingJourneys', { data: { user: { journeys } } });
+    services().rest.on('GET', '/users/v2/me', {
+      body: { id: 5, firebaseId: 'uid-1', role: 1, dateCreated: '2024-01-01' },
+    });
+    signIn();
+    const { result, draws } = renderMe(fields);
+    await waitFor(() => expect(result.current.user).toBeDefined());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const settled = draws.count;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(draws.count).toBe(settled);
+    if (shown) expect(result.current.onboardingJourneys).toEqual(shown);
+    else expect(result.current).toMatchObject({ createdAt: '2024-01-01', roleName: 'Expert' });
+    expect(graph().callsOf('LoadOnboardingJourneys').length).toBeLessThanOrEqual(1);
+  });
+});
+
 it('drops and reloads questionAsked after QuestionAsked, without a second request', async () => {
   signIn();
   const seen: unknown[] = ['(first draw)'];

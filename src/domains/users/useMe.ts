@@ -163,6 +163,20 @@ function makeRoutine(update: SetValue): Routine {
   };
 }
 
+/**
+ * Whether a value equals the held one. Lists compare by their entries: a getter may give a
+ * new empty list on every ask, and taking it as a change would draw and refresh without end.
+ */
+function sameValue(held: unknown, value: unknown): boolean {
+  if (Object.is(held, value)) return true;
+  return (
+    Array.isArray(held) &&
+    Array.isArray(value) &&
+    held.length === value.length &&
+    held.every((entry: unknown, index) => Object.is(entry, value[index]))
+  );
+}
+
 function toRecord(values: ViewValues): MeRecord {
   const record: MeRecord = { onboardingJourneys: values.onboardingJourneys ?? [] };
   const achievements: MeAchievements = {};
@@ -214,7 +228,7 @@ export function useMe(fields: readonly MeField[] = NO_FIELDS): MeRecord {
     const update: SetValue = (key, value) =>
       setState((previous) => {
         const held = previous.uid === uid ? previous.values : NO_VALUES;
-        if (previous.uid === uid && Object.is(held[key], value)) return previous;
+        if (previous.uid === uid && sameValue(held[key], value)) return previous;
         return { uid, values: { ...held, [key]: value } };
       });
     return makeRoutine(update);
