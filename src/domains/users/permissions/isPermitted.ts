@@ -21,8 +21,8 @@ export const permissions: Readonly<Record<PermissionAction, readonly string[]>> 
  * Whether a role may perform an action; false for a role name that is not a text and for an
  * unknown action. This only decides what the app shows: the services check the role again.
  */
-export function isPermitted(roleName: unknown, action: unknown): boolean {
+export function isPermitted(roleName: unknown, action: PermissionAction): boolean {
   if (typeof roleName !== 'string' || typeof action !== 'string') return false;
   if (!Object.prototype.hasOwnProperty.call(permissions, action)) return false;
-  return permissions[action as PermissionAction].includes(roleName.toLowerCase());
+  return permissions[action].includes(roleName.toLowerCase());
 }

@@ -34,7 +34,8 @@ describe('isPermitted', () => {
     ['Expert', 'deleteEverything'],
     ['Expert', 'toString'],
   ])('gives false for role %p and action %p', (roleName, action) => {
-    expect(isPermitted(roleName, action)).toBe(false);
+    // An action outside the table (as a caller without type checks could pass) is refused.
+    expect(isPermitted(roleName, action as PermissionAction)).toBe(false);
   });
 });
 
