@@ -131,6 +131,38 @@ describe('bootstrapUser', () => {
     expect(JSON.stringify(fakeSegment.calls)).not.toContain('uid-jane');
   });
 
+  test('binds the user-data library, then the content-library client, then reads the ID-token result', async () => {
+    const account = signInJane();
+    answerGraphQL(createMeAnswer());
+    rest().on('GET', '/users/42', { body: {} });
+    const steps: string[] = [];
+    const usersBound = () => {
+      try {
+        users();
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    // Records the step only; this test needs no working content-library client.
+    jest.spyOn(sarnClient, 'initialize').mockImplementationOnce(() => {
+      steps.push(
+        usersBound() ? 'content client, library bound' : 'content client, library unbound',
+      );
+    });
+    const readTokenResult = account.getIdTokenResult.bind(account);
+    jest.spyOn(account, 'getIdTokenResult').mockImplementation(() => {
+      steps.push('ID-token result');
+      return readTokenResult();
+    });
+
+    await bootstrapUser({ dispatch: () => steps.push('signIn') });
+
+    expect(steps).toEqual(['content client, library bound', 'ID-token result', 'signIn']);
+    // Let the identification it started end within this test.
+    await eventually(() => expect(identities()).toHaveLength(2));
+  });
+
   test.each<[string, unknown, string, Record<string, string>]>([
     ['a member with no children', { pregnancyWeeks: 0 }, 'member', { isPregnant: 'false' }],
     ['an empty list of ages', { kidAges: [] }, 'support', { isPregnant: 'false' }],
@@ -155,7 +187,7 @@ describe('bootstrapUser', () => {
   });
 
   test('a failed user record is reported and leaves the first identification standing', async () => {
-    signInJane();
+    const account = signInJane();
     answerGraphQL(createMeAnswer());
     rest().on('GET', '/users/42', { status: 500, body: {} });
 
@@ -164,6 +196,14 @@ describe('bootstrapUser', () => {
     await eventually(() => expect(fakeCrashlytics.errors).toHaveLength(1));
     expect(identities()).toHaveLength(1);
     expect(fakeBranch.identity).toBe('42');
+    // The report carries neither the bearer token of the request nor the e-mail address
+    // (crash reporting sends an error's message and stack).
+    const reported = JSON.stringify([
+      fakeNewRelic,
+      fakeCrashlytics.errors.map(({ message, stack }) => [message, stack]),
+    ]);
+    expect(reported).not.toContain(account.token);
+    expect(reported).not.toContain(EMAIL);
   });
 
   test('without a numeric id nobody is identified, and no request names "undefined"', async () => {
