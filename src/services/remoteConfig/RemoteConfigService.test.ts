@@ -88,6 +88,7 @@ describe('RemoteConfigService', () => {
     it('getURL gives an entry of the record, and nothing for a name it lacks', () => {
       expect(RemoteConfigService.getURL('privacy_policy')).toMatch(/\/privacy-policy$/);
       expect(RemoteConfigService.getURL('cookie_policy')).toBeUndefined();
+      expect(RemoteConfigService.getURL('toString')).toBeUndefined();
     });
   });
 

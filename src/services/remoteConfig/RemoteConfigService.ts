@@ -102,7 +102,8 @@ export const RemoteConfigService = {
   /** One entry of the "urls" record; undefined when the record lacks it. */
   getURL(name: string): string | undefined {
     const urls: Partial<Record<string, string>> = jsonReaders.urls(lookup);
-    return urls[name];
+    // Only the record's own entries: a name such as "toString" is no entry of it.
+    return Object.prototype.hasOwnProperty.call(urls, name) ? urls[name] : undefined;
   },
   getHomeScreenSupportButton: json('home_screen_sticky_support_button'),
   getPopularSearches: json('popular_searches'),

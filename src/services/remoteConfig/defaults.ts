@@ -61,8 +61,6 @@ export const deeplinkMapV2: DeeplinkMap = {
   [AppScreen.Chat]: { path: 'app/chat' },
 };
 
-/** A build setting that is not among the typed keys yet; empty when unset. */
-
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
