@@ -10,8 +10,8 @@ import { AppState } from 'react-native';
 
 import { netInfoAdapter } from '@/services/platform/netInfo';
 
-// The query library (v5) writes nothing to the console and has no logger to replace, so the
-// cache needs no console set-up of its own.
+// The query library (v5) has no logger to replace: it never writes a failed query or mutation
+// to the console, and its only console lines are development-build warnings about misuse.
 
 /** A query cache with the app's settings; the app makes one, each test its own. */
 export function createQueryClient(config?: QueryClientConfig): QueryClient {
