@@ -19,3 +19,4 @@ require('./googleSignIn');
 require('./splashScreen');
 require('./firebasePhoneAuth');
 require('./netinfo');
+require('./notifee');

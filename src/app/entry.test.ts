@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import notifee, { EventType, type Event } from '@notifee/react-native';
+import { EventType, type Event } from '@notifee/react-native';
 import { AppRegistry } from 'react-native';
 
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
+import { fakeNotifee } from '@jest-kit/fakes/notifee';
 import { fakeSplash } from '@jest-kit/fakes/splashScreen';
 import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
 
@@ -16,12 +17,14 @@ let backgroundHandler: (event: Event) => Promise<void>;
 let rootProvider: () => unknown;
 
 // The process entry, loaded once as the platform does. What it registers is kept before the
-// mocks' calls are cleared for the first test.
+// fakes are reset for the first test.
 beforeAll(() => {
   const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../index');
-  backgroundHandler = jest.mocked(notifee.onBackgroundEvent).mock.calls[0][0];
+  const registered = fakeNotifee.backgroundHandler;
+  backgroundHandler = (event) =>
+    registered ? registered(event) : Promise.reject(new Error('no background handler'));
   // Expo's runtime registers a development stand-in under "main"; the app's root is "Zelvo".
   const zelvo = registerComponent.mock.calls.find(([name]) => name === 'Zelvo');
   rootProvider = zelvo?.[1] ?? (() => undefined);
