@@ -46,8 +46,14 @@ async function requestStep(
   return { ...config, baseURL: base, headers };
 }
 
+/**
+ * A request that has had no answer by then fails with "ECONNABORTED", which start-up treats as a
+ * network failure, so no screen waits on a service that never answers.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 function createServiceClient(baseKey: BuildConfigKey): AxiosInstance {
-  const client = create();
+  const client = create({ timeout: REQUEST_TIMEOUT_MS });
   client.interceptors.request.use((config) => requestStep(config, baseKey));
   return client;
 }
