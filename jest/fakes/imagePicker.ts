@@ -1,72 +1,73 @@
 /**
- * In-memory expo-image-picker: a test says what the next opening of the photo library or the
- * camera gives (a picture, a cancel or a failure) and whether the camera permission is granted.
- * Every opening is recorded with its options. Replaces expo-image-picker for every test.
+ * In-memory react-native-image-crop-picker: a test says what the next opening of the photo
+ * library or the camera gives (a picture, a cancel or a failure with the library's error code).
+ * Every opening is recorded with the options it was given. An opening nobody arranged is
+ * cancelled, as when the member closes the picker. Replaces the library for every test.
  */
-import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import type { Image, Options, PickerErrorCode } from 'react-native-image-crop-picker';
 
 type Source = 'library' | 'camera';
-type Outcome =
-  { kind: 'pick'; asset: ImagePickerAsset } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
 
-class FakeImagePickerState {
-  launches: { source: Source; options: ImagePickerOptions | undefined }[] = [];
-  cameraGranted = true;
-  private outcomes: Outcome[] = [];
+/** The library rejects with an error that carries one of its codes. */
+export type PickerError = Error & { code: PickerErrorCode };
 
-  /** The next opening gives this picture. */
-  willPick(asset: Partial<ImagePickerAsset> & { uri: string }): void {
-    this.outcomes.push({ kind: 'pick', asset: { width: 100, height: 100, ...asset } });
+function pickerError(code: PickerErrorCode, message: string): PickerError {
+  return Object.assign(new Error(message), { code });
+}
+
+const cancelled = () => pickerError('E_PICKER_CANCELLED', 'User cancelled image selection');
+
+class FakeImageCropPickerState {
+  openings: { source: Source; options: Options }[] = [];
+  private outcomes: (Image | PickerError)[] = [];
+
+  /** The next opening gives this picture (a 1024-pixel JPEG unless told otherwise). */
+  willPick(image: Partial<Image> & { path: string }): void {
+    this.outcomes.push({ size: 2048, width: 1024, height: 1024, mime: 'image/jpeg', ...image });
   }
 
-  /** The next opening is cancelled by the member. */
+  /** The member closes the next opening without a picture. */
   willCancel(): void {
-    this.outcomes.push({ kind: 'cancel' });
+    this.outcomes.push(cancelled());
   }
 
-  /** The next opening fails with this error. */
-  willFail(error: Error): void {
-    this.outcomes.push({ kind: 'fail', error });
+  /** The next opening fails with this code of the library's. */
+  willFail(code: PickerErrorCode, message = `Picker failed: ${code}`): void {
+    this.outcomes.push(pickerError(code, message));
   }
 
-  async launch(source: Source, options?: ImagePickerOptions): Promise<ImagePickerResult> {
-    this.launches.push({ source, options });
-    const outcome = this.outcomes.shift() ?? { kind: 'cancel' };
-    if (outcome.kind === 'fail') throw outcome.error;
-    if (outcome.kind === 'cancel') return { canceled: true, assets: null };
-    return { canceled: false, assets: [outcome.asset] };
+  async open(source: Source, options: Options): Promise<Image> {
+    this.openings.push({ source, options });
+    const outcome = this.outcomes.shift() ?? cancelled();
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
   }
 
   reset(): void {
-    this.launches = [];
+    this.openings = [];
     this.outcomes = [];
-    this.cameraGranted = true;
   }
 }
 
-export const fakeImagePicker = new FakeImagePickerState();
+export const fakeImagePicker = new FakeImageCropPickerState();
 
-function permission(granted: boolean) {
-  return {
-    granted,
-    status: granted ? 'granted' : 'denied',
-    canAskAgain: true,
-    expires: 'never',
-  };
-}
-
-export const fakeImagePickerModule = {
-  CameraType: { back: 'back', front: 'front' },
-  launchImageLibraryAsync: (options?: ImagePickerOptions) =>
-    fakeImagePicker.launch('library', options),
-  launchCameraAsync: (options?: ImagePickerOptions) => fakeImagePicker.launch('camera', options),
-  requestCameraPermissionsAsync: async () => permission(fakeImagePicker.cameraGranted),
-  getCameraPermissionsAsync: async () => permission(fakeImagePicker.cameraGranted),
+const unsupported = (name: string) => async (): Promise<never> => {
+  throw new Error(`The image picker fake does not offer ${name}`);
 };
 
-jest.mock('expo-image-picker', () => ({
+const fakeImageCropPicker = {
+  openPicker: (options: Options) => fakeImagePicker.open('library', options),
+  openCamera: (options: Options) => fakeImagePicker.open('camera', options),
+  openCropper: unsupported('openCropper'),
+  clean: async (): Promise<void> => {},
+  cleanSingle: async (_path: string): Promise<void> => {},
+};
+
+export const fakeImageCropPickerModule = { default: fakeImageCropPicker, ...fakeImageCropPicker };
+
+jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
-  ...jest.requireActual<typeof import('./imagePicker')>('./imagePicker').fakeImagePickerModule,
+  ...jest.requireActual<typeof import('./imagePicker')>('./imagePicker').fakeImageCropPickerModule,
 }));
 
 beforeEach(() => {

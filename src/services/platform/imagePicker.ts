@@ -1,43 +1,60 @@
-import {
-  CameraType,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  type ImagePickerOptions,
-} from 'expo-image-picker';
+import ImageCropPicker, { type Image, type Options } from 'react-native-image-crop-picker';
 
-import { firstImage, type PickedImage } from './imagePickerResult';
+import type { PickedImage, PickRequest } from './imagePickerResult';
 
-export type { PickedImage };
+export type { PickedImage, PickRequest };
 
-function pickerOptions(cropping: boolean): ImagePickerOptions {
+/** No side of the picture the picker hands back is longer than this, in pixels. */
+const MAX_SIDE = 1024;
+
+/** The picker rejects with this code when the member closes it without a picture. */
+const CANCELLED = 'E_PICKER_CANCELLED';
+
+function pickerOptions({ cropping, size }: PickRequest) {
   return {
-    mediaTypes: 'images',
-    // A square crop; Android draws the crop frame as a circle.
-    allowsEditing: cropping,
-    aspect: [1, 1],
-    shape: 'oval',
-    quality: 0.8,
-    base64: true,
-    exif: false,
-    cameraType: CameraType.front,
-  };
+    mediaType: 'photo',
+    width: size,
+    height: size,
+    cropping,
+    cropperCircleOverlay: true,
+    compressImageMaxWidth: MAX_SIDE,
+    compressImageMaxHeight: MAX_SIDE,
+    forceJpg: true,
+    useFrontCamera: true,
+    includeBase64: true,
+  } as const satisfies Options;
+}
+
+function isCancel(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'code' in error && error.code === CANCELLED;
+}
+
+/** The picked picture, or null when the member cancelled; other failures are passed on. */
+async function pick(open: () => Promise<Image>): Promise<PickedImage | null> {
+  let image: Image;
+  try {
+    image = await open();
+  } catch (error) {
+    if (isCancel(error)) {
+      return null;
+    }
+    throw error;
+  }
+  return { path: image.path, mime: image.mime, base64: image.data ?? null };
 }
 
 /**
- * The one adapter of the device's photo library and camera. Each opener resolves with the
- * picture, with null when the member cancels, and rejects on a failure (a refused permission).
+ * The one adapter of the device's photo library and camera: a square JPEG of at most 1024 by
+ * 1024 pixels, cropped under a circular overlay when asked, taken with the front camera. Each
+ * opener resolves with the picture, with null when the member cancels, and rejects on a failure
+ * (a refused permission, no camera).
  */
 export const imagePickerAdapter = {
-  async openLibrary(cropping: boolean): Promise<PickedImage | null> {
-    return firstImage(await launchImageLibraryAsync(pickerOptions(cropping)));
+  openLibrary(request: PickRequest): Promise<PickedImage | null> {
+    return pick(() => ImageCropPicker.openPicker(pickerOptions(request)));
   },
 
-  async openCamera(cropping: boolean): Promise<PickedImage | null> {
-    const permission = await requestCameraPermissionsAsync();
-    if (!permission.granted) {
-      throw new Error('The camera permission was not granted');
-    }
-    return firstImage(await launchCameraAsync(pickerOptions(cropping)));
+  openCamera(request: PickRequest): Promise<PickedImage | null> {
+    return pick(() => ImageCropPicker.openCamera(pickerOptions(request)));
   },
 };

@@ -1,5 +1,3 @@
-import type { ImagePickerResult } from 'expo-image-picker';
-
 /** A picture the member picked or took: its local file and its data. */
 export interface PickedImage {
   path: string;
@@ -8,11 +6,8 @@ export interface PickedImage {
   base64: string | null;
 }
 
-/** The picked picture of a picker result, or null when the member cancelled. */
-export function firstImage(result: ImagePickerResult): PickedImage | null {
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) {
-    return null;
-  }
-  return { path: asset.uri, mime: asset.mimeType ?? 'image/jpeg', base64: asset.base64 ?? null };
+/** How to open the picker: whether to crop, and the side of the square crop in points. */
+export interface PickRequest {
+  cropping: boolean;
+  size: number;
 }

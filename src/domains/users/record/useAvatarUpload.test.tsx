@@ -34,7 +34,7 @@ async function renderUpload() {
   return rendered;
 }
 
-const picture = { uri: 'file:///me.jpg', base64: 'QUJD', mimeType: 'image/jpeg' };
+const picture = { path: 'file:///me.jpg', data: 'QUJD', mime: 'image/jpeg' };
 
 describe('useAvatarUpload', () => {
   it.each([
@@ -53,11 +53,8 @@ describe('useAvatarUpload', () => {
       options: ['Photo Library', 'Take a Photo', 'Cancel'],
       cancelButtonIndex: 2,
     });
-    expect(fakeImagePicker.launches).toEqual([
-      expect.objectContaining({
-        source,
-        options: expect.objectContaining({ allowsEditing: true }),
-      }),
+    expect(fakeImagePicker.openings).toEqual([
+      { source, options: expect.objectContaining({ cropping: true, cropperCircleOverlay: true }) },
     ]);
   });
 
@@ -66,7 +63,7 @@ describe('useAvatarUpload', () => {
     const { result } = await renderUpload();
     act(() => result.current.openActionSheet());
     await settleRequests();
-    expect(fakeImagePicker.launches).toHaveLength(0);
+    expect(fakeImagePicker.openings).toHaveLength(0);
     expect(result.current.baseImage).toBe('');
   });
 

@@ -2,7 +2,11 @@ import { useCallback, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { handleError } from '@/services/errors/handleError';
-import { imagePickerAdapter, type PickedImage } from '@/services/platform/imagePicker';
+import {
+  imagePickerAdapter,
+  type PickedImage,
+  type PickRequest,
+} from '@/services/platform/imagePicker';
 
 let imageSize: number | undefined;
 
@@ -26,7 +30,8 @@ export interface ImagePicker {
 }
 
 /**
- * Picks a square picture from the photo library or the camera. Each use keeps its own picture.
+ * Picks a picture from the photo library or the camera, cropped to a square of `imageSize` under
+ * a circular overlay unless cropping is turned off. Each use keeps its own picture.
  * The openers never reject: a cancel or a failure gives an empty record and keeps the picture
  * picked before; a failure other than a cancel is reported.
  */
@@ -36,12 +41,12 @@ export function useImagePicker(): ImagePicker {
 
   const open = useCallback(
     async (
-      pick: (cropping: boolean) => Promise<PickedImage | null>,
+      pick: (request: PickRequest) => Promise<PickedImage | null>,
       cropping: boolean,
     ): Promise<PickResult> => {
       let picture: PickedImage | null;
       try {
-        picture = await pick(cropping);
+        picture = await pick({ cropping, size: getImageSize() });
       } catch (error) {
         handleError(error);
         return {};
