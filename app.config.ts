@@ -47,10 +47,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       './config/firebase/GoogleService-Info.plist',
     ),
     usesAppleSignIn: true,
+    infoPlist: {
+      NSPhotoLibraryUsageDescription:
+        'Zelvo uses your photos so you can choose a profile picture and save pictures you share.',
+      NSCameraUsageDescription: 'Zelvo uses your camera so you can take a profile picture.',
+    },
   },
   android: {
     package: packageName,
     googleServicesFile: env('GOOGLE_SERVICES_JSON', './config/firebase/google-services.json'),
+    // The picture picker asks for the camera when the member takes a profile photo.
+    permissions: ['android.permission.CAMERA'],
   },
   web: {
     bundler: 'metro',
@@ -113,16 +120,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { ios: ['instagram-stories', 'instagram'], android: ['com.instagram.android'] },
     ],
     [
-      'expo-image-picker',
-      {
-        photosPermission: 'Zelvo uses your photos so you can choose a profile picture.',
-        cameraPermission: 'Zelvo uses your camera so you can take a profile picture.',
-      },
-    ],
-    [
       'expo-media-library',
       {
-        photosPermission: 'Zelvo saves pictures you choose to share to your photo library.',
         savePhotosPermission: 'Zelvo saves pictures you choose to share to your photo library.',
         isAccessMediaLocationEnabled: false,
       },

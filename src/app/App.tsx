@@ -9,6 +9,7 @@ import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { createScreenTracker } from '@/app/navigation/screenTracking';
 import { runStartupChain } from '@/app/startup';
 import { navigationTheme } from '@/components/theme/navigationTheme';
+import { ToastHost } from '@/components/toast/toast';
 import { PhoneVerificationModal } from '@/domains/authentication/phone/PhoneVerificationModal';
 import { registerTokenRefreshListener } from '@/services/notifications/registerTokenRefreshListener';
 
@@ -74,6 +75,8 @@ export function App() {
         <AppNavigator />
       </NavigationContainer>
       <PhoneVerificationModal />
+      {/* Last, so that toasts show above every screen and overlay. */}
+      <ToastHost />
     </>
   );
 }

@@ -15,7 +15,7 @@ import {
 } from '@/services/config';
 
 import { eventually, tick } from '../screens/testing';
-import { TOAST_DURATION_MS, ToastHost } from '../screens/toast';
+import { TOAST_DURATION_MS, ToastHost } from '@/components/toast/toast';
 import {
   hidePhone,
   PhoneModalProvider,

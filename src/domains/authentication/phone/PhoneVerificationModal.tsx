@@ -11,7 +11,7 @@ import { Logger } from '@/services/errors/Logger';
 import { authAdapter } from '@/services/platform/auth';
 
 import { startInBackground } from '../background';
-import { showToast } from '../screens/toast';
+import { showToast } from '@/components/toast/toast';
 import { hidePhone } from './hidePhone';
 import { phoneAuth, type PhoneCodeReport } from './phoneAuth';
 import { PhoneModalContext } from './PhoneModalContext';

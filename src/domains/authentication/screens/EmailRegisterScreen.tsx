@@ -26,7 +26,7 @@ import { useFailingMessages } from './forms/useFailingMessages';
 import { legalLinks } from './parts/legalLinks';
 import { LoginPrompt, screenSubheadingLink } from './parts/LoginPrompt';
 import { SignUpFrame } from './parts/SignUpFrame';
-import { showToast } from './toast';
+import { showToast } from '@/components/toast/toast';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthScreen.EmailRegister>;
 

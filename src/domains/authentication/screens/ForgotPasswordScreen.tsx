@@ -19,7 +19,7 @@ import { IllustratedFrame } from './parts/IllustratedFrame';
 import { IllustrationHeader } from './parts/IllustrationHeader';
 import { TextButton } from './parts/TextButton';
 import { UnderlineBody } from './parts/UnderlineBody';
-import { showToast } from './toast';
+import { showToast } from '@/components/toast/toast';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthScreen.ForgotPassword>;
 

@@ -19,7 +19,6 @@ export {
 export { IllustrationHeader, type IllustrationHeaderProps } from './parts/IllustrationHeader';
 export { TextWithBulletPoint } from './parts/TextWithBulletPoint';
 export { UnderlineBody } from './parts/UnderlineBody';
-export { showToast, ToastHost, toastConfig, TOAST_DURATION_MS } from './toast';
 
 type SignedOutScreen = ComponentType<StackScreenProps<AuthStackParamList, AuthStackRouteName>>;
 

@@ -14,7 +14,7 @@ import { AuthNavigator } from '../AuthStack';
 import { useAuthenticationContext } from '../state/AuthContext';
 import { enableAnalytics, fakeIdToken } from '../testing';
 import { signedOutScreens } from '.';
-import { ToastHost } from './toast';
+import { ToastHost } from '@/components/toast/toast';
 
 /** Lets pending promises and timers of a flow run, inside act so that React renders them. */
 export async function tick(ms = 0): Promise<void> {

@@ -16,7 +16,7 @@ import { StorageService } from '@/services/storage/StorageService';
 import { PENDING_SIGN_UP_KEY } from '../signIn/pendingSignUp';
 import { enableAnalytics, fakeIdToken } from '../testing';
 import { eventually, tick } from '../screens/testing';
-import { ToastHost } from '../screens/toast';
+import { ToastHost } from '@/components/toast/toast';
 import { SocialSign, type SocialSignProps } from './SocialSign';
 import { NO_EMAIL_MESSAGE } from './socialSignInMessage';
 

@@ -13,7 +13,7 @@ import {
   type SocialSignInResult,
 } from '@/domains/authentication';
 
-import { showToast } from '../screens/toast';
+import { showToast } from '@/components/toast/toast';
 import { rememberPendingSignUp } from '../signIn/pendingSignUp';
 import type { SocialProviderOption } from './presets';
 import { NO_EMAIL_MESSAGE, socialSignInMessage } from './socialSignInMessage';
