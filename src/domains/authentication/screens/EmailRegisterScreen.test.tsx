@@ -9,6 +9,7 @@ import { trackedEvents } from '../testing';
 import {
   EMAIL,
   PASSWORD,
+  quietErrorReports,
   errorMarks,
   eventually,
   press,
@@ -147,7 +148,7 @@ describe('EmailRegisterScreen', () => {
   });
 
   test('a failure thrown later in the sign-up shows its message in a toast', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietErrorReports();
     fakeAuth.failNext('getIdTokenResult', 'auth/internal-error', 'The token could not be read.');
     await openEmailRegister();
     fill(['Mum', EMAIL, PASSWORD, PASSWORD]);

@@ -8,6 +8,7 @@ import {
   addEmailAccount,
   EMAIL,
   PASSWORD,
+  quietErrorReports,
   errorMarks,
   eventually,
   press,
@@ -114,7 +115,7 @@ describe('Login', () => {
       shown: 'Check your internet connection.',
     },
   ])('$when: the toast "$shown", reported, and she stays', async ({ arrange, password, shown }) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietErrorReports();
     arrange();
     await openLogin();
     logIn(EMAIL, password);
@@ -125,7 +126,7 @@ describe('Login', () => {
   });
 
   test('a failure thrown by the bootstrap is shown in a toast and reported', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietErrorReports();
     addEmailAccount();
     fakeAuth.failNext('getIdTokenResult', 'auth/internal-error', 'The token could not be read.');
     await openLogin();

@@ -2,7 +2,9 @@
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { renderWithProviders } from '@jest-kit/render';
 import { setupGraphQLServer } from '@jest-kit/servers/graphqlServer';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { partStyles } from '@/components/tags/testParts';
@@ -10,11 +12,13 @@ import { theme } from '@/components/theme/theme';
 import { resetUsersForTests } from '@/domains/users';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 
+import { ToastHost } from '@/components/toast/toast';
+
 import { AuthNavigator } from '../AuthStack';
+import type { AuthStackParamList, AuthStackRouteName } from '../routes';
 import { useAuthenticationContext } from '../state/AuthContext';
 import { enableAnalytics, fakeIdToken } from '../testing';
 import { signedOutScreens } from '.';
-import { ToastHost } from '@/components/toast/toast';
 
 /** Lets pending promises and timers of a flow run, inside act so that React renders them. */
 export async function tick(ms = 0): Promise<void> {
@@ -39,10 +43,36 @@ export async function eventually(check: () => void, attempts = 200): Promise<voi
   }
 }
 
+type ScreenProps = StackScreenProps<AuthStackParamList, AuthStackRouteName>;
+
+/** Routes whose card is still sliding in or out; the stack updates itself when each one ends. */
+const movingRoutes = new Set<string>();
+
+/** A screen that marks its route as moving from the start of each transition to its end. */
+function withTransitions(Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+  return function Tracked(props: ScreenProps) {
+    const { navigation, route } = props;
+    useEffect(() => {
+      const offStart = navigation.addListener('transitionStart', () => movingRoutes.add(route.key));
+      const offEnd = navigation.addListener('transitionEnd', () => movingRoutes.delete(route.key));
+      return () => {
+        offStart();
+        offEnd();
+        movingRoutes.delete(route.key);
+      };
+    }, [navigation, route.key]);
+    return <Screen {...props} />;
+  };
+}
+
+const trackedScreens = Object.fromEntries(
+  Object.entries(signedOutScreens).map(([name, Screen]) => [name, withTransitions(Screen)]),
+) as Record<AuthStackRouteName, ComponentType<ScreenProps>>;
+
 /** The signed-out stack with every screen, until the auth state is ready, as the root gate does. */
 function SignedOutRoot() {
   const { isReady } = useAuthenticationContext();
-  return isReady ? <Text>Signed in</Text> : <AuthNavigator screens={signedOutScreens} />;
+  return isReady ? <Text>Signed in</Text> : <AuthNavigator screens={trackedScreens} />;
 }
 
 /** Renders the signed-out side in the app's providers and a navigation container, with toasts. */
@@ -93,9 +123,36 @@ export const press = (name: string) => fireEvent.press(screen.getByRole('button'
 export const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
-/** Waits until the text is on the screen. */
+/**
+ * Waits until the text is on the screen and no card of the stack is still moving, so that the
+ * stack's own update at the end of a transition happens while the test waits for it.
+ */
 export const shows = (text: string) =>
-  eventually(() => expect(screen.getByText(text)).toBeOnTheScreen());
+  eventually(() => {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect([...movingRoutes]).toEqual([]);
+  });
+
+let quietSpy: jest.SpyInstance | undefined;
+
+/**
+ * Keeps the error reports that a test provokes on purpose (the logger's "exception" lines) out
+ * of its output; every other console error, such as React's warnings, still shows. The spy
+ * records all calls and is restored after the test.
+ */
+export function quietErrorReports(): jest.SpyInstance {
+  const original = console.error;
+  quietSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== 'exception') original(...args);
+  });
+  return quietSpy;
+}
+
+afterEach(() => {
+  quietSpy?.mockRestore();
+  quietSpy = undefined;
+  movingRoutes.clear();
+});
 
 /** The texts of the toasts on the screen. */
 export const toasts = () =>

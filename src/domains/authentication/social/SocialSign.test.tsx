@@ -15,7 +15,7 @@ import { StorageService } from '@/services/storage/StorageService';
 
 import { PENDING_SIGN_UP_KEY } from '../signIn/pendingSignUp';
 import { enableAnalytics, fakeIdToken } from '../testing';
-import { eventually, tick } from '../screens/testing';
+import { eventually, quietErrorReports, tick } from '../screens/testing';
 import { ToastHost } from '@/components/toast/toast';
 import { SocialSign, type SocialSignProps } from './SocialSign';
 import { NO_EMAIL_MESSAGE } from './socialSignInMessage';
@@ -219,7 +219,7 @@ describe('a provider sign-in', () => {
   ])(
     'a rejection with $code shows "$shown", is reported, and the member stays',
     async ({ code, shown }) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      quietErrorReports();
       fakeAuth.failNext('signInWithCredential', code, 'The network is unreachable.');
       const { setLoading } = renderSocialSign();
       fireEvent.press(screen.getByRole('button', { name: google.label }));
@@ -263,7 +263,7 @@ describe('a provider sign-in', () => {
   });
 
   test('a bootstrap that fails shows its message and ends the busy state', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietErrorReports();
     fakeAuth.addCredentialAccount(google.providerId, google.token, account({ email: EMAIL }));
     fakeAuth.failNext('getIdTokenResult', 'auth/internal-error', 'The token could not be read.');
     const { setLoading } = renderSocialSign();
