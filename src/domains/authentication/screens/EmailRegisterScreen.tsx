@@ -9,12 +9,14 @@ import { BottomIllustration } from '@/components/layout/BottomIllustration';
 import { Header } from '@/components/layout/Header';
 import { LinkingText } from '@/components/links/LinkingText';
 import { Body, Error as ErrorText, H2 } from '@/components/typography';
-import { bootstrapUser, signUpUser, useAuthenticationContext } from '@/domains/authentication';
 import { createUser } from '@/domains/users/record/createUser';
 import { Analytics } from '@/services/analytics/Analytics';
 
-import { AuthScreen, type AuthStackParamList } from '../routes';
 import { startInBackground } from '../background';
+import { bootstrapUser } from '../bootstrapUser';
+import { AuthScreen, type AuthStackParamList } from '../routes';
+import { signUpUser } from '../signIn/email';
+import { useAuthenticationContext } from '../state/AuthContext';
 import {
   emailRegisterSchema,
   emptyEmailRegisterForm,

@@ -5,7 +5,6 @@ import styled from 'styled-components/native';
 import { Button } from '@/components/buttons/Button';
 import { FormInput } from '@/components/inputs/FormInput';
 import { Body } from '@/components/typography';
-import { sendEmailWithPassword } from '@/domains/authentication';
 
 import {
   emptyForgotPasswordForm,
@@ -13,6 +12,7 @@ import {
   type ForgotPasswordValues,
 } from './forms/schemas';
 import { AuthScreen, type AuthStackParamList } from '../routes';
+import { sendEmailWithPassword } from '../signIn/email';
 import { emailFieldProps } from './forms/fieldProps';
 import { useAuthForm } from './forms/useAuthForm';
 import { IllustratedFrame } from './parts/IllustratedFrame';

@@ -6,12 +6,14 @@ import { LoadingOverlay } from '@/app/LoadingOverlay';
 import { Button } from '@/components/buttons/Button';
 import { FormInput } from '@/components/inputs/FormInput';
 import { Body } from '@/components/typography';
-import { bootstrapUser, loginUser, useAuthenticationContext } from '@/domains/authentication';
 import { Analytics } from '@/services/analytics/Analytics';
 import { Logger } from '@/services/errors/Logger';
 
-import { AuthScreen, type AuthStackParamList } from '../routes';
 import { startInBackground } from '../background';
+import { bootstrapUser } from '../bootstrapUser';
+import { AuthScreen, type AuthStackParamList } from '../routes';
+import { loginUser } from '../signIn/email';
+import { useAuthenticationContext } from '../state/AuthContext';
 import { SocialSign } from '../social/SocialSign';
 import { emptyLoginForm, loginSchema, type LoginValues } from './forms/schemas';
 import { emailFieldProps } from './forms/fieldProps';

@@ -1,20 +1,16 @@
 import { useCallback } from 'react';
 
+import { showToast } from '@/components/toast/toast';
 import { createUser } from '@/domains/users/record/createUser';
 import { zelvoUserManagementInitialize } from '@/domains/users';
 import { Logger } from '@/services/errors/Logger';
 
-import {
-  bootstrapUser,
-  logoutUser,
-  socialLoginUser,
-  useAuthenticationContext,
-  type AuthDispatch,
-  type SocialSignInResult,
-} from '@/domains/authentication';
-
-import { showToast } from '@/components/toast/toast';
+import { bootstrapUser } from '../bootstrapUser';
+import { logoutUser } from '../signIn/email';
 import { rememberPendingSignUp } from '../signIn/pendingSignUp';
+import { socialLoginUser, type SocialSignInResult } from '../signIn/social';
+import { useAuthenticationContext } from '../state/AuthContext';
+import type { AuthDispatch } from '../state/AuthReducer';
 import type { SocialProviderOption } from './presets';
 import { NO_EMAIL_MESSAGE, socialSignInMessage } from './socialSignInMessage';
 
