@@ -14,8 +14,8 @@ import {
   setBuildConfigForTests,
 } from '@/services/config';
 
-import { eventually, tick } from '../screens/testing';
-import { TOAST_DURATION_MS, ToastHost } from '@/components/toast/toast';
+import { eventually, quietErrorReports, tick } from '../screens/testing';
+import { TOAST_DURATION_MS } from '@/components/toast/toast';
 import {
   hidePhone,
   PhoneModalProvider,
@@ -46,12 +46,13 @@ function Gate({ action, onVerified }: { action: GatedAction; onVerified?: () => 
   );
 }
 
+// No toast host of the app's own: on a phone the sheet covers it, so every toast of the modal
+// must show through the modal's own host.
 function renderGate(action: GatedAction = null, onVerified?: () => void) {
   return renderWithProviders(
     <PhoneModalProvider>
       <Gate action={action} onVerified={onVerified} />
       <PhoneVerificationModal />
-      <ToastHost />
     </PhoneModalProvider>,
   );
 }
@@ -209,7 +210,7 @@ describe('PhoneVerificationModal', () => {
   });
 
   test('any other linking failure is reported without the number or the code', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleError = quietErrorReports();
     renderGate();
     await reachStep2();
     fakeAuth.failNext(
@@ -236,7 +237,6 @@ describe('PhoneVerificationModal', () => {
     expect(reported).toContain('could not link [redacted] with code [redacted]');
     expect(reported).not.toContain(NUMBER);
     expect(reported).not.toContain('123456');
-    consoleError.mockRestore();
   });
 
   test.each([
@@ -251,7 +251,7 @@ describe('PhoneVerificationModal', () => {
       reported: true,
     },
   ])('a failed code request ($code) shows a long toast and stays on step 1', async (row) => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleError = quietErrorReports();
     const show = jest.spyOn(Toast, 'show');
     renderGate();
     await sendCode();
@@ -270,7 +270,6 @@ describe('PhoneVerificationModal', () => {
     expect(button('Send code')).toBeEnabled();
     expect(fakeNewRelic.errors).toHaveLength(row.reported ? 1 : 0);
     expect(everythingReported(consoleError)).not.toContain(NUMBER);
-    consoleError.mockRestore();
     show.mockRestore();
   });
 
@@ -295,6 +294,31 @@ describe('PhoneVerificationModal', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('reports of an earlier request change nothing while a newer one runs', async () => {
+    renderGate();
+    await reachStep2();
+    const first = fakePhoneAuth.lastRequest;
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('link', { name: 'Resend code' }));
+      act(() => jest.advanceTimersByTime(RESEND_DEBOUNCE_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(fakePhoneAuth.requests).toHaveLength(2);
+    fireEvent.changeText(screen.getByLabelText('Verification code'), fakePhoneAuth.code);
+    expect(button('Submit')).toBeDisabled(); // busy with the new request
+
+    act(() => first.timeout());
+    expect(button('Submit')).toBeDisabled();
+
+    act(() => fakePhoneAuth.lastRequest.sent());
+    await eventually(() => expect(button('Submit')).toBeEnabled());
+    press('Submit');
+    await eventually(() => expect(screen.queryByText(STEP_2)).toBeNull());
+    expect(fakePhoneAuth.links.map((link) => link.verificationId)).toEqual(['verification-2']);
   });
 
   describe('closing', () => {

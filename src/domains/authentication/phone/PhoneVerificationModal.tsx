@@ -5,13 +5,13 @@ import styled, { useTheme } from 'styled-components/native';
 import { Button } from '@/components/buttons/Button';
 import { TextInput } from '@/components/inputs/TextInput';
 import { BottomModal } from '@/components/modals';
+import { showToast, ToastHost } from '@/components/toast/toast';
 import { Body, H2, H6 } from '@/components/typography';
 import { Analytics } from '@/services/analytics/Analytics';
 import { Logger } from '@/services/errors/Logger';
 import { authAdapter } from '@/services/platform/auth';
 
 import { startInBackground } from '../background';
-import { showToast } from '@/components/toast/toast';
 import { hidePhone } from './hidePhone';
 import { phoneAuth, type PhoneCodeReport } from './phoneAuth';
 import { PhoneModalContext } from './PhoneModalContext';
@@ -160,7 +160,8 @@ export function PhoneVerificationModal() {
         );
       }
     } finally {
-      if (mounted.current) setBusy(false);
+      // A close or a newer code request meanwhile owns the busy flag now.
+      if (mounted.current && request === currentRequest.current) setBusy(false);
     }
   }, [verificationId, code, phoneNumber, onPhoneVerified, close]);
 
@@ -247,6 +248,8 @@ export function PhoneVerificationModal() {
       <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
         {codeSent ? renderVerifyPhoneContent() : renderEnterPhoneContent()}
       </ScrollView>
+      {/* The sheet is drawn above the app's own toast host: its toasts need a host inside it. */}
+      <ToastHost />
     </BottomModal>
   );
 }
