@@ -40,8 +40,15 @@ function fill(values: readonly [string, string, string, string]) {
 }
 
 describe('EmailRegisterScreen', () => {
-  test('shows its four fields, the password fields hidden', async () => {
+  test('shows its four fields, the password fields hidden, and what she accepts', async () => {
     await openEmailRegister();
+    for (const text of [
+      'Already have an account? Log in',
+      'By creating an account you accept',
+      'our Terms & Privacy Policy',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
     expect(FIELDS.map((field) => screen.getByLabelText(field).props.placeholder)).toEqual([
       'Full name',
       'Email',

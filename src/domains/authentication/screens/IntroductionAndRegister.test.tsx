@@ -69,6 +69,8 @@ describe('RegisterScreen', () => {
     expect(
       screen.getByText('We’ll never share your information without permission.'),
     ).toBeOnTheScreen();
+    expect(screen.getByText('Already have an account? Log in')).toBeOnTheScreen();
+    expect(screen.getByText('Log in ', { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   test('on Android it offers no Apple button', async () => {
