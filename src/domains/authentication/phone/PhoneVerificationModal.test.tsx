@@ -42,6 +42,9 @@ function Gate({ action, onVerified }: { action: GatedAction; onVerified?: () => 
       >
         <Text>Open</Text>
       </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setShowPhoneVerification(false, null)}>
+        <Text>Hide</Text>
+      </Pressable>
     </>
   );
 }
@@ -145,6 +148,19 @@ describe('PhoneVerificationModal', () => {
     const ask = jest.fn();
     renderGate(ask, onVerified);
     press('Open');
+    for (const text of [
+      STEP_1,
+      'Keep our community safe by verifying your phone number. Don’t worry, you only need to do this once.',
+      'We’ll never share your number with anyone or use it for marketing purposes.',
+      'Please remember your country code (e.g. +44).',
+    ]) {
+      expect(screen.getByText(text)).toBeVisible();
+    }
+    expect(screen.getByLabelText('Phone number').props).toMatchObject({
+      placeholder: 'Type your phone number...',
+      keyboardType: 'phone-pad',
+      textContentType: 'telephoneNumber',
+    });
     expect(button('Send code')).toBeDisabled();
 
     await sendCode();
@@ -163,6 +179,11 @@ describe('PhoneVerificationModal', () => {
         'We sent a verification code to +4********123. Enter your code below, and get back to advice you can trust',
       ),
     ).toBeVisible();
+    expect(screen.getByLabelText('Verification code').props).toMatchObject({
+      placeholder: 'Type verification code...',
+      keyboardType: 'number-pad',
+    });
+    expect(screen.getByText('Didn’t get a verification code? Resend code.')).toBeVisible();
     expect(button('Submit')).toBeDisabled();
 
     fireEvent.changeText(screen.getByLabelText('Verification code'), fakePhoneAuth.code);
@@ -322,11 +343,6 @@ describe('PhoneVerificationModal', () => {
   });
 
   describe('closing', () => {
-    async function closeAndReopen() {
-      press('Close');
-      await eventually(() => expect(screen.queryByText(STEP_2)).toBeNull());
-    }
-
     async function expectFreshStep1() {
       press('Open');
       await eventually(() => expect(screen.getByText(STEP_1)).toBeOnTheScreen());
@@ -337,13 +353,19 @@ describe('PhoneVerificationModal', () => {
       expect(button('Send code')).toBeEnabled();
     }
 
-    test('on step 2 and reopening shows step 1 with empty fields', async () => {
-      renderGate();
-      await reachStep2();
-      fireEvent.changeText(screen.getByLabelText('Verification code'), '12');
-      await closeAndReopen();
-      await expectFreshStep1();
-    });
+    test.each(['Close', 'Hide'])(
+      'on step 2 (by "%s") and reopening shows step 1 with empty fields',
+      async (control) => {
+        renderGate();
+        await reachStep2();
+        fireEvent.changeText(screen.getByLabelText('Verification code'), '12');
+        const request = fakePhoneAuth.lastRequest;
+        press(control);
+        await eventually(() => expect(screen.queryByText(STEP_2)).toBeNull());
+        act(() => request.timeout());
+        await expectFreshStep1();
+      },
+    );
 
     test.each([
       { late: 'the 120 s time-out', report: 'timeout' as const, reachCodeStep: true },

@@ -118,18 +118,37 @@ export function PhoneVerificationModal() {
   }, [phoneNumber, onReport]);
 
   const resend = useDebouncedCallback(send, RESEND_DEBOUNCE_MS);
+  const { cancel: cancelResend } = resend;
 
-  const close = useCallback(() => {
-    // Reports of the request under way no longer count, and no resend is left to fire.
+  /** Reports of the request under way no longer count, and no resend is left to fire. */
+  const forgetRequests = useCallback(() => {
     currentRequest.current += 1;
-    resend.cancel();
+    cancelResend();
+  }, [cancelResend]);
+
+  const clearFields = useCallback(() => {
     setPhoneNumber('');
     setCode('');
     setCodeSent(false);
     setBusy(false);
     setVerificationId('');
+  }, []);
+
+  const close = useCallback(() => {
+    forgetRequests();
+    clearFields();
     setShowPhoneVerification(false, null);
-  }, [resend, setShowPhoneVerification]);
+  }, [forgetRequests, clearFields, setShowPhoneVerification]);
+
+  // Hidden by any caller, not only by Close: the next opening starts on step 1 all the same.
+  const [wasShown, setWasShown] = useState(showPhoneVerification);
+  if (wasShown !== showPhoneVerification) {
+    setWasShown(showPhoneVerification);
+    if (!showPhoneVerification) clearFields();
+  }
+  useEffect(() => {
+    if (!showPhoneVerification) forgetRequests();
+  }, [showPhoneVerification, forgetRequests]);
 
   const verify = useCallback(async () => {
     const uid = authAdapter.currentUser()?.uid;
