@@ -49,18 +49,23 @@ describe('EmailRegisterScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(FIELDS.map((field) => screen.getByLabelText(field).props.placeholder)).toEqual([
-      'Full name',
-      'Email',
-      'Password (at least 8 characters)',
-      'Confirm password',
+    expect(FIELDS.map((field) => screen.getByLabelText(field).props)).toMatchObject([
+      { placeholder: 'Full name', secureTextEntry: false, autoComplete: 'name' },
+      { placeholder: 'Email', secureTextEntry: false, textContentType: 'emailAddress' },
+      {
+        placeholder: 'Password (at least 8 characters)',
+        secureTextEntry: true,
+        autoComplete: 'off',
+        textContentType: 'newPassword',
+      },
+      {
+        placeholder: 'Confirm password',
+        secureTextEntry: true,
+        autoComplete: 'off',
+        textContentType: 'newPassword',
+      },
     ]);
-    expect(FIELDS.map((field) => screen.getByLabelText(field).props.secureTextEntry)).toEqual([
-      false,
-      false,
-      true,
-      true,
-    ]);
+    expect(screen.getByLabelText('Email').props.keyboardType).toBe('email-address');
   });
 
   test('"Create account" stays disabled until all four fields hold text', async () => {

@@ -39,10 +39,16 @@ describe('Login', () => {
     await openLogin();
     expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeOnTheScreen();
     expect(screen.getByText('or')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Email').props.placeholder).toBe('Email');
+    expect(screen.getByLabelText('Email').props).toMatchObject({
+      placeholder: 'Email',
+      keyboardType: 'email-address',
+      textContentType: 'emailAddress',
+    });
     expect(screen.getByLabelText('Password').props).toMatchObject({
       placeholder: 'Password',
       secureTextEntry: true,
+      autoComplete: 'password',
+      textContentType: 'password',
     });
   });
 
