@@ -13,7 +13,7 @@ import { authAdapter } from '@/services/platform/auth';
 
 import { startInBackground } from '../background';
 import { hidePhone } from './hidePhone';
-import { phoneAuth, type PhoneCodeReport } from './phoneAuth';
+import { phoneAuth, type PhoneCodeReport } from '@/services/platform/phoneAuth';
 import { PhoneModalContext } from './PhoneModalContext';
 import { withoutSecrets } from './redact';
 import { useDebouncedCallback } from './useDebouncedCallback';
