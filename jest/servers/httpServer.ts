@@ -5,6 +5,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import {
+  resetBuildConfigForTests,
+  setBuildConfigForTests,
+  type BuildConfigKey,
+} from '@/services/config';
+
 export interface RecordedRequest {
   method: string;
   /** The path without the query string. */
@@ -128,4 +134,31 @@ export async function startServer(): Promise<StandInServer> {
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/**
+ * Starts one stand-in for the test file, points the given build settings at it for each test,
+ * and clears its handlers and records between tests. Returns a getter of the running server.
+ */
+export function setupStandInServer(hostKeys: readonly BuildConfigKey[]): () => StandInServer {
+  let server: StandInServer | undefined;
+  const running = (): StandInServer => {
+    if (!server) throw new Error('The stand-in server is not running');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    const { url } = running();
+    setBuildConfigForTests(Object.fromEntries(hostKeys.map((key) => [key, url])));
+  });
+  afterEach(() => {
+    running().reset();
+    resetBuildConfigForTests();
+  });
+  return running;
 }

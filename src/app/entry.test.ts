@@ -6,9 +6,8 @@ import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeNotifee } from '@jest-kit/fakes/notifee';
 import { fakeSplash } from '@jest-kit/fakes/splashScreen';
-import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
+import { setupStandInServer, type StandInServer } from '@jest-kit/servers/httpServer';
 
-import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 import * as opened from '@/services/notifications/handleOpenedNotification';
 
 const PING = { type: 'ping', correlationId: 'c', firebaseId: 'u' };
@@ -46,18 +45,13 @@ describe('the process entry', () => {
 });
 
 describe('a background notification event', () => {
+  const standIn = setupStandInServer(['PLATFORM_HOST']);
   let server: StandInServer;
-  beforeAll(async () => {
-    server = await startServer();
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
-    server.reset();
+    server = standIn();
     server.on('POST', '/notifications/v2/pong', { status: 204 });
-    setBuildConfigForTests({ PLATFORM_HOST: server.url });
   });
   afterEach(() => {
-    resetBuildConfigForTests();
     jest.restoreAllMocks();
   });
 

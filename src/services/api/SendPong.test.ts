@@ -1,22 +1,16 @@
 /** @jest-environment node */
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
-import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
+import { setupStandInServer, type StandInServer } from '@jest-kit/servers/httpServer';
 
 import { SendPong } from '@/services/api/SendPong';
-import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 
 describe('SendPong', () => {
+  const standIn = setupStandInServer(['PLATFORM_HOST']);
   let server: StandInServer;
-  beforeAll(async () => {
-    server = await startServer();
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
-    server.reset();
+    server = standIn();
     server.on('POST', '/notifications/v2/pong', { status: 204 });
-    setBuildConfigForTests({ PLATFORM_HOST: server.url });
   });
-  afterEach(() => resetBuildConfigForTests());
 
   it.each([
     [

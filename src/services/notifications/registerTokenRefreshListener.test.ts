@@ -4,23 +4,17 @@ import { waitFor } from '@testing-library/react-native';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeMessaging } from '@jest-kit/fakes/messaging';
-import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
+import { setupStandInServer, type StandInServer } from '@jest-kit/servers/httpServer';
 
-import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 import { registerTokenRefreshListener } from '@/services/notifications/registerTokenRefreshListener';
 
 describe('registerTokenRefreshListener', () => {
+  const standIn = setupStandInServer(['API_HOST']);
   let server: StandInServer;
-  beforeAll(async () => {
-    server = await startServer();
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
-    server.reset();
+    server = standIn();
     server.on('POST', '/firebase/token', { status: 204 });
-    setBuildConfigForTests({ API_HOST: server.url });
   });
-  afterEach(() => resetBuildConfigForTests());
 
   const postedTokens = () => server.requestsTo('POST', '/firebase/token').map((r) => r.body);
 
