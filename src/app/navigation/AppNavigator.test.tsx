@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { act, screen } from '@testing-library/react-native';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
@@ -30,12 +32,16 @@ async function signInOnboardedMember() {
 }
 
 describe('AppNavigator', () => {
+  unmountWhenEachTestEnds();
+
   it('shows nothing while the start-up bootstrap runs', () => {
     renderApp(kit().wrapper, { state: initialState });
     expect(screen.toJSON()).toBeNull();
   });
 
   it('shows the failure screen after a failed start-up', () => {
+    // Offline, so that the screen waits for a connection instead of retrying at once.
+    fakeNetInfo.report(false);
     renderApp(kit().wrapper, {
       state: { ...initialState, isAuthenticating: false, somethingWentWrong: true },
     });
@@ -55,6 +61,8 @@ describe('AppNavigator', () => {
 });
 
 describe('NavigationModule', () => {
+  unmountWhenEachTestEnds();
+
   it('keeps only the last request made before ready and opens it over the first screen', async () => {
     NavigationModule.navigate(AppScreen.Chat, { chatId: 'A' });
     NavigationModule.navigate(AppScreen.Chat, { chatId: 'B' });

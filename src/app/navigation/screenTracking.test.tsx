@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeSegment } from '@jest-kit/fakes/segment';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import {
@@ -48,6 +49,7 @@ function go(name: string, params?: object) {
 const screens = () => fakeSegment.calls.filter((call) => call.type === 'screen');
 
 describe('screen tracking', () => {
+  unmountWhenEachTestEnds();
   beforeEach(() =>
     setBuildConfigForTests({ SEGMENT_WRITE_KEY: 'key' } as Partial<Record<BuildConfigKey, string>>),
   );
