@@ -26,6 +26,8 @@ describe('renderWithProviders', () => {
     expect(await screen.findByText('#cf6f5b number loaded')).toBeTruthy();
     expect(queryClient.getQueryData(['probe'])).toBe('loaded');
     expect(renderWithProviders(<Probe />).queryClient).not.toBe(queryClient);
+    // The second render loads its own data into its own cache.
+    expect(await screen.findByText('#cf6f5b number loaded')).toBeTruthy();
   });
 
   it('mounts a navigation container when asked', async () => {

@@ -58,13 +58,19 @@ function holdNextRetry(): () => void {
 }
 
 describe('SomethingWentWrongScreen', () => {
-  it('shows its message and a reload button', () => {
+  it('shows its message and a reload button', async () => {
     renderScreen();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(
       screen.getByText('Oops. Please check your internet connection and try again'),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+
+    // Shown while online, it retries at once; the test ends once that retry has ended.
+    await waitFor(() => {
+      expect(signIns()).toBe(1);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    });
   });
 
   it('shown while online, retries once right away and not again on further connected reports', async () => {
