@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
@@ -38,17 +38,20 @@ const renderInput = (props: Partial<React.ComponentProps<typeof DateInput>> = {}
   );
 
 describe('DateInput', () => {
+  // The picker slides in and out on animation frames: they run out inside act at each test's end.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runAllTimersAsync());
+    jest.useRealTimers();
+  });
+
   test('without a date the field is empty and the picker opens on today', () => {
-    jest.useFakeTimers({ now: new Date(2024, 4, 10, 9, 30) });
-    try {
-      renderInput();
-      expect(fieldText()).toBe('');
-      expect(isPickerOpen()).toBe(false);
-      fireEvent.press(field());
-      expect(new Date(picker().props.date as number)).toEqual(new Date(2024, 4, 10, 9, 30));
-    } finally {
-      jest.useRealTimers();
-    }
+    jest.setSystemTime(new Date(2024, 4, 10, 9, 30));
+    renderInput();
+    expect(fieldText()).toBe('');
+    expect(isPickerOpen()).toBe(false);
+    fireEvent.press(field());
+    expect(new Date(picker().props.date as number)).toEqual(new Date(2024, 4, 10, 9, 30));
   });
 
   test('shows the date in the short date format and opens the picker on it, within its bounds', () => {
@@ -134,17 +137,13 @@ describe('DateInput', () => {
   });
 
   test('the open picker keeps its starting date while the parent draws again', () => {
-    jest.useFakeTimers({ now: new Date(2024, 4, 10, 9, 30) });
-    try {
-      const { rerender } = renderInput();
-      fireEvent.press(field());
-      jest.setSystemTime(new Date(2024, 4, 10, 9, 31));
-      rerender(
-        <DateInput testID="birth" accessibilityLabel="Date of birth" setDateValue={jest.fn()} />,
-      );
-      expect(new Date(picker().props.date as number)).toEqual(new Date(2024, 4, 10, 9, 30));
-    } finally {
-      jest.useRealTimers();
-    }
+    jest.setSystemTime(new Date(2024, 4, 10, 9, 30));
+    const { rerender } = renderInput();
+    fireEvent.press(field());
+    jest.setSystemTime(new Date(2024, 4, 10, 9, 31));
+    rerender(
+      <DateInput testID="birth" accessibilityLabel="Date of birth" setDateValue={jest.fn()} />,
+    );
+    expect(new Date(picker().props.date as number)).toEqual(new Date(2024, 4, 10, 9, 30));
   });
 });

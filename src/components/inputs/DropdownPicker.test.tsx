@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon';
 import { DropdownPicker, type DropdownItem } from '@/components/inputs';
 import { partStyle } from '@/components/tags/testParts';
 import { renderThemed } from '@/components/testing';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const SEXES: DropdownItem<number>[] = [
   { label: 'Female', value: 0 },
@@ -33,6 +34,9 @@ const picker = (props: {
 );
 
 describe('DropdownPicker', () => {
+  // Each test unmounts as it ends: the list's fade in and out would draw the tree on every frame.
+  unmountWhenEachTestEnds();
+
   test.each([
     { selectedItem: undefined, text: '' },
     { selectedItem: null, text: '' },

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { BottomModal, Modal } from '@/components/modals';
@@ -11,11 +11,12 @@ jest.mock('@/components/device', () => ({ isIOS: false, isAndroid: true, deviceW
 test.each([
   { name: 'BottomModal', Overlay: BottomModal },
   { name: 'Modal', Overlay: Modal },
-])('on Android $name is drawn at the portal host, not inside the screen', ({ Overlay }) => {
+])('on Android $name is drawn at the portal host, not inside the screen', async ({ Overlay }) => {
+  const onModalShow = jest.fn();
   renderThemed(
     <Portal.Host>
       <View testID="screen">
-        <Overlay isVisible>
+        <Overlay isVisible onModalShow={onModalShow}>
           <Text>Overlay text</Text>
         </Overlay>
       </View>
@@ -23,4 +24,6 @@ test.each([
   );
   expect(within(screen.getByTestId('screen')).queryByText('Overlay text')).toBeNull();
   expect(screen.getByText('Overlay text')).toBeVisible();
+  // The test ends once the overlay has finished coming in.
+  await waitFor(() => expect(onModalShow).toHaveBeenCalled());
 });
