@@ -1,4 +1,5 @@
 import {
+  BUILD_CONFIG_KEYS,
   isOwnServiceUrl,
   originOf,
   resetBuildConfigForTests,
@@ -32,5 +33,16 @@ describe('isOwnServiceUrl', () => {
     setBuildConfigForTests({ API_HOST: '' });
     expect(originOf('')).toBeUndefined();
     expect(isOwnServiceUrl('https://api.zelvo.test/x')).toBe(false);
+  });
+});
+
+describe('the build settings', () => {
+  it('are all copied from the environment by the app configuration', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const appConfig = require('../../app.config').default as (context: {
+      config: Record<string, unknown>;
+    }) => { extra?: Record<string, unknown> };
+    const extra = appConfig({ config: {} }).extra ?? {};
+    expect(Object.keys(extra).sort()).toEqual([...BUILD_CONFIG_KEYS].sort());
   });
 });
