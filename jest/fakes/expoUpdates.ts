@@ -2,6 +2,8 @@
  * In-memory expo-updates: an update server that may offer one update, downloads that can fail,
  * and a count of reloads. Replaces expo-updates for every test.
  */
+import { FailureQueue } from './failureQueue';
+
 type Step = 'check' | 'fetch' | 'reload';
 
 class FakeUpdatesState {
@@ -12,19 +14,11 @@ class FakeUpdatesState {
   checks = 0;
   fetches = 0;
   reloads = 0;
-  private failures = new Map<Step, Error>();
+  readonly failures = new FailureQueue<Step>();
 
   /** Makes the next call of that step reject with the error. */
   failNext(step: Step, error = new Error(`${step} failed`)): void {
-    this.failures.set(step, error);
-  }
-
-  take(step: Step): void {
-    const failure = this.failures.get(step);
-    if (failure) {
-      this.failures.delete(step);
-      throw failure;
-    }
+    this.failures.add(step, error);
   }
 
   reset(): void {
@@ -46,21 +40,21 @@ export const fakeUpdatesModule = {
   },
   async checkForUpdateAsync() {
     fakeUpdates.checks += 1;
-    fakeUpdates.take('check');
+    fakeUpdates.failures.throwIfQueued('check');
     return fakeUpdates.updateAvailable
       ? { isAvailable: true, isRollBackToEmbedded: false, manifest: {} }
       : { isAvailable: false, isRollBackToEmbedded: false, reason: 'noUpdateAvailableOnServer' };
   },
   async fetchUpdateAsync() {
     fakeUpdates.fetches += 1;
-    fakeUpdates.take('fetch');
+    fakeUpdates.failures.throwIfQueued('fetch');
     const isNew = fakeUpdates.updateAvailable;
     return isNew
       ? { isNew: true, isRollBackToEmbedded: false, manifest: {} }
       : { isNew: false, isRollBackToEmbedded: false, manifest: undefined };
   },
   async reloadAsync() {
-    fakeUpdates.take('reload');
+    fakeUpdates.failures.throwIfQueued('reload');
     fakeUpdates.reloads += 1;
   },
 };

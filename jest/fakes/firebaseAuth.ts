@@ -4,6 +4,8 @@
  */
 import type { AuthAccount, IdTokenResult } from '@/services/platform/auth';
 
+import { FailureQueue } from './failureQueue';
+
 type Listener = (user: AuthAccount | null) => void;
 
 export interface FakeAccountInit {
@@ -100,7 +102,7 @@ class FakeAuthState {
   credentialSignIns: FakeCredential[] = [];
   listeners = new Set<Listener>();
   passwordResets: string[] = [];
-  private failures = new Map<string, Error[]>();
+  private readonly failures = new FailureQueue<string>();
 
   /** Adds an account that can sign in by e-mail and password. */
   addAccount(init: FakeAccountInit): FakeUser {
@@ -157,13 +159,11 @@ class FakeAuthState {
 
   /** Makes the next call of `method` reject with an error of that code. */
   failNext(method: string, code: string, message?: string): void {
-    const queue = this.failures.get(method) ?? [];
-    queue.push(new FakeAuthError(code, message ?? code));
-    this.failures.set(method, queue);
+    this.failures.add(method, new FakeAuthError(code, message ?? code));
   }
 
   takeFailure(method: string): Error | undefined {
-    return this.failures.get(method)?.shift();
+    return this.failures.take(method);
   }
 
   reset(): void {
