@@ -55,11 +55,7 @@ export class EventManager {
     // Copy first: a listener may add or remove listeners while the event is delivered.
     for (const listener of [...registered]) {
       try {
-        if (name === Events.ProcessDeeplink) {
-          listener(payload[0]);
-        } else {
-          listener();
-        }
+        listener(...payload);
       } catch (error) {
         handleError(error);
       }
