@@ -9,6 +9,7 @@ import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { createScreenTracker } from '@/app/navigation/screenTracking';
 import { runStartupChain } from '@/app/startup';
 import { navigationTheme } from '@/components/theme/navigationTheme';
+import { theme } from '@/components/theme/theme';
 import { ToastHost } from '@/components/toast/toast';
 import { PhoneVerificationModal } from '@/domains/authentication/phone/PhoneVerificationModal';
 import { registerTokenRefreshListener } from '@/services/notifications/registerTokenRefreshListener';
@@ -52,7 +53,7 @@ export function App() {
       <ActivityContainer>
         <ActivityIndicator
           size="large"
-          color="#cf6f5b"
+          color={theme.colours.chestnutRose}
           accessibilityRole="progressbar"
           accessibilityLabel="Starting Zelvo"
         />

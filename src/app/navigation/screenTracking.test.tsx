@@ -14,11 +14,7 @@ import {
   serializeRouteParams,
   UNSERIALIZABLE_ROUTE_PARAMS,
 } from '@/app/navigation/screenTracking';
-import {
-  type BuildConfigKey,
-  resetBuildConfigForTests,
-  setBuildConfigForTests,
-} from '@/services/config';
+import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 import { crashlyticsAdapter } from '@/services/platform/crashlytics';
 
 const Stack = createStackNavigator();
@@ -50,9 +46,7 @@ const screens = () => fakeSegment.calls.filter((call) => call.type === 'screen')
 
 describe('screen tracking', () => {
   unmountWhenEachTestEnds();
-  beforeEach(() =>
-    setBuildConfigForTests({ SEGMENT_WRITE_KEY: 'key' } as Partial<Record<BuildConfigKey, string>>),
-  );
+  beforeEach(() => setBuildConfigForTests({ SEGMENT_WRITE_KEY: 'key' }));
   afterEach(() => resetBuildConfigForTests());
 
   it('does not track the first screen, then tracks each change of route name', async () => {
