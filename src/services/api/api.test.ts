@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
-import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
+import { setupStandInServer, startServer, type StandInServer } from '@jest-kit/servers/httpServer';
 
 import { api, ForeignAddressError, platformApi } from '@/services/api/api';
-import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 
 const APP_HEADERS = {
@@ -28,20 +27,19 @@ describe.each([
   ['api', api, 'API_HOST'],
   ['platformApi', platformApi, 'PLATFORM_HOST'],
 ] as const)('%s', (_name, client, baseKey) => {
+  const standIn = setupStandInServer([baseKey]);
   let server: StandInServer;
   let otherHost: StandInServer;
 
   beforeAll(async () => {
-    [server, otherHost] = await Promise.all([startServer(), startServer()]);
+    otherHost = await startServer();
   });
-  afterAll(() => Promise.all([server.close(), otherHost.close()]));
+  afterAll(() => otherHost.close());
   beforeEach(() => {
-    server.reset();
+    server = standIn();
     otherHost.reset();
     server.setDefault({ status: 200, body: { ok: true } });
-    setBuildConfigForTests({ [baseKey]: server.url });
   });
-  afterEach(() => resetBuildConfigForTests());
 
   it('signed out, sends exactly the four app headers', async () => {
     const response = await client.get('/users/7', { headers: { 'X-Caller': 'dropped' } });
