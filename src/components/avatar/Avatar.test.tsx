@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 
 import { Avatar, avatarSizes, type AvatarSize, type AvatarSource } from '@/components/avatar';
 import { Icon } from '@/components/Icon';
-import { part, partStyle } from '@/components/tags/testParts';
-import { renderThemed } from '@/components/testing';
+import { getPart, partStyle, renderThemed } from '@/components/testing';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 
 const OWN_PICTURE = 'https://static.zelvo.test/avatars/17.jpg';
@@ -77,8 +76,8 @@ describe('Avatar sources', () => {
         <Text>Pencil</Text>
       </Avatar>,
     );
-    expect(within(part('Avatar__Border')).getByText('Pencil')).toBeOnTheScreen();
-    expect(within(part('Avatar__Container')).queryByText('Pencil')).toBeNull();
+    expect(within(getPart('Avatar__Border')).getByText('Pencil')).toBeOnTheScreen();
+    expect(within(getPart('Avatar__Container')).queryByText('Pencil')).toBeNull();
     expect(partStyle('Avatar__Container')).toMatchObject({
       overflow: 'hidden',
       position: 'absolute',

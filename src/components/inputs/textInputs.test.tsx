@@ -5,8 +5,7 @@ import { Button, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import { FormInput, OutlinedTextInput, TextInput } from '@/components/inputs';
-import { part, partStyle, partStyles } from '@/components/tags/testParts';
-import { renderThemed } from '@/components/testing';
+import { getPart, partStyle, partStyles, renderThemed } from '@/components/testing';
 
 const schema = z.object({ email: z.email(), password: z.string().min(8) });
 type SignIn = z.infer<typeof schema>;
@@ -146,7 +145,7 @@ describe('TextInput', () => {
         RightIcon={<Text>right</Text>}
       />,
     );
-    const order = part('TextInput__InputContainer')
+    const order = getPart('TextInput__InputContainer')
       .findAll((node) => ['Text', 'TextInput'].includes(node.type as string))
       .map((node) => node.props.placeholder ?? node.props.children);
     expect(order).toEqual(['left', 'Search name...', 'right']);

@@ -4,8 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomModal, type BottomModalProps } from '@/components/modals';
-import { allParts, partStyle } from '@/components/tags/testParts';
-import { renderThemed } from '@/components/testing';
+import { partStyle, queryAllParts, renderThemed } from '@/components/testing';
 
 const handlers = () => ({
   onClose: jest.fn(),
@@ -67,7 +66,7 @@ describe('BottomModal', () => {
       const calls = handlers();
       renderSheet({ ...calls, hideCloseButton });
       expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(closeShown ? 1 : 0);
-      expect(allParts('BottomModal__ModalDragBar')).toHaveLength(closeShown ? 1 : 0);
+      expect(queryAllParts('BottomModal__ModalDragBar')).toHaveLength(closeShown ? 1 : 0);
       expect(platformModal().onSwipeComplete).toBe(closeShown ? calls.onClose : undefined);
       // No swipe direction is set, so a swipe down never closes the sheet by itself.
       expect(platformModal().swipeDirection).toBeUndefined();

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RadioButton, RadioGroup, RadioGroupItem, type RadioOptionId } from '@/components/radio';
-import { allParts } from '@/components/tags/testParts';
-import { renderThemed } from '@/components/testing';
+import { queryAllParts, renderThemed } from '@/components/testing';
 
 const isChosen = (label: string) =>
   screen.getByRole('radio', { name: label }).props.accessibilityState.selected as boolean;
@@ -15,12 +14,12 @@ describe('RadioButton', () => {
     const { rerender } = renderThemed(
       <RadioButton selected={false} label="Me" onPress={onPress} />,
     );
-    expect(allParts('RadioButton__RadioButtonView')).toHaveLength(0);
+    expect(queryAllParts('RadioButton__RadioButtonView')).toHaveLength(0);
     fireEvent.press(screen.getByRole('radio', { name: 'Me' }));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     rerender(<RadioButton selected label="Me" onPress={onPress} />);
-    expect(allParts('RadioButton__RadioButtonView')).toHaveLength(1);
+    expect(queryAllParts('RadioButton__RadioButtonView')).toHaveLength(1);
     fireEvent.press(screen.getByRole('radio', { name: 'Me' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Tag } from '@/components/tags';
-import { partStyle } from '@/components/tags/testParts';
-import { renderThemed } from '@/components/testing';
+import { partStyle, renderThemed } from '@/components/testing';
 import { theme } from '@/components/theme/theme';
 
 const { mineShaft, white, black } = theme.colours;

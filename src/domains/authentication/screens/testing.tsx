@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { partStyles } from '@/components/tags/testParts';
+import { partStyles } from '@/components/testing';
 import { theme } from '@/components/theme/theme';
 import { resetUsersForTests } from '@/domains/users';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
