@@ -13,7 +13,7 @@ import {
   errorMarks,
   eventually,
   press,
-  renderSignedOut,
+  openSignedOut,
   setupSignedOutServices,
   shows,
   tick,
@@ -26,22 +26,13 @@ const createUserRequests = () => graph().http.requestsTo('POST', '/users/v2');
 
 const FIELDS = ['Full name', 'Email', 'Password', 'Confirm password'] as const;
 
-async function openEmailRegister() {
-  renderSignedOut();
-  await shows('Get started');
-  press('Get started');
-  await shows('Join the community');
-  press('Sign up with email');
-  await shows('Come on in');
-}
-
 function fill(values: readonly [string, string, string, string]) {
   FIELDS.forEach((field, index) => type(field, values[index]));
 }
 
 describe('EmailRegisterScreen', () => {
   test('shows its four fields, the password fields hidden, and what she accepts', async () => {
-    await openEmailRegister();
+    await openSignedOut('EmailRegister');
     for (const text of [
       'Already have an account? Log in',
       'By creating an account you accept',
@@ -69,7 +60,7 @@ describe('EmailRegisterScreen', () => {
   });
 
   test('"Create account" stays disabled until all four fields hold text', async () => {
-    await openEmailRegister();
+    await openSignedOut('EmailRegister');
     const values = ['Mum', EMAIL, PASSWORD, PASSWORD] as const;
     for (const [index, field] of FIELDS.entries()) {
       expect(screen.getByRole('button', { name: 'Create account' })).toBeDisabled();
@@ -95,7 +86,7 @@ describe('EmailRegisterScreen', () => {
       marks: [false, true, false, true],
     },
   ])('failing rules give one line per message: $lines', async ({ values, lines, marks }) => {
-    await openEmailRegister();
+    await openSignedOut('EmailRegister');
     fill(values);
     press('Create account');
     await shows(lines.join('\n'));
@@ -105,7 +96,7 @@ describe('EmailRegisterScreen', () => {
   });
 
   test('from the first press on, the rules run again on every change', async () => {
-    await openEmailRegister();
+    await openSignedOut('EmailRegister');
     fill(['Mum', EMAIL, PASSWORD, 'different']);
     press('Create account');
     await shows('Passwords must match');
@@ -119,7 +110,7 @@ describe('EmailRegisterScreen', () => {
   });
 
   test('creates the account and the member, signs her in and tracks "Sign Up"', async () => {
-    await openEmailRegister();
+    await openSignedOut('EmailRegister');
     fill(['Mum', ` ${EMAIL} `, PASSWORD, PASSWORD]);
     press('Create account');
     await shows('Signed in');
@@ -136,7 +127,7 @@ describe('EmailRegisterScreen', () => {
 
   test('an address already in use shows its message in the error line, and she stays', async () => {
     fakeAuth.addAccount({ email: EMAIL, password: 'another one' });
-    await openEmailRegister();
+    await openSignedOut('EmailRegister');
     fill(['Mum', EMAIL, PASSWORD, PASSWORD]);
     press('Create account');
     await shows('E-mail already in use.');
@@ -146,7 +137,7 @@ describe('EmailRegisterScreen', () => {
 
   test('a second press while the sign-up runs does nothing', async () => {
     graph().http.on('POST', '/users/v2', { body: { id: 7 }, delayMs: 200 });
-    await openEmailRegister();
+    await openSignedOut('EmailRegister');
     fill(['Mum', EMAIL, PASSWORD, PASSWORD]);
     press('Create account');
     press('Create account');
@@ -162,7 +153,7 @@ describe('EmailRegisterScreen', () => {
   test('a failure thrown later in the sign-up shows its message in a toast', async () => {
     quietErrorReports();
     fakeAuth.failNext('getIdTokenResult', 'auth/internal-error', 'The token could not be read.');
-    await openEmailRegister();
+    await openSignedOut('EmailRegister');
     fill(['Mum', EMAIL, PASSWORD, PASSWORD]);
     press('Create account');
     await eventually(() => expect(toasts()).toEqual(['The token could not be read.']));
@@ -176,13 +167,13 @@ describe('EmailRegisterScreen', () => {
     setBuildConfigForTests({ WEB_ORIGIN: 'https://zelvo.example' });
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openEmailRegister();
+    await openSignedOut('EmailRegister');
     fireEvent.press(screen.getByRole('link', { name: link.trim() }));
     await eventually(() => expect(open).toHaveBeenCalledWith(address));
   });
 
   test('"Already have an account? Log in" opens the log-in screen', async () => {
-    await openEmailRegister();
+    await openSignedOut('EmailRegister');
     press('Already have an account? Log in');
     await shows('Welcome back');
   });

@@ -7,7 +7,7 @@ import {
   errorMarks,
   eventually,
   press,
-  renderSignedOut,
+  openSignedOut,
   setupSignedOutServices,
   shows,
   tick,
@@ -17,18 +17,9 @@ import {
 
 setupSignedOutServices();
 
-async function openForgotPassword() {
-  renderSignedOut();
-  await shows('I already have an account');
-  press('I already have an account');
-  await shows('Welcome back');
-  press('Forgot your password?');
-  await shows('Reset password');
-}
-
 describe('ForgotPasswordScreen', () => {
   test('explains itself; "Send link" stays disabled until the address holds text', async () => {
-    await openForgotPassword();
+    await openSignedOut('ForgotPassword');
     expect(screen.getByText("Enter your email and we'll send you a")).toBeOnTheScreen();
     expect(screen.getByText('link to get back into your account.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send link' })).toBeDisabled();
@@ -37,7 +28,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   test('a malformed address only marks the field and sends nothing', async () => {
-    await openForgotPassword();
+    await openSignedOut('ForgotPassword');
     type('Email', 'not-an-email');
     press('Send link');
     // The log-in screen's two fields stay mounted under this one.
@@ -48,7 +39,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   test('a sent link goes back to the log-in screen', async () => {
-    await openForgotPassword();
+    await openSignedOut('ForgotPassword');
     type('Email', EMAIL);
     press('Send link');
     await shows('Welcome back');
@@ -58,7 +49,7 @@ describe('ForgotPasswordScreen', () => {
 
   test('a failure shows its text in a toast and lands on the log-in screen', async () => {
     fakeAuth.failNext('sendPasswordResetEmail', 'auth/user-not-found');
-    await openForgotPassword();
+    await openSignedOut('ForgotPassword');
     type('Email', EMAIL);
     press('Send link');
     await eventually(() => expect(toasts()).toEqual(['User with this email does not exist.']));
@@ -66,7 +57,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   test('"Remember your password? Log in" opens the log-in screen', async () => {
-    await openForgotPassword();
+    await openSignedOut('ForgotPassword');
     press('Remember your password? Log in');
     await shows('Welcome back');
   });

@@ -11,6 +11,7 @@ import {
   EMAIL,
   eventually,
   press,
+  openSignedOut,
   renderSignedOut,
   setupSignedOutServices,
   shows,
@@ -51,15 +52,8 @@ describe('IntroductionScreen', () => {
 });
 
 describe('RegisterScreen', () => {
-  async function openRegister() {
-    renderSignedOut();
-    await shows('Get started');
-    press('Get started');
-    await shows('Join the community');
-  }
-
   test('offers every provider and e-mail, and the privacy promise', async () => {
-    await openRegister();
+    await openSignedOut('Register');
     expect(providerButtons()).toEqual([
       'Sign up with Facebook',
       'Sign up with Google',
@@ -75,7 +69,7 @@ describe('RegisterScreen', () => {
 
   test('on Android it offers no Apple button', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await openRegister();
+    await openSignedOut('Register');
     expect(providerButtons()).toEqual([
       'Sign up with Facebook',
       'Sign up with Google',
@@ -84,7 +78,7 @@ describe('RegisterScreen', () => {
   });
 
   test('"Sign up with email" opens the e-mail sign-up and starts no provider sign-in', async () => {
-    await openRegister();
+    await openSignedOut('Register');
     press('Sign up with email');
     await shows('Come on in');
     expect([fakeGoogle.signIns, fakeFacebook.logins.length, fakeApple.requests.length]).toEqual([
@@ -93,7 +87,7 @@ describe('RegisterScreen', () => {
   });
 
   test('"Already have an account? Log in" opens the log-in screen', async () => {
-    await openRegister();
+    await openSignedOut('Register');
     press('Already have an account? Log in');
     await shows('Welcome back');
   });
@@ -105,7 +99,7 @@ describe('RegisterScreen', () => {
       token: fakeIdToken({ sub: 'uid-mum' }),
     });
     graph().http.on('POST', '/users/v2', { body: { id: 7 }, delayMs: 300 });
-    await openRegister();
+    await openSignedOut('Register');
     press('Sign up with Google');
     await eventually(() => expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen());
     await shows('Signed in');

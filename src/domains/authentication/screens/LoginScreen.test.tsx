@@ -12,7 +12,7 @@ import {
   errorMarks,
   eventually,
   press,
-  renderSignedOut,
+  openSignedOut,
   setupSignedOutServices,
   shows,
   toasts,
@@ -20,13 +20,6 @@ import {
 } from './testing';
 
 setupSignedOutServices();
-
-async function openLogin() {
-  renderSignedOut();
-  await shows('I already have an account');
-  press('I already have an account');
-  await shows('Welcome back');
-}
 
 function logIn(email: string, password: string) {
   type('Email', email);
@@ -36,7 +29,7 @@ function logIn(email: string, password: string) {
 
 describe('Login', () => {
   test('offers the provider icons, "or", and its two fields, the password hidden', async () => {
-    await openLogin();
+    await openSignedOut('Login');
     expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeOnTheScreen();
     expect(screen.getByText('or')).toBeOnTheScreen();
     expect(screen.getByLabelText('Email').props).toMatchObject({
@@ -53,7 +46,7 @@ describe('Login', () => {
   });
 
   test('"Log in" stays disabled until both fields hold text', async () => {
-    await openLogin();
+    await openSignedOut('Login');
     expect(screen.getByRole('button', { name: 'Log in' })).toBeDisabled();
     type('Email', EMAIL);
     expect(screen.getByRole('button', { name: 'Log in' })).toBeDisabled();
@@ -62,7 +55,7 @@ describe('Login', () => {
   });
 
   test('failing rules show one toast with a "• " line per message, again when they change', async () => {
-    await openLogin();
+    await openSignedOut('Login');
     logIn('not-an-email', 'x');
     await eventually(() => expect(toasts()).toEqual(['• Invalid email address']));
     expect(errorMarks()).toEqual([true, false]);
@@ -79,14 +72,14 @@ describe('Login', () => {
   });
 
   test('an empty address after blanks is required', async () => {
-    await openLogin();
+    await openSignedOut('Login');
     logIn('   ', PASSWORD);
     await eventually(() => expect(toasts()).toEqual(['• Email Address is Required']));
   });
 
   test('logs in, opens the signed-in side and tracks "Sign In"', async () => {
     addEmailAccount();
-    await openLogin();
+    await openSignedOut('Login');
     logIn(EMAIL, PASSWORD);
     await shows('Signed in');
     expect(fakeAuth.currentUser?.email).toBe(EMAIL);
@@ -123,7 +116,7 @@ describe('Login', () => {
   ])('$when: the toast "$shown", reported, and she stays', async ({ arrange, password, shown }) => {
     quietErrorReports();
     arrange();
-    await openLogin();
+    await openSignedOut('Login');
     logIn(EMAIL, password);
     await eventually(() => expect(toasts()).toEqual([shown]));
     expect(fakeNewRelic.errors).toEqual([expect.stringContaining(shown)]);
@@ -135,7 +128,7 @@ describe('Login', () => {
     quietErrorReports();
     addEmailAccount();
     fakeAuth.failNext('getIdTokenResult', 'auth/internal-error', 'The token could not be read.');
-    await openLogin();
+    await openSignedOut('Login');
     logIn(EMAIL, PASSWORD);
     await eventually(() => expect(toasts()).toEqual(['The token could not be read.']));
     expect(fakeNewRelic.errors).toHaveLength(1);
@@ -143,7 +136,7 @@ describe('Login', () => {
   });
 
   test('"Forgot your password?" opens the password reset', async () => {
-    await openLogin();
+    await openSignedOut('Login');
     press('Forgot your password?');
     await shows('Reset password');
   });

@@ -133,6 +133,31 @@ export const shows = (text: string) =>
     expect([...movingRoutes]).toEqual([]);
   });
 
+/** The buttons to press from the introduction to reach each signed-out screen, and what each shows. */
+const waysTo = {
+  Register: [['Get started', 'Join the community']],
+  EmailRegister: [
+    ['Get started', 'Join the community'],
+    ['Sign up with email', 'Come on in'],
+  ],
+  Login: [['I already have an account', 'Welcome back']],
+  ForgotPassword: [
+    ['I already have an account', 'Welcome back'],
+    ['Forgot your password?', 'Reset password'],
+  ],
+} as const;
+
+/** Renders the signed-out side and walks from the introduction to the screen named. */
+export async function openSignedOut(name: keyof typeof waysTo): Promise<void> {
+  const way = waysTo[name];
+  renderSignedOut();
+  await shows(way[0][0]);
+  for (const [button, shown] of way) {
+    press(button);
+    await shows(shown);
+  }
+}
+
 let quietSpy: jest.SpyInstance | undefined;
 
 /**
