@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import styled from 'styled-components/native';
 
 import { LoadingOverlay } from '@/app/LoadingOverlay';
@@ -25,6 +25,7 @@ import {
 import { emailFieldProps, newPasswordFieldProps } from './forms/fieldProps';
 import { useAuthForm } from './forms/useAuthForm';
 import { useFailingMessages } from './forms/useFailingMessages';
+import { useOneRunAtATime } from './forms/useOneRunAtATime';
 import { legalLinks } from './parts/legalLinks';
 import { LoginPrompt, screenSubheadingLink } from './parts/LoginPrompt';
 import { SignUpFrame } from './parts/SignUpFrame';
@@ -58,8 +59,6 @@ const ButtonRow = styled.View.withConfig({ displayName: 'EmailRegisterScreen__Bu
 /** Sign-up with name, e-mail address and password. */
 export function EmailRegisterScreen({ navigation }: Props) {
   const { dispatch } = useAuthenticationContext();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const [errorText, setErrorText] = useState('');
 
   const { control, handleSubmit, errors, filled } = useAuthForm(
@@ -70,28 +69,24 @@ export function EmailRegisterScreen({ navigation }: Props) {
   useFailingMessages(errors, FIELDS, (messages) => setErrorText(messages.join('\n')));
 
   /** Runs once the rules pass; a second press while it runs does nothing. */
-  const createAccount = async ({ fullName, email, password }: EmailRegisterValues) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const { error } = await signUpUser({ name: fullName, email, password });
-      if (error !== undefined) {
-        setErrorText(error);
-        return;
+  const [busy, createAccount] = useOneRunAtATime(
+    async ({ fullName, email, password }: EmailRegisterValues) => {
+      try {
+        const { error } = await signUpUser({ name: fullName, email, password });
+        if (error !== undefined) {
+          setErrorText(error);
+          return;
+        }
+        await createUser(fullName, email);
+        await bootstrapUser({ dispatch });
+        startInBackground(() =>
+          Analytics.track({ event: 'Sign Up', properties: { method: 'Email' } }),
+        );
+      } catch (error) {
+        if (error instanceof Error) showToast(error.message);
       }
-      await createUser(fullName, email);
-      await bootstrapUser({ dispatch });
-      startInBackground(() =>
-        Analytics.track({ event: 'Sign Up', properties: { method: 'Email' } }),
-      );
-    } catch (error) {
-      if (error instanceof Error) showToast(error.message);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    },
+  );
 
   const { terms, privacy } = legalLinks();
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import styled from 'styled-components/native';
 
 import { LoadingOverlay } from '@/app/LoadingOverlay';
@@ -19,6 +19,7 @@ import { emptyLoginForm, loginSchema, type LoginValues } from './forms/schemas';
 import { emailFieldProps } from './forms/fieldProps';
 import { useAuthForm } from './forms/useAuthForm';
 import { useFailingMessages } from './forms/useFailingMessages';
+import { useOneRunAtATime } from './forms/useOneRunAtATime';
 import { IllustratedFrame } from './parts/IllustratedFrame';
 import { IllustrationHeader } from './parts/IllustrationHeader';
 import { TextButton } from './parts/TextButton';
@@ -57,9 +58,6 @@ export function Login({ navigation }: Props) {
   const { dispatch } = useAuthenticationContext();
   // Held by the provider buttons while a social sign-in runs.
   const [loading, setLoading] = useState(false);
-  // The e-mail log-in under way: its button shows a spinner and takes no second press.
-  const [loggingIn, setLoggingIn] = useState(false);
-  const running = useRef(false);
 
   const { control, handleSubmit, errors, filled } = useAuthForm(loginSchema, emptyLoginForm);
 
@@ -67,11 +65,8 @@ export function Login({ navigation }: Props) {
     showToast(messages.map((message) => `• ${message}`).join('\n')),
   );
 
-  /** Runs once the rules pass. */
-  const logIn = async ({ email, password }: LoginValues) => {
-    if (running.current) return;
-    running.current = true;
-    setLoggingIn(true);
+  /** Runs once the rules pass; while it runs the button spins and takes no second press. */
+  const [loggingIn, logIn] = useOneRunAtATime(async ({ email, password }: LoginValues) => {
     try {
       const { error } = await loginUser({ email, password });
       if (error !== undefined) {
@@ -88,11 +83,8 @@ export function Login({ navigation }: Props) {
         showToast(error.message);
         Logger.captureException(error);
       }
-    } finally {
-      running.current = false;
-      setLoggingIn(false);
     }
-  };
+  });
 
   return (
     <>
