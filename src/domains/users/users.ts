@@ -1,6 +1,6 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
-import { getBuildConfig, isOwnServiceUrl } from '@/services/config';
+import { getBuildConfig } from '@/services/config';
 import { EventManager, Events } from '@/services/events/EventManager';
 import { authAdapter, type AuthAccount } from '@/services/platform/auth';
 
@@ -11,6 +11,7 @@ import {
   type TokenGetter,
   type UserManager,
 } from './lib';
+import { assertOwnServiceUrl } from './lib/hosts';
 import { isIdV2 } from './lib/ids';
 
 const NOT_INITIALIZED = '@duvavide/users has not been initialized before use';
@@ -92,9 +93,7 @@ export async function disableUser(uid: string): Promise<void> {
     `/users/v2/user/${encodeURIComponent(uid)}/status`,
   );
   if (url === undefined) throw new Error('PLATFORM_HOST not set');
-  if (!isOwnServiceUrl(url)) {
-    throw new Error("Request refused: the address is not one of the app's service hosts");
-  }
+  assertOwnServiceUrl(url);
   platformHttp ??= createAxios();
   await platformHttp.post(
     url,
