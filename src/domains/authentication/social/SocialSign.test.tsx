@@ -4,26 +4,27 @@ import { fakeGoogle } from '@jest-kit/fakes/googleSignIn';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { renderWithProviders } from '@jest-kit/render';
-import { setupGraphQLServer } from '@jest-kit/servers/graphqlServer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAuthenticationContext } from '@/domains/authentication';
-import { resetUsersForTests } from '@/domains/users';
-import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 import { StorageService } from '@/services/storage/StorageService';
 
 import { PENDING_SIGN_UP_KEY } from '../signIn/pendingSignUp';
-import { enableAnalytics, fakeIdToken } from '../testing';
-import { eventually, quietErrorReports, tick } from '../screens/testing';
+import { fakeIdToken } from '../testing';
+import {
+  EMAIL,
+  eventually,
+  quietErrorReports,
+  setupSignedOutServices,
+  tick,
+} from '../screens/testing';
 import { ToastHost } from '@/components/toast/toast';
 import { SocialSign, type SocialSignProps } from './SocialSign';
 import { NO_EMAIL_MESSAGE } from './socialSignInMessage';
 
-const graph = setupGraphQLServer();
+const graph = setupSignedOutServices();
 const rest = () => graph().http;
-
-const EMAIL = 'mum@example.com';
 
 /** A provider account as the authentication service makes it, with a real-shaped ID token. */
 function account(init: { email?: string | null; displayName?: string | null; uid?: string }) {
@@ -81,21 +82,6 @@ async function signedIn() {
 }
 
 const createUserRequests = () => rest().requestsTo('POST', '/users/v2');
-
-beforeEach(() => {
-  const { url } = graph();
-  setBuildConfigForTests({ API_HOST: url, PLATFORM_HOST: url, SARN_HOST: url });
-  enableAnalytics();
-  graph().on('CreateMe', {
-    data: { createMe: { idV1: 7, idV2: 'uid', profile: { email: EMAIL, fullName: 'Mum' } } },
-  });
-  rest().on('POST', '/users/v2', { body: { id: 7, firebaseId: 'uid' } });
-});
-
-afterEach(() => {
-  resetUsersForTests();
-  resetBuildConfigForTests();
-});
 
 describe('SocialSign layout', () => {
   test.each([
