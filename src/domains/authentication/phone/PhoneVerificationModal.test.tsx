@@ -8,13 +8,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  type BuildConfigKey,
-  resetBuildConfigForTests,
-  setBuildConfigForTests,
-} from '@/services/config';
+import { resetBuildConfigForTests } from '@/services/config';
 
 import { eventually, quietErrorReports, tick } from '../screens/testing';
+import { enableAnalytics } from '../testing';
 import { TOAST_DURATION_MS } from '@/components/toast/toast';
 import {
   hidePhone,
@@ -91,9 +88,7 @@ function everythingReported(consoleError: jest.SpyInstance): string {
   ]);
 }
 
-beforeEach(() =>
-  setBuildConfigForTests({ SEGMENT_WRITE_KEY: 'key' } as Partial<Record<BuildConfigKey, string>>),
-);
+beforeEach(enableAnalytics);
 afterEach(() => resetBuildConfigForTests());
 
 describe('hidePhone', () => {
