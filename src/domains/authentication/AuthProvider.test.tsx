@@ -3,26 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeSplash } from '@jest-kit/fakes/splashScreen';
-import { setupGraphQLServer, type GraphQLAnswer } from '@jest-kit/servers/graphqlServer';
-
-import { resetUsersForTests } from '@/domains/users';
-import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+import { type GraphQLAnswer } from '@jest-kit/servers/graphqlServer';
 
 import { AuthProvider } from './AuthProvider';
 import { useAuthenticationContext } from './state/AuthContext';
-import { fakeIdToken } from './testing';
+import { fakeIdToken, setupAuthServices } from './testing';
 
-const graph = setupGraphQLServer();
-
-beforeEach(() => {
-  const { url } = graph();
-  setBuildConfigForTests({ API_HOST: url, PLATFORM_HOST: url, SARN_HOST: url });
-});
-
-afterEach(() => {
-  resetUsersForTests();
-  resetBuildConfigForTests();
-});
+const graph = setupAuthServices();
 
 function rememberedAccount() {
   return fakeAuth.signInAs({

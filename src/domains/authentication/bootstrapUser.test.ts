@@ -5,11 +5,10 @@ import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeIntercom } from '@jest-kit/fakes/intercom';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeSegment } from '@jest-kit/fakes/segment';
-import { setupGraphQLServer, type GraphQLAnswer } from '@jest-kit/servers/graphqlServer';
+import type { GraphQLAnswer } from '@jest-kit/servers/graphqlServer';
 
 import { sarnClient } from '@/domains/sarn/client';
-import { resetUsersForTests, users } from '@/domains/users';
-import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+import { users } from '@/domains/users';
 import { StorageService } from '@/services/storage/StorageService';
 
 import { bootstrapUser, NotSignedInError } from './bootstrapUser';
@@ -17,11 +16,11 @@ import { registerSignInTask } from './lifecycle';
 import { signUpUser } from './signIn/email';
 import { PENDING_SIGN_UP_KEY } from './signIn/pendingSignUp';
 import type { AuthAction } from './state/AuthReducer';
-import { enableAnalytics, eventually, fakeIdToken, settle } from './testing';
+import { enableAnalytics, eventually, fakeIdToken, settle, setupAuthServices } from './testing';
 
 const EMAIL = 'jane@example.com';
 
-const graph = setupGraphQLServer();
+const graph = setupAuthServices();
 /** The main REST service and the user service share the stand-in. */
 const rest = () => graph().http;
 
@@ -56,16 +55,7 @@ function identities() {
   return fakeSegment.calls.filter((call) => call.type === 'identify');
 }
 
-beforeEach(() => {
-  const { url } = graph();
-  setBuildConfigForTests({ API_HOST: url, PLATFORM_HOST: url, SARN_HOST: url });
-  enableAnalytics();
-});
-
-afterEach(() => {
-  resetUsersForTests();
-  resetBuildConfigForTests();
-});
+beforeEach(enableAnalytics);
 
 describe('bootstrapUser', () => {
   test('binds the libraries, dispatches "signIn" with the ID-token result, and identifies in the background', async () => {

@@ -5,23 +5,19 @@ import { fakeBranch } from '@jest-kit/fakes/branch';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeIntercom } from '@jest-kit/fakes/intercom';
 import { fakeSegment } from '@jest-kit/fakes/segment';
-import { setupGraphQLServer } from '@jest-kit/servers/graphqlServer';
 
-import { resetUsersForTests, users } from '@/domains/users';
-import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+import { users } from '@/domains/users';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
 import { AuthProvider } from './AuthProvider';
 import { registerSignOutCleanup } from './lifecycle';
 import { signOut } from './signOut';
 import { useAuthenticationContext } from './state/AuthContext';
-import { enableAnalytics, eventually, fakeIdToken } from './testing';
+import { enableAnalytics, eventually, fakeIdToken, setupAuthServices } from './testing';
 
-const graph = setupGraphQLServer();
+const graph = setupAuthServices();
 
 beforeEach(async () => {
-  const { url } = graph();
-  setBuildConfigForTests({ API_HOST: url, PLATFORM_HOST: url, SARN_HOST: url });
   enableAnalytics();
   fakeAuth.signInAs({
     uid: 'uid-jane',
@@ -35,11 +31,6 @@ beforeEach(async () => {
   await StorageService.setItem(StorageKeys.invitationId, 'invite-1');
   await StorageService.setItem(StorageKeys.notificationId, 'notification-7');
   await StorageService.setItem('chat-library-state', '{}');
-});
-
-afterEach(() => {
-  resetUsersForTests();
-  resetBuildConfigForTests();
 });
 
 async function storedKeys(): Promise<readonly string[]> {

@@ -1,12 +1,36 @@
 import { fakeSegment } from '@jest-kit/fakes/segment';
+import { setupGraphQLServer } from '@jest-kit/servers/graphqlServer';
 
-import { setBuildConfigForTests, type BuildConfigKey } from '@/services/config';
+import { resetUsersForTests } from '@/domains/users';
+import {
+  resetBuildConfigForTests,
+  setBuildConfigForTests,
+  type BuildConfigKey,
+} from '@/services/config';
 
 /** Turns the product-analytics client on, so that events reach the fake. Tests only. */
 export function enableAnalytics(): void {
   setBuildConfigForTests({ SEGMENT_WRITE_KEY: 'write-key' } as Partial<
     Record<BuildConfigKey, string>
   >);
+}
+
+/**
+ * Starts the GraphQL stand-in (which answers the REST paths too) for a test file and points the
+ * API, platform and content hosts at it; the user-data binding and the settings are reset after
+ * each test. Tests only.
+ */
+export function setupAuthServices() {
+  const graph = setupGraphQLServer();
+  beforeEach(() => {
+    const { url } = graph();
+    setBuildConfigForTests({ API_HOST: url, PLATFORM_HOST: url, SARN_HOST: url });
+  });
+  afterEach(() => {
+    resetUsersForTests();
+    resetBuildConfigForTests();
+  });
+  return graph;
 }
 
 /** The analytics events tracked so far, as [event, properties]. */

@@ -1,7 +1,6 @@
 // Test support for the signed-out screens and the phone modal. Tests only.
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { renderWithProviders } from '@jest-kit/render';
-import { setupGraphQLServer } from '@jest-kit/servers/graphqlServer';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
@@ -9,15 +8,12 @@ import { Text } from 'react-native';
 
 import { partStyles } from '@/components/testing';
 import { theme } from '@/components/theme/theme';
-import { resetUsersForTests } from '@/domains/users';
-import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
-
 import { ToastHost } from '@/components/toast/toast';
 
 import { AuthNavigator } from '../AuthStack';
 import type { AuthStackParamList, AuthStackRouteName } from '../routes';
 import { useAuthenticationContext } from '../state/AuthContext';
-import { enableAnalytics, fakeIdToken } from '../testing';
+import { enableAnalytics, fakeIdToken, setupAuthServices } from '../testing';
 import { signedOutScreens } from '.';
 
 /** Lets pending promises and timers of a flow run, inside act so that React renders them. */
@@ -88,19 +84,13 @@ export function renderSignedOut() {
 
 /** The stand-in services a sign-in reaches: the main REST service and the user service. */
 export function setupSignedOutServices() {
-  const graph = setupGraphQLServer();
+  const graph = setupAuthServices();
   beforeEach(() => {
-    const { url } = graph();
-    setBuildConfigForTests({ API_HOST: url, PLATFORM_HOST: url, SARN_HOST: url });
     enableAnalytics();
     graph().on('CreateMe', {
       data: { createMe: { idV1: 7, idV2: 'uid-mum', profile: { email: EMAIL, fullName: 'Mum' } } },
     });
     graph().http.on('POST', '/users/v2', { body: { id: 7, firebaseId: 'uid-mum' } });
-  });
-  afterEach(() => {
-    resetUsersForTests();
-    resetBuildConfigForTests();
   });
   return graph;
 }
