@@ -31,6 +31,9 @@ beforeEach(async () => {
   });
 });
 
+/** Lets 50 ms of answers and draws run out, inside act. */
+const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 /** Renders the view with a list built anew at each draw, as screens do; counts the draws. */
 function renderMe(fields: readonly MeField[]) {
   const draws = { count: 0 };
@@ -72,7 +75,7 @@ it('fills only the user with no list, and draws no more once nothing new arrives
   });
   await waitFor(() => expect(result.current.user).toBeDefined());
   const settled = draws.count;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await pause();
   expect(draws.count).toBe(settled);
   expect(result.current).toEqual({
     user: expect.anything(),
@@ -99,9 +102,9 @@ describe('a refresh that brings nothing new draws nothing more', () => {
     signIn();
     const { result, draws } = renderMe(fields);
     await waitFor(() => expect(result.current.user).toBeDefined());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pause();
     const settled = draws.count;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pause();
     expect(draws.count).toBe(settled);
     if (shown) expect(result.current.onboardingJourneys).toEqual(shown);
     else expect(result.current).toMatchObject({ createdAt: '2024-01-01', roleName: 'Expert' });
@@ -147,7 +150,7 @@ describe('onboardingVersionCompleted', () => {
     const { result, draws } = renderMe(['onboardingVersionCompleted']);
     await waitFor(() => expect(result.current.onboardingVersionCompleted).toBe(expected));
     const settled = draws.count;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pause();
     expect(draws.count).toBe(settled);
   });
 
