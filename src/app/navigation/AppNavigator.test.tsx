@@ -6,10 +6,10 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { AppScreen } from '@/app/navigation/routes';
 import { initialState } from '@/domains/authentication';
-import { setupRecordTestKit, signInMember } from '@/domains/users/record/testKit';
+import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
-import { renderApp } from './testHarness';
+import { renderApp } from '@jest-kit/navigationHarness';
 
 // The signed-out stack with one screen of its own, so the gate's choice of it can be seen.
 jest.mock('@/domains/authentication/authScreens', () => {

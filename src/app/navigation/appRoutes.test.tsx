@@ -6,11 +6,11 @@ import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { AppStackParamList, AppStackRouteName } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
-import { setupRecordTestKit, signInMember } from '@/domains/users/record/testKit';
+import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
 import { APP_STACK_ROUTES, appRouteOptions } from './appRoutes';
-import { renderApp } from './testHarness';
+import { renderApp } from '@jest-kit/navigationHarness';
 
 const kit = setupRecordTestKit();
 

@@ -6,11 +6,11 @@ import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
-import { setupRecordTestKit, settleRequests, signInMember } from '@/domains/users/record/testKit';
-import { makeIdToken } from '@/domains/users/testing';
+import { setupRecordTestKit, settleRequests, signInMember } from '@jest-kit/recordTestKit';
+import { makeIdToken } from '@jest-kit/userServices';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
-import { renderApp } from './testHarness';
+import { renderApp } from '@jest-kit/navigationHarness';
 
 const kit = setupRecordTestKit();
 

@@ -5,7 +5,7 @@ import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthContext, initialState, type AuthAction } from '@/domains/authentication';
-import { setupRecordTestKit, settleRequests, signInMember } from '@/domains/users/record/testKit';
+import { setupRecordTestKit, settleRequests, signInMember } from '@jest-kit/recordTestKit';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import type { IdTokenResult } from '@/services/platform/auth';
 

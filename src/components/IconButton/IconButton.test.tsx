@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 
 import { IconSet } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { renderThemed } from '@/components/testing';
+import { renderThemed } from '@jest-kit/designSystem';
 
 describe('IconButton', () => {
   test.each([

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { Avatar, avatarSizes, type AvatarSize, type AvatarSource } from '@/components/avatar';
 import { Icon } from '@/components/Icon';
-import { getPart, partStyle, renderThemed } from '@/components/testing';
+import { getPart, partStyle, renderThemed } from '@jest-kit/designSystem';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 
 const OWN_PICTURE = 'https://static.zelvo.test/avatars/17.jpg';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { BackButton } from '@/components/buttons/BackButton';
 import { HeaderButton } from '@/components/buttons/HeaderButton';
 import { IconSet } from '@/components/Icon';
-import { getPart, renderThemed } from '@/components/testing';
+import { getPart, renderThemed } from '@jest-kit/designSystem';
 
 describe('BackButton', () => {
   test.each([

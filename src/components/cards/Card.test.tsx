@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Card } from '@/components/cards';
 import { Icon } from '@/components/Icon';
-import { partStyle, renderThemed } from '@/components/testing';
+import { partStyle, renderThemed } from '@jest-kit/designSystem';
 
 describe('Card', () => {
   test('draws title, description of at most three lines and footer in order, in its colours', () => {

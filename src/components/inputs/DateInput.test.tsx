@@ -3,7 +3,7 @@ import { useState } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { DateInput } from '@/components/inputs';
-import { partStyle, renderThemed } from '@/components/testing';
+import { partStyle, renderThemed } from '@jest-kit/designSystem';
 
 // The device's locale in tests is US English: month first.
 const MARCH_4 = new Date(2021, 2, 4);

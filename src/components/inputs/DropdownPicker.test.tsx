@@ -3,7 +3,7 @@ import { TouchableWithoutFeedback } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { DropdownPicker, type DropdownItem } from '@/components/inputs';
-import { partStyle, renderThemed } from '@/components/testing';
+import { partStyle, renderThemed } from '@jest-kit/designSystem';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const SEXES: DropdownItem<number>[] = [

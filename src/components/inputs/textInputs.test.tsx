@@ -5,7 +5,7 @@ import { Button, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import { FormInput, OutlinedTextInput, TextInput } from '@/components/inputs';
-import { getPart, partStyle, partStyles, renderThemed } from '@/components/testing';
+import { getPart, partStyle, partStyles, renderThemed } from '@jest-kit/designSystem';
 
 const schema = z.object({ email: z.email(), password: z.string().min(8) });
 type SignIn = z.infer<typeof schema>;

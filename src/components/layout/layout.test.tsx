@@ -22,7 +22,7 @@ import { Guttered } from '@/components/layout/Guttered';
 import { Header } from '@/components/layout/Header';
 import Loader from '@/components/layout/Loader';
 import MaskedView from '@/components/layout/MaskedView';
-import { getPart, renderThemed } from '@/components/testing';
+import { getPart, renderThemed } from '@jest-kit/designSystem';
 import { theme } from '@/components/theme/theme';
 
 // Platform and status-bar values replaced by a test go back after it.

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { Hyperlink } from '@/components/links/Hyperlink';
 import { LinkingText } from '@/components/links/LinkingText';
 import { isOpenableLink } from '@/components/links/openLink';
-import { queryAllParts, renderThemed } from '@/components/testing';
+import { queryAllParts, renderThemed } from '@jest-kit/designSystem';
 import { Body } from '@/components/typography';
 
 let canOpen: jest.SpyInstance;

@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomModal, type BottomModalProps } from '@/components/modals';
-import { partStyle, queryAllParts, renderThemed } from '@/components/testing';
+import { partStyle, queryAllParts, renderThemed } from '@jest-kit/designSystem';
 
 const handlers = () => ({
   onClose: jest.fn(),

@@ -3,7 +3,7 @@ import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { Modal } from '@/components/modals';
-import { renderThemed } from '@/components/testing';
+import { renderThemed } from '@jest-kit/designSystem';
 
 describe('Modal', () => {
   test('on iOS it is drawn where the caller renders it, with the caller options unchanged', () => {

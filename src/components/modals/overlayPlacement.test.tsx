@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { BottomModal, Modal } from '@/components/modals';
 import Portal from '@/components/portal/Portal';
-import { renderThemed } from '@/components/testing';
+import { renderThemed } from '@jest-kit/designSystem';
 
 // The overlays choose their wrapper once, from the platform, when their module loads.
 jest.mock('@/components/device', () => ({ isIOS: false, isAndroid: true, deviceWidth: 320 }));

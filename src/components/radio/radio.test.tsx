@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RadioButton, RadioGroup, RadioGroupItem, type RadioOptionId } from '@/components/radio';
-import { queryAllParts, renderThemed } from '@/components/testing';
+import { queryAllParts, renderThemed } from '@jest-kit/designSystem';
 
 const isChosen = (label: string) =>
   screen.getByRole('radio', { name: label }).props.accessibilityState.selected as boolean;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Tag } from '@/components/tags';
-import { partStyle, renderThemed } from '@/components/testing';
+import { partStyle, renderThemed } from '@jest-kit/designSystem';
 import { theme } from '@/components/theme/theme';
 
 const { mineShaft, white, black } = theme.colours;

@@ -4,7 +4,7 @@ import type { TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { PageTitle, SmallText, SmallTitle } from '@/components/text';
-import { renderThemed } from '@/components/testing';
+import { renderThemed } from '@jest-kit/designSystem';
 import { theme } from '@/components/theme/theme';
 import { Body, Caption, Error, H1, H2, H4, H5, H6 } from '@/components/typography';
 

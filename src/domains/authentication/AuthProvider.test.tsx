@@ -7,7 +7,7 @@ import { type GraphQLAnswer } from '@jest-kit/servers/graphqlServer';
 
 import { AuthProvider } from './AuthProvider';
 import { useAuthenticationContext } from './state/AuthContext';
-import { fakeIdToken, setupAuthServices } from './testing';
+import { fakeIdToken, setupAuthServices } from '@jest-kit/authServices';
 
 const graph = setupAuthServices();
 

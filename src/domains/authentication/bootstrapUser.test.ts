@@ -16,7 +16,13 @@ import { registerSignInTask } from './lifecycle';
 import { signUpUser } from './signIn/email';
 import { PENDING_SIGN_UP_KEY } from './signIn/pendingSignUp';
 import type { AuthAction } from './state/AuthReducer';
-import { enableAnalytics, eventually, fakeIdToken, settle, setupAuthServices } from './testing';
+import {
+  enableAnalytics,
+  eventually,
+  fakeIdToken,
+  settle,
+  setupAuthServices,
+} from '@jest-kit/authServices';
 
 const EMAIL = 'jane@example.com';
 

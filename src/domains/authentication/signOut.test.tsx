@@ -13,7 +13,12 @@ import { AuthProvider } from './AuthProvider';
 import { registerSignOutCleanup } from './lifecycle';
 import { signOut } from './signOut';
 import { useAuthenticationContext } from './state/AuthContext';
-import { enableAnalytics, eventually, fakeIdToken, setupAuthServices } from './testing';
+import {
+  enableAnalytics,
+  eventually,
+  fakeIdToken,
+  setupAuthServices,
+} from '@jest-kit/authServices';
 
 const graph = setupAuthServices();
 

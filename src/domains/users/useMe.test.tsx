@@ -6,7 +6,7 @@ import { StrictMode } from 'react';
 import { EventManager, Events } from '@/services/events/EventManager';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 
-import { makeIdToken, setupUserServices } from './testing';
+import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 import { useMe, type MeField } from './useMe';
 import { users } from './users';
 

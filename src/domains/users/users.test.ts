@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { EventManager, Events } from '@/services/events/EventManager';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 
-import { makeIdToken, setupUserServices } from './testing';
+import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 import { disableUser, users, zelvoUserManagementInitialize } from './users';
 
 const services = setupUserServices();

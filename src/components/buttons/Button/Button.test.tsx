@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Platform, Text } from 'react-native';
 
 import { Button, type ButtonProps } from '@/components/buttons/Button';
-import { getPart, queryAllParts, renderThemed } from '@/components/testing';
+import { getPart, queryAllParts, renderThemed } from '@jest-kit/designSystem';
 import { theme } from '@/components/theme/theme';
 
 // Platform and status-bar values replaced by a test go back after it.

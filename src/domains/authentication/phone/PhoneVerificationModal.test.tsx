@@ -10,8 +10,8 @@ import Toast from 'react-native-toast-message';
 
 import { resetBuildConfigForTests } from '@/services/config';
 
-import { eventually, quietErrorReports, tick } from '../screens/testing';
-import { enableAnalytics } from '../testing';
+import { eventually, quietErrorReports, tick } from '@jest-kit/signedOutScreens';
+import { enableAnalytics } from '@jest-kit/authServices';
 import { TOAST_DURATION_MS } from '@/components/toast/toast';
 import {
   hidePhone,

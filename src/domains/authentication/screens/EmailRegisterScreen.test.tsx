@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { setBuildConfigForTests } from '@/services/config';
 
-import { trackedEvents } from '../testing';
+import { trackedEvents } from '@jest-kit/authServices';
 import {
   EMAIL,
   PASSWORD,
@@ -19,7 +19,7 @@ import {
   tick,
   toasts,
   type,
-} from './testing';
+} from '@jest-kit/signedOutScreens';
 
 const graph = setupSignedOutServices();
 const createUserRequests = () => graph().http.requestsTo('POST', '/users/v2');

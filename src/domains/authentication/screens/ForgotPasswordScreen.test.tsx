@@ -13,7 +13,7 @@ import {
   tick,
   toasts,
   type,
-} from './testing';
+} from '@jest-kit/signedOutScreens';
 
 setupSignedOutServices();
 

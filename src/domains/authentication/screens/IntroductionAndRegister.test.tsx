@@ -6,7 +6,7 @@ import { fakeGoogle } from '@jest-kit/fakes/googleSignIn';
 import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { fakeIdToken } from '../testing';
+import { fakeIdToken } from '@jest-kit/authServices';
 import {
   EMAIL,
   eventually,
@@ -15,7 +15,7 @@ import {
   renderSignedOut,
   setupSignedOutServices,
   shows,
-} from './testing';
+} from '@jest-kit/signedOutScreens';
 
 const graph = setupSignedOutServices();
 

@@ -3,7 +3,7 @@ import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { screen } from '@testing-library/react-native';
 
-import { trackedEvents } from '../testing';
+import { trackedEvents } from '@jest-kit/authServices';
 import {
   addEmailAccount,
   EMAIL,
@@ -17,7 +17,7 @@ import {
   shows,
   toasts,
   type,
-} from './testing';
+} from '@jest-kit/signedOutScreens';
 
 setupSignedOutServices();
 

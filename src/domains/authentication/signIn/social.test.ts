@@ -8,7 +8,7 @@ import { fakeSegment } from '@jest-kit/fakes/segment';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 import { sha256Hex } from '@/services/platform/sha256';
 
-import { enableAnalytics, settle, trackedEvents } from '../testing';
+import { enableAnalytics, settle, trackedEvents } from '@jest-kit/authServices';
 import { signInWithApple, signInWithFacebook, signInWithGoogle, socialLoginUser } from './social';
 
 beforeEach(() => {

@@ -11,14 +11,14 @@ import { useAuthenticationContext } from '@/domains/authentication';
 import { StorageService } from '@/services/storage/StorageService';
 
 import { PENDING_SIGN_UP_KEY } from '../signIn/pendingSignUp';
-import { fakeIdToken } from '../testing';
+import { fakeIdToken } from '@jest-kit/authServices';
 import {
   EMAIL,
   eventually,
   quietErrorReports,
   setupSignedOutServices,
   tick,
-} from '../screens/testing';
+} from '@jest-kit/signedOutScreens';
 import { ToastHost } from '@/components/toast/toast';
 import { SocialSign, type SocialSignProps } from './SocialSign';
 import { NO_EMAIL_MESSAGE } from './socialSignInMessage';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { makeIdToken, setupUserServices } from '../testing';
+import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 import { Lifecycle } from './graphql/enums';
 import { initialize } from './initialize';
 import { User } from './user/User';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import type { Reply } from '@jest-kit/servers/httpServer';
 
-import { makeIdToken, setupUserServices } from '../testing';
+import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 import { Authorized, isPermitted, type PermissionAction } from '.';
 
 const actions: PermissionAction[] = [

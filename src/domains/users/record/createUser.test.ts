@@ -6,7 +6,7 @@ import { zelvoUserManagementInitialize } from '@/domains/users/users';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
 import { createUser } from './createUser';
-import { setupRecordTestKit, signInMember } from './testKit';
+import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { UserRecord } from './UserRecord';
 
 const kit = setupRecordTestKit();

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
 import { AVATAR_SHEET_TITLE, useAvatarUpload } from './useAvatarUpload';
-import { setupRecordTestKit, settleRequests, signInMember } from './testKit';
+import { setupRecordTestKit, settleRequests, signInMember } from '@jest-kit/recordTestKit';
 
 const kit = setupRecordTestKit();
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { setupRecordTestKit } from './testKit';
+import { setupRecordTestKit } from '@jest-kit/recordTestKit';
 import { useChildrens } from './useChildrens';
 
 const kit = setupRecordTestKit();

@@ -2,7 +2,7 @@
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { setupRecordTestKit } from './testKit';
+import { setupRecordTestKit } from '@jest-kit/recordTestKit';
 import { useTagGroups } from './useTagGroups';
 
 const kit = setupRecordTestKit();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setupRecordTestKit, signInMember } from './testKit';
+import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { useTagSelector } from './useTagSelector';
 
 const kit = setupRecordTestKit();

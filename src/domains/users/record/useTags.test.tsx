@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { setupRecordTestKit, settleRequests } from './testKit';
+import { setupRecordTestKit, settleRequests } from '@jest-kit/recordTestKit';
 import { useTags } from './useTags';
 
 const kit = setupRecordTestKit();

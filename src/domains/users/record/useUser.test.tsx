@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { connectQueryCacheToDevice } from '@/app/queryCache';
 
 import type { UserIdInput } from './requests';
-import { setupRecordTestKit, settleRequests, signInMember } from './testKit';
+import { setupRecordTestKit, settleRequests, signInMember } from '@jest-kit/recordTestKit';
 import { useLoggedUser, useUser } from './useUser';
 
 const kit = setupRecordTestKit();

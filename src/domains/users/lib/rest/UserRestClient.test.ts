@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setBuildConfigForTests } from '@/services/config';
 
-import { setupUserServices } from '../../testing';
+import { setupUserServices } from '@jest-kit/userServices';
 import { UserRestClient } from './UserRestClient';
 
 const services = setupUserServices();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setBuildConfigForTests } from '@/services/config';
 
-import { makeIdToken, setupUserServices } from '../../testing';
+import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 import { Goal, Journey, Lifecycle } from '../graphql/enums';
 import { UserGraphQLClient } from '../graphql/UserGraphQLClient';
 import { initialize } from '../initialize';

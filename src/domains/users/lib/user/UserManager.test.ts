@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { makeIdToken, setupUserServices } from '../../testing';
+import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 import { initialize } from '../initialize';
 import type { UserManager } from './UserManager';
 

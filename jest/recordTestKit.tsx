@@ -6,7 +6,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { makeIdToken } from '@/domains/users/testing';
+import { makeIdToken } from '@jest-kit/userServices';
 import { resetUsersForTests } from '@/domains/users/users';
 import { createQueryClient } from '@/app/queryCache';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';

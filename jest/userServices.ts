@@ -4,7 +4,7 @@ import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/con
 import { setupGraphQLServer, type GraphQLStandIn } from '@jest-kit/servers/graphqlServer';
 import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
 
-import { resetUsersForTests } from './users';
+import { resetUsersForTests } from '@/domains/users/users';
 
 function base64url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');

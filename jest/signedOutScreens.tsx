@@ -6,15 +6,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { partStyles } from '@/components/testing';
+import { partStyles } from '@jest-kit/designSystem';
 import { theme } from '@/components/theme/theme';
 import { ToastHost } from '@/components/toast/toast';
 
-import { AuthNavigator } from '../AuthStack';
-import type { AuthStackParamList, AuthStackRouteName } from '../routes';
-import { useAuthenticationContext } from '../state/AuthContext';
-import { enableAnalytics, fakeIdToken, setupAuthServices } from '../testing';
-import { signedOutScreens } from '.';
+import { AuthNavigator } from '@/domains/authentication/AuthStack';
+import type { AuthStackParamList, AuthStackRouteName } from '@/domains/authentication/routes';
+import { useAuthenticationContext } from '@/domains/authentication/state/AuthContext';
+import { enableAnalytics, fakeIdToken, setupAuthServices } from '@jest-kit/authServices';
+import { signedOutScreens } from '@/domains/authentication/screens';
 
 /** Lets pending promises and timers of a flow run, inside act so that React renders them. */
 export async function tick(ms = 0): Promise<void> {
