@@ -20,3 +20,4 @@ require('./splashScreen');
 require('./firebasePhoneAuth');
 require('./netinfo');
 require('./notifee');
+require('./firestore');
