@@ -53,5 +53,26 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
+  {
+    // Screen tables register each screen lazily (see `appScreens`): a screen's module may be
+    // imported there for its type only, never by value, or it would load at every start.
+    files: ['src/app/navigation/appRoutes.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/domains/(?!homescreen/HomeScreens$)',
+              allowTypeImports: true,
+              message:
+                'Register the screen lazily: `import type` it and `require` it in its entry.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettierRecommended,
 ]);

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { AppScreenComponents } from '@/app/navigation/appRoutes';
+import type { AppScreenComponents, AppScreenLoaders } from '@/app/navigation/appRoutes';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { AppScreen } from '@/app/navigation/routes';
@@ -66,7 +66,8 @@ export function renderApp(
   {
     state = { ...initialState, isAuthenticating: false, isReady: true },
     screens = probeScreens,
-  }: { state?: AuthState; screens?: AppScreenComponents } = {},
+    loaders,
+  }: { state?: AuthState; screens?: AppScreenComponents; loaders?: AppScreenLoaders } = {},
 ) {
   const harness: AppHarness = { dispatch: () => {} };
   const Cache = wrapper;
@@ -78,7 +79,7 @@ export function renderApp(
     return (
       <AuthContext.Provider value={{ state: current, dispatch }}>
         <NavigationContainer ref={navigationHandle}>
-          <AppNavigator appScreens={screens} />
+          <AppNavigator appScreens={screens} appScreenLoaders={loaders} />
         </NavigationContainer>
       </AuthContext.Provider>
     );

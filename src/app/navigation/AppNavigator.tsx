@@ -1,4 +1,4 @@
-import type { AppScreenComponents } from '@/app/navigation/appRoutes';
+import type { AppScreenComponents, AppScreenLoaders } from '@/app/navigation/appRoutes';
 import { AppStack } from '@/app/navigation/AppStack';
 import { SomethingWentWrongScreen } from '@/app/screens/SomethingWentWrongScreen';
 import { AuthStack, useAuthenticationContext } from '@/domains/authentication';
@@ -6,6 +6,8 @@ import { AuthStack, useAuthenticationContext } from '@/domains/authentication';
 type Props = {
   /** The screens of the signed-in stack; the app's screens index unless a test hands in its own. */
   appScreens?: AppScreenComponents;
+  /** The lazy screen table of the signed-in stack, when a test hands in its own. */
+  appScreenLoaders?: AppScreenLoaders;
 };
 
 /**
@@ -13,7 +15,7 @@ type Props = {
  * bootstrap runs, the failure screen after it failed, the signed-in stack once a member is
  * ready, and the signed-out stack otherwise.
  */
-export function AppNavigator({ appScreens }: Props) {
+export function AppNavigator({ appScreens, appScreenLoaders }: Props) {
   const { isAuthenticating, somethingWentWrong, isReady } = useAuthenticationContext();
   if (isAuthenticating) {
     return null;
@@ -22,7 +24,7 @@ export function AppNavigator({ appScreens }: Props) {
     return <SomethingWentWrongScreen />;
   }
   if (isReady) {
-    return <AppStack screens={appScreens} />;
+    return <AppStack screens={appScreens} screenLoaders={appScreenLoaders} />;
   }
   return <AuthStack />;
 }

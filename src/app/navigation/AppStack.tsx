@@ -6,8 +6,10 @@ import {
   appRouteOptions,
   appScreens,
   type AppScreenComponents,
+  type AppScreenLoaders,
 } from '@/app/navigation/appRoutes';
 import { registerDeeplinkProcessors } from '@/app/navigation/deeplinkProcessors';
+import { lazyFromComponents } from '@/app/navigation/lazyScreens';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { AppStackParamList } from '@/app/navigation/params';
 import { useInitialRoute } from '@/app/navigation/useInitialRoute';
@@ -17,15 +19,17 @@ import { SomethingWentWrongScreen } from '@/app/screens/SomethingWentWrongScreen
 const Stack = createStackNavigator<AppStackParamList>();
 
 type Props = {
-  /** The screens of the stack; the app's screens index unless a test hands in its own. */
+  /** Screens a test hands in, already loaded; they replace the app's screens index. */
   screens?: AppScreenComponents;
+  /** A lazy screen table a test hands in; it replaces the app's screens index and `screens`. */
+  screenLoaders?: AppScreenLoaders;
 };
 
 /**
  * The signed-in stack. It renders nothing until its first screen is chosen, then the stack with
  * every route whose screen exists, each drawing its own header, and reports navigation ready.
  */
-export function AppStack({ screens = appScreens }: Props) {
+export function AppStack({ screens, screenLoaders }: Props) {
   const navigationOptions = useNavigationOptions();
   const { initialRoute, tagsFailed, retryTags } = useInitialRoute();
 
@@ -40,7 +44,11 @@ export function AppStack({ screens = appScreens }: Props) {
     }
   });
 
-  const routes = useMemo(() => APP_STACK_ROUTES.filter((name) => screens[name]), [screens]);
+  const loaders = useMemo(
+    () => screenLoaders ?? (screens === undefined ? appScreens : lazyFromComponents(screens)),
+    [screens, screenLoaders],
+  );
+  const routes = useMemo(() => APP_STACK_ROUTES.filter((name) => loaders[name]), [loaders]);
 
   if (tagsFailed) {
     // Her tags failed while online, after the request's own retries: the screen reads them again
@@ -60,7 +68,8 @@ export function AppStack({ screens = appScreens }: Props) {
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name] as ComponentType<object>}
+          // Called when the route is first shown: only then is the screen's module evaluated.
+          getComponent={loaders[name] as () => ComponentType<object>}
           options={appRouteOptions(name, navigationOptions)}
         />
       ))}

@@ -1,7 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
+import type {
+  LazyScreens,
+  ScreenComponents,
+  StackScreenComponent,
+} from '@/app/navigation/lazyScreens';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { AppStackParamList, AppStackRouteName } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
@@ -94,15 +98,34 @@ export function appRouteOptions(
 }
 
 /** A screen of the signed-in stack, typed by its route's parameters. */
-export type AppScreenComponent<R extends AppStackRouteName> = ComponentType<{
-  navigation: AppNavigation;
-  route: RouteProp<AppStackParamList, R>;
-}>;
+export type AppScreenComponent<R extends AppStackRouteName> = StackScreenComponent<
+  AppStackParamList,
+  R
+>;
 
-export type AppScreenComponents = { [R in AppStackRouteName]?: AppScreenComponent<R> };
+/** Screens already loaded, by route: what a test hands in in place of the app's table. */
+export type AppScreenComponents = ScreenComponents<AppStackParamList>;
+
+/** The app's lazy screen table: each entry returns its screen, requiring the module when called. */
+export type AppScreenLoaders = LazyScreens<AppStackParamList>;
 
 /**
- * The screens index of the signed-in stack: each route joins the stack when its screen is added
- * here. Routes without an entry are not registered yet.
+ * The screens index of the signed-in stack: a route joins the stack when its entry is added here.
+ * Routes without an entry are not registered yet.
+ *
+ * HOW TO ADD A SCREEN: add a type-only import of the screen at the top of this file and one entry
+ * that requires the screen's module inside the function, nothing else:
+ *
+ *   import type { ChatScreen } from '@/domains/chat/screens/ChatScreen';
+ *   ...
+ *   [AppScreen.Chat]: (): typeof ChatScreen =>
+ *     require('@/domains/chat/screens/ChatScreen').ChatScreen,
+ *
+ * The stack passes the entry as the route's `getComponent`, so the module is evaluated the first
+ * time the route is shown and never at start-up. Never `import` a screen (or anything from its
+ * module) here by value: that would put it back on the start-up path of every start, signed out
+ * included. The `import type` is erased from the bundle; it has the compiler check the path, the
+ * export and that the screen's props fit the route. The home stack's and the library stack's
+ * tables take the same form (`LazyScreens` in lazyScreens.ts).
  */
-export const appScreens: AppScreenComponents = {};
+export const appScreens: AppScreenLoaders = {};
