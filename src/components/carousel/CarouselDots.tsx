@@ -27,7 +27,7 @@ const Dot = styled.View.withConfig({ displayName: 'CarouselDots__Dot' })<{
   width: 8px;
   height: 8px;
   border-radius: 4px;
-  margin: 0 4px;
+  margin: 4px;
   background-color: ${(p) => p.$colour};
   opacity: ${(p) => p.$opacity};
 `;
