@@ -48,6 +48,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers point one way: app -> domains -> services and components. Paths are resolved, so
+    // the rule holds for `@/` and relative imports alike. Tests may wire the whole app.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/services', './src/components'],
+              from: ['./src/app', './src/domains'],
+              message: 'Services and components import nothing from src/app or src/domains.',
+            },
+            {
+              target: './src/domains',
+              from: './src/app',
+              // The navigation handles, and nothing else of the app.
+              except: [
+                './navigation/NavigationModule.ts',
+                './navigation/routes.ts',
+                './navigation/params.ts',
+                './navigation/appRoutes.tsx',
+                './navigation/lazyScreens.ts',
+              ],
+              message:
+                'Domains take from src/app only the navigation handles: NavigationModule, routes, params, appRoutes, lazyScreens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx', 'jest/**'],
     rules: {
       'no-console': 'off',

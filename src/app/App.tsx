@@ -1,27 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StatusBar } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StatusBar } from 'react-native';
 
-import { LoadingOverlay } from '@/app/LoadingOverlay';
+import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { createScreenTracker } from '@/app/navigation/screenTracking';
 import { runStartupChain } from '@/app/startup';
 import { navigationTheme } from '@/components/theme/navigationTheme';
-import { theme } from '@/components/theme/theme';
 import { ToastHost } from '@/components/toast/toast';
 import { PhoneVerificationModal } from '@/domains/authentication/phone/PhoneVerificationModal';
 import { registerTokenRefreshListener } from '@/services/notifications/registerTokenRefreshListener';
-
-const ActivityContainer = styled.View.withConfig({ displayName: 'App__ActivityContainer' })`
-  position: absolute;
-  width: 100%;
-  height: 100%;
-  z-index: 1;
-  align-items: center;
-  justify-content: center;
-`;
 
 // The container's handle for code outside screens, attached while the container is mounted.
 const navigationHandle = NavigationModule.navRef;
@@ -49,16 +38,7 @@ export function App() {
   }, []);
 
   if (!ready) {
-    return (
-      <ActivityContainer>
-        <ActivityIndicator
-          size="large"
-          color={theme.colours.chestnutRose}
-          accessibilityRole="progressbar"
-          accessibilityLabel="Starting Zelvo"
-        />
-      </ActivityContainer>
-    );
+    return <LoadingOverlay label="Starting Zelvo" veiled={false} />;
   }
 
   // The link options (`linking`, built from the signed-in member's auth uid) join the container

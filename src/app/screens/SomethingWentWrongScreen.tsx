@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { LoadingOverlay } from '@/app/LoadingOverlay';
+import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { Button } from '@/components/buttons';
 import { deviceWidth } from '@/components/device';
 import { Icon } from '@/components/Icon';

@@ -1,5 +1,5 @@
-import { AppScreen } from '@/app/navigation/routes';
-import { CARD_ACTIONS, HomeCardCondition, HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { AppScreen, HomeScreens } from '@/services/navigation/routeNames';
+import { CARD_ACTIONS, HomeCardCondition } from '@/services/remoteConfig/homeCards';
 import { getBuildConfig } from '@/services/config';
 
 import type {

@@ -1,4 +1,4 @@
-import type { CARD_ACTIONS, HomeCardCondition } from '@/domains/homescreen/HomeScreens';
+import type { CARD_ACTIONS, HomeCardCondition } from './homeCards';
 
 /** A screen of the link configuration: a path, or a nested navigator with its own screens. */
 export type DeeplinkScreen =

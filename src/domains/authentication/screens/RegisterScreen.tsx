@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import styled from 'styled-components/native';
 
-import { LoadingOverlay } from '@/app/LoadingOverlay';
+import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { BottomIllustration } from '@/components/layout/BottomIllustration';
 import { Header } from '@/components/layout/Header';
 import { Caption, H1 } from '@/components/typography';
