@@ -1,31 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { BUILD_CONFIG_KEYS } from './src/services/buildConfigKeys';
+
 /**
  * Build-time configuration. Service addresses, sign-in settings and the keys of outside services
  * come from the environment (see .env.example); nothing secret is committed. The app reads the
  * `extra` values through src/services/config.ts.
  */
 const env = (name: string, fallback = ''): string => process.env[name] || fallback;
-
-const BUILD_KEYS = [
-  'API_HOST',
-  'SARN_HOST',
-  'PLATFORM_HOST',
-  'CHAT_HOST',
-  'CHAT_SOCKET_HOST',
-  'RATE_REVIEW_API_HOST',
-  'FIREBASE_DYNAMIC_LINK_DOMAIN',
-  'STATIC_ASSETS_URL',
-  'GOOGLE_WEB_CLIENT_ID',
-  'BUNDLE_ID',
-  'PACKAGE_NAME',
-  'USER_API_HOST',
-  'MONOLITH_API_HOST',
-  'WEB_ORIGIN',
-  'SEGMENT_WRITE_KEY',
-  'NEW_RELIC_ANDROID_TOKEN',
-  'NEW_RELIC_IOS_TOKEN',
-] as const;
 
 const bundleId = env('BUNDLE_ID', 'com.zelvo.app');
 const packageName = env('PACKAGE_NAME', 'com.zelvo.app');
@@ -73,7 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     codeSigningCertificate: './certs/certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  extra: Object.fromEntries(BUILD_KEYS.map((key) => [key, env(key)])),
+  extra: Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, env(key)])),
   plugins: [
     './plugins/withAppName',
     // Listed before Intercom's plugin so that its manifest change runs after Intercom's (mods run

@@ -1,30 +1,14 @@
 import Constants from 'expo-constants';
 
-/**
- * Build-time configuration. `app.config.ts` copies these keys from the environment into
- * `extra`; the app reads them only through this module.
- */
-export const BUILD_CONFIG_KEYS = [
-  'API_HOST',
-  'SARN_HOST',
-  'PLATFORM_HOST',
-  'CHAT_HOST',
-  'CHAT_SOCKET_HOST',
-  'RATE_REVIEW_API_HOST',
-  'FIREBASE_DYNAMIC_LINK_DOMAIN',
-  'STATIC_ASSETS_URL',
-  'GOOGLE_WEB_CLIENT_ID',
-  'BUNDLE_ID',
-  'PACKAGE_NAME',
-  'USER_API_HOST',
-  'MONOLITH_API_HOST',
-  'WEB_ORIGIN',
-  'SEGMENT_WRITE_KEY',
-  'NEW_RELIC_ANDROID_TOKEN',
-  'NEW_RELIC_IOS_TOKEN',
-] as const;
+import { BUILD_CONFIG_KEYS } from '@/services/buildConfigKeys';
 
+export { BUILD_CONFIG_KEYS };
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+
+/**
+ * Build-time configuration. `app.config.ts` copies the keys from the environment into `extra`;
+ * the app reads them only through this module.
+ */
 export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
 
 /** The hosts that may receive the member's bearer token. */

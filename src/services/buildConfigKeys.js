@@ -1,0 +1,22 @@
+// The build settings: `app.config.ts` copies each from the environment into `extra`, and the app
+// reads them through src/services/config.ts. Plain JavaScript with no imports, so that the app
+// configuration can load it at build time.
+export const BUILD_CONFIG_KEYS = /** @type {const} */ ([
+  'API_HOST',
+  'SARN_HOST',
+  'PLATFORM_HOST',
+  'CHAT_HOST',
+  'CHAT_SOCKET_HOST',
+  'RATE_REVIEW_API_HOST',
+  'FIREBASE_DYNAMIC_LINK_DOMAIN',
+  'STATIC_ASSETS_URL',
+  'GOOGLE_WEB_CLIENT_ID',
+  'BUNDLE_ID',
+  'PACKAGE_NAME',
+  'USER_API_HOST',
+  'MONOLITH_API_HOST',
+  'WEB_ORIGIN',
+  'SEGMENT_WRITE_KEY',
+  'NEW_RELIC_ANDROID_TOKEN',
+  'NEW_RELIC_IOS_TOKEN',
+]);
