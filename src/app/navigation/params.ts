@@ -33,12 +33,14 @@ export type AppStackParamList = {
   [AppScreen.JourneySelection]: undefined;
   [AppScreen.Notifications]: undefined;
   [AppScreen.Questionnaire]: { questionnaireId: RouteId };
-  [AppScreen.QuestionnaireStart]: { via: 'profile' | 'onboarding' };
+  /** `via`: where the member came from ("profile", "onboarding", or a banner's own text). */
+  [AppScreen.QuestionnaireStart]: { via: string } | undefined;
   [AppScreen.QuestionReasoning]: undefined;
   [AppScreen.QuestionRejected]: undefined;
   [AppScreen.QuestionForward]: { chatId: RouteId };
   [AppScreen.TagSelection]: { via?: string } | undefined;
-  [AppScreen.ZelvoResult]: { justFinished?: boolean } | undefined;
+  /** `questions`: handed over by the questionnaire engine; the result screen does not read them. */
+  [AppScreen.ZelvoResult]: { justFinished?: boolean; questions?: unknown } | undefined;
   [AppScreen.ThanksForFeedback]: undefined;
   [AppScreen.LibraryShareAnswer]: { chat: ChatRouteRecord };
   [AppScreen.UploadAvatar]: undefined;

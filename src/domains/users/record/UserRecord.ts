@@ -1,3 +1,4 @@
+import type { PersonalityResult } from '@/domains/questionnaire/personality/types';
 import { Role } from '@/domains/users/lib/user/Role';
 
 /** Due date of a pregnancy (a date text), or null when there is none. */
@@ -10,13 +11,6 @@ export interface RateData {
   isRated: boolean;
   feedback: string | null;
   lastAsked: string | null;
-}
-
-/** One personality result of the member. */
-export interface PersonalityResultItem {
-  type: string;
-  percent: number;
-  sortOrder: number;
 }
 
 /**
@@ -34,7 +28,7 @@ export interface UserRecordResponse {
   role?: number | null;
   isAdmin?: boolean | null;
   isZelvoCompleted?: boolean | null;
-  zelvoData?: PersonalityResultItem[] | null;
+  zelvoData?: PersonalityResult[] | null;
   rateData?: RateData | null;
   dateCreated?: string | null;
   requiresPnVerification?: boolean | null;
@@ -93,7 +87,7 @@ export class UserRecord {
   readonly role: Role;
   readonly isAdmin: boolean | null | undefined;
   readonly isZelvoCompleted: boolean | null | undefined;
-  readonly zelvoData: PersonalityResultItem[] | null | undefined;
+  readonly zelvoData: PersonalityResult[] | null | undefined;
   readonly rateData: RateData | null | undefined;
   readonly dateCreated: Date | undefined;
   readonly requiresPnVerification: boolean | null | undefined;

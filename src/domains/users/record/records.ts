@@ -3,7 +3,6 @@ export { createUser } from './createUser';
 export { UserRecord } from './UserRecord';
 export type {
   ChildRecord,
-  PersonalityResultItem,
   PregnancyRecord,
   RateData,
   Tag,

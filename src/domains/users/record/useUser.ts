@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import type { PersonalityResult } from '@/domains/questionnaire/personality/types';
 import { useMe, type MeField } from '@/domains/users/useMe';
 import type { Role } from '@/domains/users/lib/user/Role';
 import { api } from '@/services/api/api';
@@ -14,7 +15,6 @@ import { toUserId, userRecordKeys, userRecordPaths, type UserIdInput } from './r
 import {
   isRecordObject,
   roleOfRecord,
-  type PersonalityResultItem,
   type PregnancyRecord,
   type RateData,
   type OtherFields,
@@ -35,7 +35,7 @@ interface DefaultedFields {
   role: Role;
   isAdmin: boolean;
   isZelvoCompleted: boolean;
-  zelvoData: PersonalityResultItem[];
+  zelvoData: PersonalityResult[];
   rateData: RateData;
   pregnancy: PregnancyRecord;
   /** The service's date-time text as sent, or the current time when it sent none. */

@@ -1,0 +1,164 @@
+/** @jest-environment node */
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
+import { RouteProbe } from '@jest-kit/navigationHarness';
+import { setupRecordTestKit, settleRequests } from '@jest-kit/recordTestKit';
+import { renderScreenStack } from '@jest-kit/screenStack';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
+import { makeIdToken } from '@jest-kit/userServices';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { Stop } from 'react-native-svg';
+
+import type { ShareParams } from '@/app/navigation/params';
+import { AppScreen } from '@/app/navigation/routes';
+import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+
+import { PersonalityType } from '../../personalityTypes';
+import type { PersonalityResult } from '../../types';
+import { personalityKeys, PERSONALITY_PATH } from '../../usePersonality';
+import { ZelvoResultScreen } from '.';
+
+const kit = setupRecordTestKit();
+
+/** The share screen's stand-in: its texts and the content it would capture. */
+function ShareProbe({ route }: { route: { params: ShareParams } }) {
+  return (
+    <View>
+      <Text>{`Share: ${route.params.title} / ${route.params.description}`}</Text>
+      {route.params.sharableContent}
+    </View>
+  );
+}
+
+const HomeStack = createStackNavigator();
+function HomeProbes() {
+  return (
+    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name={HomeScreens.Home} component={RouteProbe} />
+      <HomeStack.Screen name={HomeScreens.Profile} component={RouteProbe} />
+    </HomeStack.Navigator>
+  );
+}
+
+const reply: PersonalityResult[] = [
+  { type: 'agreeable', percent: 10, sortOrder: 2 },
+  { type: 'Introvert', percent: 60, sortOrder: 3 },
+  { type: 'openness', percent: 30, sortOrder: 1 },
+];
+const titlesInOrder = ['Me-timer', 'Good-natured', 'Open-minded'];
+
+function openResult(params?: object) {
+  return renderScreenStack({
+    screens: {
+      [AppScreen.ZelvoResult]: ZelvoResultScreen,
+      [AppScreen.Share]: ShareProbe,
+      [AppScreen.Home]: HomeProbes,
+    },
+    initialParams: params,
+    queryClient: kit().queryClient,
+  });
+}
+
+const rowTitles = () => screen.queryAllByText(/^(Me-timer|Good-natured|Open-minded)$/);
+
+describe('ZelvoResultScreen', () => {
+  unmountWhenEachTestEnds();
+
+  beforeEach(async () => {
+    await RemoteConfigService.initialize();
+    fakeAuth.signInAs({ uid: 'ann', token: makeIdToken({ sub: 'ann' }) });
+    kit().server.on('GET', PERSONALITY_PATH, { body: reply });
+  });
+
+  it('lists the entries by descending sortOrder with "60 %" and draws the blended circle', async () => {
+    openResult({ justFinished: true });
+    expect(await screen.findByText('60 %')).toBeTruthy();
+    expect(rowTitles().map((t) => t.props.children)).toEqual(titlesInOrder);
+    expect(screen.getByText(PersonalityType.introvert.short)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Stop)).toHaveLength(5);
+  });
+
+  it('the toggle lists every long text in order, then hides them again', async () => {
+    openResult();
+    await screen.findByText('60 %');
+    fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    const longs = screen.getAllByText(/^Mums like you/).map((t) => t.props.children);
+    expect(longs).toEqual([
+      PersonalityType.introvert.long,
+      PersonalityType.agreeable.long,
+      PersonalityType.openness.long,
+    ]);
+    expect(screen.getByText('Show less')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show less' }));
+    expect(screen.queryAllByText(/^Mums like you/)).toHaveLength(0);
+    expect(screen.getByText('Show more')).toBeTruthy();
+  });
+
+  it.each([
+    ['false', 'false'],
+    ['unset', undefined],
+    ['malformed', 'True'],
+  ])('no share button when "share_personality_results" is %s', async (_case, value) => {
+    if (value !== undefined) fakeRemoteConfig.setActiveValues({ share_personality_results: value });
+    openResult();
+    await screen.findByText('60 %');
+    expect(screen.queryByRole('button', { name: 'Share my results' })).toBeNull();
+  });
+
+  it('"Share my results" opens the share screen with the card, its title and description', async () => {
+    fakeRemoteConfig.setActiveValues({ share_personality_results: 'true' });
+    openResult();
+    await screen.findByText('60 %');
+    fireEvent.press(screen.getByRole('button', { name: 'Share my results' }));
+    expect(
+      await screen.findByText(
+        'Share: Your personality / Did they nail it? 😅 Take the Zelvo personality quiz to compare results with me!',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('My Zelvo personality results')).toBeTruthy();
+    expect(screen.getAllByTestId('zelvoTypeCircle')).toHaveLength(3);
+    expect(screen.getByText('60%')).toBeTruthy();
+  });
+
+  it('"Done" shows only after the questionnaire and returns to her profile', async () => {
+    openResult({ justFinished: true });
+    await screen.findByText('60 %');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText(`${HomeScreens.Profile} {}`)).toBeTruthy();
+  });
+
+  it.each([undefined, { justFinished: false }])(
+    'opened with %j: no "Done", and a fresh cached result is shown without a request',
+    async (params) => {
+      kit().queryClient.setQueryData(personalityKeys.result('ann'), [reply[1]]);
+      openResult(params);
+      expect(screen.getByText('60 %')).toBeTruthy();
+      await settleRequests();
+      expect(kit().server.requests).toHaveLength(0);
+      expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    },
+  );
+
+  it('right after the questionnaire it fetches afresh and never shows the cached result', async () => {
+    kit().queryClient.setQueryData(personalityKeys.result('ann'), [
+      { type: 'extrovert', percent: 99, sortOrder: 1 },
+    ]);
+    openResult({ justFinished: true });
+    expect(screen.queryByText('99 %')).toBeNull();
+    expect(await screen.findByText('60 %')).toBeTruthy();
+    expect(kit().server.requestsTo('GET', PERSONALITY_PATH)).toHaveLength(1);
+  });
+
+  it('a failed read shows the plain disc and no rows', async () => {
+    kit().server.on('GET', PERSONALITY_PATH, { status: 500, body: {} });
+    openResult({ justFinished: true });
+    await waitFor(() => expect(kit().server.requests).toHaveLength(1));
+    await settleRequests();
+    expect(rowTitles()).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Stop)).toHaveLength(0);
+    expect(screen.getByText('Your Zelvo result and what it means')).toBeTruthy();
+  });
+});

@@ -1,0 +1,9 @@
+/** One entry of a member's personality result, as the main service gives it. */
+export interface PersonalityResult {
+  /** One of the personality type keys; compared without regard to letter case. */
+  type: string;
+  /** The member's share of this type, shown as it comes with a percent sign. */
+  percent: number;
+  /** Display order: a greater `sortOrder` is shown first. */
+  sortOrder: number;
+}
