@@ -1,0 +1,118 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AnswerItem } from '@/domains/sarn/components/AnswerItem';
+import { getAnswersLabel } from '@/domains/sarn/components/getAnswersLabel';
+import * as measuring from '@/domains/sarn/components/ReadMore/measureHeight';
+import { fakeSegment } from '@jest-kit/fakes/segment';
+import { renderWithProviders } from '@jest-kit/render';
+import { setupSignedInReading, signInMember, TEST_WEB_ORIGIN } from '@jest-kit/sarnReading';
+import { sarnRecords } from '@jest-kit/servers/sarnServer';
+
+const stand = setupSignedInReading();
+
+const { answer, review } = sarnRecords;
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+beforeEach(() => {
+  jest.spyOn(measuring, 'nextFrame').mockResolvedValue(undefined);
+  // Every answer measures taller than its nine lines.
+  jest
+    .spyOn(measuring, 'measureHeight')
+    .mockImplementation(async () =>
+      jest.mocked(measuring.measureHeight).mock.calls.length % 2 ? 300 : 189,
+    );
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [0, '0 answers'],
+  [1, '1 answer'],
+  [2, '2 answers'],
+])('getAnswersLabel(%i) is %p', (count, label) => {
+  expect(getAnswersLabel(count)).toBe(label);
+});
+
+const expert = (idV1: unknown) =>
+  answer('  Rest is best.  ', {
+    author: { idV1, displayName: 'Dr Ada', role: 'expert', photoURL: 'https://p.test/a.png' },
+  });
+
+test('an expert author with a numeric id gets the header whose chevron opens her profile', async () => {
+  const onClickExpert = jest.fn();
+  renderWithProviders(
+    <AnswerItem answer={expert(12)} question={{ id: 3 }} onClickExpert={onClickExpert} />,
+  );
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Dr Ada' }));
+  expect(onClickExpert).toHaveBeenCalledWith(12);
+  expect(screen.getByText('Rest is best.')).toBeOnTheScreen();
+});
+
+test.each([
+  ['an expert whose id is text', expert('12')],
+  ['a member', answer('Rest', { author: { idV1: 4, displayName: 'Dr Ada', role: 'member' } })],
+])('%s draws as an ordinary answer: the name only', async (_case, shownAnswer) => {
+  renderWithProviders(
+    <AnswerItem answer={shownAnswer} question={{ id: 3 }} onClickExpert={jest.fn()} />,
+  );
+  await settle();
+  expect(screen.getByText('Dr Ada')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /Open the profile/ })).toBeNull();
+});
+
+test('"Read more" tracks "Show More" once per opening; "Read less" tracks nothing', async () => {
+  renderWithProviders(
+    <AnswerItem answer={answer('Long')} question={{ id: 42 }} onClickExpert={jest.fn()} />,
+  );
+  await settle();
+  for (let opening = 0; opening < 2; opening += 1) {
+    fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Read less' }));
+  }
+  await settle();
+  const tracked = fakeSegment.calls.filter((call) => call.type === 'track');
+  expect(tracked).toEqual([
+    {
+      type: 'track',
+      event: 'Show More',
+      properties: {
+        type: `${TEST_WEB_ORIGIN}/sarn/answer`,
+        questionId: 42,
+        url: `${TEST_WEB_ORIGIN}/sarn/questions/42/answers/1`,
+      },
+    },
+    expect.objectContaining({ event: 'Show More' }),
+  ]);
+});
+
+test('a failing analytics call does not hold the text back', async () => {
+  fakeSegment.failNext('track', new Error('offline'));
+  renderWithProviders(
+    <AnswerItem answer={answer('Long')} question={{ id: 42 }} onClickExpert={jest.fn()} />,
+  );
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+  expect(screen.getByRole('button', { name: 'Read less' })).toBeOnTheScreen();
+});
+
+test('votes show only for an answer with a review once the member is known', async () => {
+  const reviewed = answer('Voted', { review: review('a-9') });
+  const view = renderWithProviders(
+    <AnswerItem answer={reviewed} question={{ id: 1 }} onClickExpert={jest.fn()} />,
+  );
+  await settle();
+  expect(screen.queryByLabelText('Vote up')).toBeNull();
+
+  await act(async () => {
+    signInMember('uid-1');
+  });
+  await waitFor(() => expect(screen.getByLabelText('Vote up')).toBeOnTheScreen());
+  expect(stand().reviews.requests[0].query).toMatchObject({ itemId: 'a-9', userId: 'uid-1' });
+
+  view.rerender(
+    <AnswerItem answer={answer('Plain')} question={{ id: 1 }} onClickExpert={jest.fn()} />,
+  );
+  await settle();
+  expect(screen.queryByLabelText('Vote up')).toBeNull();
+});

@@ -1,0 +1,1 @@
+export { AnswerItem, type AnswerItemProps } from '@/domains/sarn/components/AnswerItem/AnswerItem';

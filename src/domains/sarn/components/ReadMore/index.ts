@@ -1,0 +1,1 @@
+export { ReadMore, type ReadMoreProps } from '@/domains/sarn/components/ReadMore/ReadMore';

@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ReviewTargetSchema, UpDownReviewManager } from '@/domains/sarn/client';
+import { rateReviewPaths } from '@/domains/sarn/client/protocol';
+import { ThumbsUpThumbsDown } from '@/domains/sarn/components/ThumbsUpThumbsDown';
+import { renderWithProviders } from '@jest-kit/render';
+import { setupSarnStandIn } from '@jest-kit/sarnReading';
+import { ratingKey, sarnRecords } from '@jest-kit/servers/sarnServer';
+
+const stand = setupSarnStandIn();
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+const answer = sarnRecords.answer('Sleep when they sleep', { review: sarnRecords.review('a-1') });
+const manager = () => new UpDownReviewManager('uid-1', answer, ReviewTargetSchema.SarnQuestion);
+const setRating = (rating: number) =>
+  stand().ratings.set(ratingKey(ReviewTargetSchema.SarnQuestion, 'a-1', 'uid-1'), rating);
+
+// The icon names the two buttons draw.
+const iconOf = (label: string): unknown =>
+  screen.getByLabelText(label).findAll((node) => node.props.name !== undefined)[0].props.name;
+const shown = () => ({ up: iconOf('Vote up'), down: iconOf('Vote down') });
+
+test('draws nothing without a manager', async () => {
+  renderWithProviders(<ThumbsUpThumbsDown />);
+  await settle();
+  expect(screen.queryByLabelText('Vote up')).toBeNull();
+  expect(stand().reviews.requests).toHaveLength(0);
+});
+
+test.each([
+  [1, { up: 'up_vote_active', down: 'down_vote' }],
+  [-1, { up: 'up_vote', down: 'down_vote_active' }],
+  [undefined, { up: 'up_vote', down: 'down_vote' }],
+])('a stored rating of %p shows %p', async (rating, icons) => {
+  if (rating !== undefined) setRating(rating);
+  renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={manager()} />);
+  await settle();
+  expect(shown()).toEqual(icons);
+});
+
+test('a vote shows the rating the service answers, and the same vote again takes it back', async () => {
+  renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={manager()} />);
+  await settle();
+  fireEvent.press(screen.getByLabelText('Vote up'));
+  await waitFor(() => expect(shown().up).toBe('up_vote_active'));
+  fireEvent.press(screen.getByLabelText('Vote down'));
+  await waitFor(() => expect(shown()).toEqual({ up: 'up_vote', down: 'down_vote_active' }));
+  fireEvent.press(screen.getByLabelText('Vote down'));
+  await waitFor(() => expect(shown().down).toBe('down_vote'));
+  expect(stand().reviews.requests.map((r) => r.path)).toEqual([
+    rateReviewPaths.upDownRating,
+    rateReviewPaths.upDownVotes,
+    rateReviewPaths.upDownVotes,
+    rateReviewPaths.upDownVotes,
+  ]);
+});
+
+test('a vote answered without a rating shows 0', async () => {
+  setRating(1);
+  stand().reviews.on('POST', rateReviewPaths.upDownVotes, { body: { rating: null } });
+  renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={manager()} />);
+  await waitFor(() => expect(shown().up).toBe('up_vote_active'));
+  fireEvent.press(screen.getByLabelText('Vote up'));
+  await waitFor(() => expect(shown().up).toBe('up_vote'));
+});
+
+test('a refused vote or rating leaves the shown rating', async () => {
+  setRating(-1);
+  renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={manager()} />);
+  await waitFor(() => expect(shown().down).toBe('down_vote_active'));
+  stand().reviews.on('POST', rateReviewPaths.upDownVotes, { status: 500, body: {} });
+  fireEvent.press(screen.getByLabelText('Vote up'));
+  fireEvent.press(screen.getByLabelText('Vote up'));
+  await settle();
+  expect(stand().reviews.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+  expect(shown()).toEqual({ up: 'up_vote', down: 'down_vote_active' });
+  expect(screen.getByLabelText('Vote up')).not.toBeDisabled();
+});
+
+test('a manager for an answer whose review is null shows the buttons and 0', async () => {
+  const withNull = new UpDownReviewManager(
+    'uid-1',
+    { ...answer, review: null },
+    ReviewTargetSchema.SarnQuestion,
+  );
+  renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={withNull} />);
+  await settle();
+  expect(shown()).toEqual({ up: 'up_vote', down: 'down_vote' });
+});

@@ -1,0 +1,4 @@
+export {
+  ThumbsUpThumbsDown,
+  type ThumbsUpThumbsDownProps,
+} from '@/domains/sarn/components/ThumbsUpThumbsDown/ThumbsUpThumbsDown';
