@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, type TextProps, type ViewProps } from 'react-native';
+import { useTheme, type DefaultTheme } from 'styled-components/native';
 
 import type { ButtonLook, ButtonProps, LookProps } from '@/components/buttons/Button/types';
 
@@ -14,20 +15,28 @@ export type ButtonParts = {
   Label: ComponentType<TextProps & LookProps & { children?: ReactNode }>;
 };
 
-type Props = Pick<ButtonProps, 'label' | 'LeftIcon' | 'RightIcon'> & {
+type Props = ButtonProps & {
   parts: ButtonParts;
-  look: ButtonLook;
-  spinnerColour: string;
+  /** The theme colour of the spinner. */
+  spinner: keyof DefaultTheme['colours'];
+  /** Whether the container is held down (only a pressable container reports it). */
+  pressed?: boolean;
 };
 
-/** The inside of every variant: the content view, the spinner while busy, and the label row. */
-export function ButtonBody({ parts, look, spinnerColour, label, LeftIcon, RightIcon }: Props) {
+/**
+ * The inside of every variant: the content view, the spinner while busy, and the label row,
+ * drawn by the variant's parts in its look at this render.
+ */
+export function ButtonBody({ parts, spinner, pressed = false, ...props }: Props) {
+  const { colours } = useTheme();
   const { ButtonContent, LoaderContainer, Content, LabelContainer, Label } = parts;
+  const { label, LeftIcon, RightIcon } = props;
+  const look = buttonLook(props, pressed);
   return (
     <ButtonContent $look={look}>
       {look.loading && (
         <LoaderContainer $look={look}>
-          <ActivityIndicator size="small" color={spinnerColour} />
+          <ActivityIndicator size="small" color={colours[spinner]} />
         </LoaderContainer>
       )}
       <Content $look={look}>
@@ -42,7 +51,7 @@ export function ButtonBody({ parts, look, spinnerColour, label, LeftIcon, RightI
 }
 
 /** The look of a variant at this render, from its properties and pressed state. */
-export function buttonLook(props: ButtonProps, pressed: boolean): ButtonLook {
+function buttonLook(props: ButtonProps, pressed: boolean): ButtonLook {
   return {
     pressed,
     loading: props.isLoading ?? false,

@@ -1,11 +1,12 @@
 import { TouchableOpacity } from 'react-native';
-import { css, styled, useTheme } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
-import { ButtonBody, buttonLook, containerProps } from '@/components/buttons/Button/ButtonBody';
+import { ButtonBody, containerProps } from '@/components/buttons/Button/ButtonBody';
 import {
   buttonParts,
   containerRules,
   overlaidLoaderRules,
+  overlaidRowRules,
 } from '@/components/buttons/Button/buttonParts';
 import type { ButtonProps, LookProps } from '@/components/buttons/Button/types';
 
@@ -21,9 +22,7 @@ const parts = buttonParts('Primary', {
     border-radius: 120px;
   `,
   loader: overlaidLoaderRules,
-  row: css<LookProps>`
-    opacity: ${(p) => (p.$look.loading ? 0 : 1)};
-  `,
+  row: overlaidRowRules,
   label: css`
     color: ${(p) => p.theme.colours.white};
   `,
@@ -31,15 +30,9 @@ const parts = buttonParts('Primary', {
 
 /** The filled pill, for a screen's main action. */
 export function PrimaryButtonVariant(props: ButtonProps) {
-  const { colours } = useTheme();
   return (
     <ButtonContainer {...containerProps(props)}>
-      <ButtonBody
-        parts={parts}
-        look={buttonLook(props, false)}
-        spinnerColour={colours.white}
-        {...props}
-      />
+      <ButtonBody parts={parts} spinner="white" {...props} />
     </ButtonContainer>
   );
 }

@@ -1,11 +1,12 @@
 import { Pressable } from 'react-native';
-import { css, styled, useTheme } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
-import { ButtonBody, buttonLook, containerProps } from '@/components/buttons/Button/ButtonBody';
+import { ButtonBody, containerProps } from '@/components/buttons/Button/ButtonBody';
 import {
   buttonParts,
   containerRules,
   overlaidLoaderRules,
+  overlaidRowRules,
 } from '@/components/buttons/Button/buttonParts';
 import type { ButtonProps, LookProps } from '@/components/buttons/Button/types';
 
@@ -22,9 +23,7 @@ const parts = buttonParts('Secondary', {
     border-radius: 120px;
   `,
   loader: overlaidLoaderRules,
-  row: css<LookProps>`
-    opacity: ${(p) => (p.$look.loading ? 0 : 1)};
-  `,
+  row: overlaidRowRules,
   label: css<LookProps>`
     color: ${(p) => (p.$look.pressed ? p.theme.colours.darkRed : p.theme.colours.darkTerracotta)};
   `,
@@ -32,16 +31,10 @@ const parts = buttonParts('Secondary', {
 
 /** The outlined pill, for an alternative beside the main action; it fills while pressed. */
 export function SecondaryButtonVariant(props: ButtonProps) {
-  const { colours } = useTheme();
   return (
     <ButtonContainer {...containerProps(props)}>
       {({ pressed }) => (
-        <ButtonBody
-          parts={parts}
-          look={buttonLook(props, pressed)}
-          spinnerColour={colours.darkTerracotta}
-          {...props}
-        />
+        <ButtonBody parts={parts} spinner="darkTerracotta" pressed={pressed} {...props} />
       )}
     </ButtonContainer>
   );

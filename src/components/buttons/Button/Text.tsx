@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
-import { css, styled, useTheme } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
-import { ButtonBody, buttonLook, containerProps } from '@/components/buttons/Button/ButtonBody';
+import { ButtonBody, containerProps } from '@/components/buttons/Button/ButtonBody';
 import { buttonParts, containerRules } from '@/components/buttons/Button/buttonParts';
 import type { ButtonProps, LookProps } from '@/components/buttons/Button/types';
 
@@ -29,15 +29,9 @@ const parts = buttonParts('Text', {
 
 /** The bare label. */
 export function TextButtonVariant(props: ButtonProps) {
-  const { colours } = useTheme();
   return (
     <ButtonContainer {...containerProps(props)}>
-      <ButtonBody
-        parts={parts}
-        look={buttonLook(props, false)}
-        spinnerColour={colours.darkTerracotta}
-        {...props}
-      />
+      <ButtonBody parts={parts} spinner="darkTerracotta" {...props} />
     </ButtonContainer>
   );
 }

@@ -44,6 +44,11 @@ export const overlaidLoaderRules = css`
   z-index: 1;
 `;
 
+/** The label row of the pill variants, hidden under the spinner while busy. */
+export const overlaidRowRules = css<LookProps>`
+  opacity: ${(p) => (p.$look.loading ? 0 : 1)};
+`;
+
 type Rules = ReturnType<typeof css<LookProps>> | ReturnType<typeof css<object>>;
 
 type VariantRules = { content: Rules; loader: Rules; row: Rules; label: Rules };
