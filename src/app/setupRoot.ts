@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { I18nManager, LogBox } from 'react-native';
 
 import { connectQueryCacheToDevice } from '@/app/queryCache';
+import { setupChatClient } from '@/domains/chat/ChatClient';
 import { handleError } from '@/services/errors/handleError';
 import { nrInit } from '@/services/monitoring/monitoring';
 import { bootSplashAdapter } from '@/services/platform/bootSplash';
@@ -20,6 +21,8 @@ export function setupRoot(): ComponentType {
     LogBox.ignoreLogs(['Remote debugger is in a background tab']);
     nrInit('Home');
     connectQueryCacheToDevice();
+    // The chat holder follows the sign-in state from here on (builds and drops the client).
+    setupChatClient();
     // Loaded here rather than at the entry, so that a start of the process for a background
     // notification event alone never loads (or sets up) the app's screens.
     const { AppWithUpdates } =

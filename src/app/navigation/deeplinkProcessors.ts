@@ -1,3 +1,5 @@
+import { chatDeeplinkProcessor } from '@/domains/chat/ChatClient';
+
 /** The parameters of a link as a processor gets them: every value arrives as text or number. */
 export type DeeplinkParams = Record<string, string | number | undefined>;
 
@@ -39,7 +41,9 @@ export const deeplinkProcessors = new DeeplinkProcessorRegistry();
  * and the welcome question's).
  */
 export const appDeeplinkProcessors: Partial<Record<DeeplinkProcessorNameText, DeeplinkProcessor>> =
-  {};
+  {
+    [DeeplinkProcessorName.chat]: (params) => chatDeeplinkProcessor(params),
+  };
 
 /** Registers every processor of the table; registering again replaces, so repeats are harmless. */
 export function registerDeeplinkProcessors(

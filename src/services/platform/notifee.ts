@@ -45,4 +45,9 @@ export const notifeeAdapter = {
   onBackgroundEvent(handler: (event: NotificationEvent) => Promise<void>): void {
     notifee.onBackgroundEvent((event) => handler(toNotificationEvent(event)));
   },
+
+  /** Sets the number on the app icon's badge. */
+  setBadgeCount(count: number): Promise<void> {
+    return notifee.setBadgeCount(count);
+  },
 };

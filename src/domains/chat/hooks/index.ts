@@ -1,0 +1,11 @@
+export {
+  reportChatError,
+  resetChatHooksForTests,
+  useChat,
+  useChatList,
+  useUnreadNumber,
+  type ChatListView,
+  type ChatRouteParams,
+  type ChatView,
+} from './chatHooks';
+export { resolveDeviceChat, useDueWelcomeQuestion } from './welcomeQuestionSeam';
