@@ -20,7 +20,9 @@ test('is inert until the member is known, then looks the bookmark up', async () 
   const { result } = renderBookmark();
   await settle();
   expect(result.current.ready).toBe(false);
-  act(() => result.current.toggle());
+  act(() => {
+    result.current.toggle();
+  });
   await settle();
   expect(result.current.bookmarked).toBe(false);
   expect(stored()).toEqual([]);
@@ -38,11 +40,15 @@ test('a press adds, the next removes, each shown at once', async () => {
   signInMember('uid-1');
   const { result } = renderBookmark();
   await waitFor(() => expect(result.current.ready).toBe(true));
-  act(() => result.current.toggle());
+  act(() => {
+    result.current.toggle();
+  });
   expect(result.current.bookmarked).toBe(true);
   await settle();
   expect(stored()).toEqual([expect.objectContaining({ contentId: '5', contentType: 'qna' })]);
-  act(() => result.current.toggle());
+  act(() => {
+    result.current.toggle();
+  });
   expect(result.current.bookmarked).toBe(false);
   await settle();
   expect(stored()).toEqual([]);
@@ -54,7 +60,9 @@ test('a write that failed shows the stored state again', async () => {
   const { result } = renderBookmark();
   await waitFor(() => expect(result.current.ready).toBe(true));
   fakeFirestore.failNext('addDoc', 'permission-denied');
-  act(() => result.current.toggle());
+  act(() => {
+    result.current.toggle();
+  });
   expect(result.current.bookmarked).toBe(true);
   await waitFor(() => expect(result.current.bookmarked).toBe(false));
 });

@@ -36,7 +36,10 @@ export function useBookmark(
   });
   const currentKey = useRef(key);
   const lastPress = useRef(0);
-  currentKey.current = key;
+  // Declared before the lookup below, so it runs first when the key changes.
+  useEffect(() => {
+    currentKey.current = key;
+  }, [key]);
 
   const lookUp = useCallback(
     (lookupKey: string, userId: string, id: string, stillWanted: () => boolean = () => true) => {
