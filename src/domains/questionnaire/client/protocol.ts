@@ -1,0 +1,69 @@
+/** The main service's questionnaire requests and records, as this app reads them. */
+
+export const QUESTIONNAIRE_PATHS = {
+  questions: 'questionnaires/v2/questions',
+  answers: 'questionnaires/v2/answers',
+  responses: 'questionnaires/v2/responses',
+} as const;
+
+/**
+ * The newest check-in response, as the check-in card and the intentions ask for it: the service
+ * lists responses newest first.
+ */
+export const NEWEST_CHECKIN_RESPONSE_PATH =
+  '/questionnaires/v2/responses?questionnaireId=2&limit=1';
+
+/** The personality questionnaire and the weekly wellbeing check-in. */
+export const PERSONALITY_QUESTIONNAIRE_ID = 1;
+export const CHECKIN_QUESTIONNAIRE_ID = 2;
+
+/** A chosen value on the five-point scale, 1 (disagree) to 5 (agree). */
+export type AnswerValue = 1 | 2 | 3 | 4 | 5;
+
+export interface AnswerRecord {
+  answer: AnswerValue;
+}
+
+export interface Question {
+  id: number;
+  /** The key by which an answer finds its question. */
+  sortOrder: number;
+  question: string;
+  /** Set on the device once the member has chosen a value. */
+  answer?: AnswerRecord;
+}
+
+export interface QuestionsPage {
+  results: Question[];
+  offset: number;
+  limit: number;
+  total: number;
+}
+
+export interface ResponseItem {
+  id: number;
+  completed: boolean;
+  /** Date-time text of the newest answer. */
+  lastAnswerAt?: string;
+}
+
+/** An answer as the service lists it; fields other than these are passed through untouched. */
+export interface AnswerItem {
+  value: number;
+  sortOrder: number;
+  [field: string]: unknown;
+}
+
+export interface ListPage<T> {
+  results: T[];
+}
+
+export interface SavedAnswers {
+  responseId: number;
+}
+
+export interface CreateAnswersBody {
+  questionnaireId: number;
+  responseId: number;
+  answers: { questionId: number; value: AnswerValue }[];
+}
