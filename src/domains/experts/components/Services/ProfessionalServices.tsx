@@ -8,7 +8,7 @@ import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService
 
 import type { ExpertServicesRecord, ServiceEntry } from '../../services/types';
 import { onPressServiceItem, type NavigateToServiceDetails } from './onPressServiceItem';
-import { ServiceItem } from './ServiceItem';
+import { ServiceItem, TickedServiceItem } from './ServiceItem';
 
 const Band = styled.View.withConfig({ displayName: 'ProfessionalServices__Band' })`
   width: 100%;
@@ -57,13 +57,10 @@ export function ProfessionalServices({
         {serviceEnhancements.length > 0 && (
           <Enhancements>
             {serviceEnhancements.map((enhancement) => (
-              <ServiceItem
+              <TickedServiceItem
                 key={enhancement.name}
                 serviceItem={enhancement}
-                showLeftIcon
-                iconName="blue_tick"
-                iconWidth={24}
-                iconHeight={24}
+                tick="blue_tick"
               />
             ))}
             <Divider />

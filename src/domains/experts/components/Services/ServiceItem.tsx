@@ -58,3 +58,22 @@ export function ServiceItem({
     </Row>
   );
 }
+
+/** A row with a tick at its left, as the free services and the enhancements are listed. */
+export function TickedServiceItem({
+  serviceItem,
+  tick,
+}: {
+  serviceItem: { readonly displayName: string };
+  tick: 'green_tick' | 'blue_tick';
+}) {
+  return (
+    <ServiceItem
+      serviceItem={serviceItem}
+      showLeftIcon
+      iconName={tick}
+      iconWidth={24}
+      iconHeight={24}
+    />
+  );
+}

@@ -5,7 +5,7 @@ import { H6 } from '@/components/typography';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 
 import type { ServiceEntry } from '../../services/types';
-import { ServiceItem } from './ServiceItem';
+import { TickedServiceItem } from './ServiceItem';
 
 const Title = styled(H6)`
   margin-bottom: 16px;
@@ -20,14 +20,7 @@ export function ZelvoServices({ zelvo }: { zelvo: readonly ServiceEntry[] }) {
     <Guttered>
       <Title>Free on Zelvo</Title>
       {zelvo.map((service) => (
-        <ServiceItem
-          key={service.name}
-          serviceItem={service}
-          showLeftIcon
-          iconName="green_tick"
-          iconWidth={24}
-          iconHeight={24}
-        />
+        <TickedServiceItem key={service.name} serviceItem={service} tick="green_tick" />
       ))}
     </Guttered>
   );
