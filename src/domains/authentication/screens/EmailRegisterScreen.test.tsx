@@ -104,9 +104,23 @@ describe('EmailRegisterScreen', () => {
     await eventually(() => expect(errorMarks()).toEqual([false, false, false, false]));
     // The line keeps its last text until another message replaces it.
     expect(screen.getByText('Passwords must match')).toBeOnTheScreen();
+    // Every rule runs again: the short password no longer matches the confirmation either.
     type('Password', 'short');
-    await shows('Password must be at least 8 characters');
-    expect(errorMarks()).toEqual([false, false, true, false]);
+    await shows('Password must be at least 8 characters\nPasswords must match');
+    expect(errorMarks()).toEqual([false, false, true, true]);
+  });
+
+  test('after the first press, a change to the password re-checks the confirmation too', async () => {
+    await openSignedOut('EmailRegister');
+    fill(['Mum', EMAIL, PASSWORD, 'different one']);
+    press('Create account');
+    await shows('Passwords must match');
+    expect(errorMarks()).toEqual([false, false, false, true]);
+    type('Password', 'different one');
+    await eventually(() => expect(errorMarks()).toEqual([false, false, false, false]));
+    type('Password', PASSWORD);
+    await shows('Passwords must match');
+    expect(errorMarks()).toEqual([false, false, false, true]);
   });
 
   test('creates the account and the member, signs her in and tracks "Sign Up"', async () => {

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import styled from 'styled-components/native';
 
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
-import { Button } from '@/components/buttons/Button';
 import { FormInput } from '@/components/inputs/FormInput';
 import { BottomIllustration } from '@/components/layout/BottomIllustration';
 import { Header } from '@/components/layout/Header';
@@ -29,6 +28,7 @@ import { useOneRunAtATime } from './forms/useOneRunAtATime';
 import { legalLinks } from './parts/legalLinks';
 import { LoginPrompt, screenSubheadingLink } from './parts/LoginPrompt';
 import { SignUpFrame } from './parts/SignUpFrame';
+import { SubmitButton } from './parts/SubmitButton';
 import { showToast } from '@/components/toast/toast';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthScreen.EmailRegister>;
@@ -61,7 +61,7 @@ export function EmailRegisterScreen({ navigation }: Props) {
   const { dispatch } = useAuthenticationContext();
   const [errorText, setErrorText] = useState('');
 
-  const { control, handleSubmit, errors, filled } = useAuthForm(
+  const { errors, filled, field, submit } = useAuthForm(
     emailRegisterSchema,
     emptyEmailRegisterForm,
   );
@@ -100,34 +100,23 @@ export function EmailRegisterScreen({ navigation }: Props) {
           link={<ScreenSubheadingLink>Log in</ScreenSubheadingLink>}
         />
         <FormInput
-          control={control}
-          name="fullName"
-          error={errors.fullName !== undefined}
+          {...field('fullName')}
           placeholder="Full name"
           accessibilityLabel="Full name"
           autoComplete="name"
           textContentType="name"
           autoCapitalize="words"
         />
+        <FormInput {...field('email')} {...emailFieldProps} />
         <FormInput
-          control={control}
-          name="email"
-          error={errors.email !== undefined}
-          {...emailFieldProps}
-        />
-        <FormInput
-          control={control}
-          name="password"
+          {...field('password')}
           {...newPasswordFieldProps}
-          error={errors.password !== undefined}
           placeholder="Password (at least 8 characters)"
           accessibilityLabel="Password"
         />
         <FormInput
-          control={control}
-          name="confirmPassword"
+          {...field('confirmPassword')}
           {...newPasswordFieldProps}
-          error={errors.confirmPassword !== undefined}
           placeholder="Confirm password"
           accessibilityLabel="Confirm password"
         />
@@ -145,12 +134,10 @@ export function EmailRegisterScreen({ navigation }: Props) {
               <LinkingText linkText=" Privacy Policy" url={privacy} />
             </Acceptance>
             <ButtonRow>
-              <Button
-                variant="primary"
-                size="medium"
+              <SubmitButton
                 label="Create account"
-                disabled={!filled}
-                onPress={() => void handleSubmit(createAccount)()}
+                filled={filled}
+                onPress={submit(createAccount)}
               />
             </ButtonRow>
           </Footer>

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import styled from 'styled-components/native';
 
-import { Button } from '@/components/buttons/Button';
 import { FormInput } from '@/components/inputs/FormInput';
 import { Body } from '@/components/typography';
 
@@ -17,6 +16,7 @@ import { emailFieldProps } from './forms/fieldProps';
 import { useAuthForm } from './forms/useAuthForm';
 import { IllustratedFrame } from './parts/IllustratedFrame';
 import { IllustrationHeader } from './parts/IllustrationHeader';
+import { SubmitButton } from './parts/SubmitButton';
 import { TextButton } from './parts/TextButton';
 import { UnderlineBody } from './parts/UnderlineBody';
 import { showToast } from '@/components/toast/toast';
@@ -40,10 +40,7 @@ const ButtonRow = styled.View.withConfig({ displayName: 'ForgotPasswordScreen__B
 /** Asks for the password-reset e-mail. */
 export function ForgotPasswordScreen({ navigation }: Props) {
   const [sending, setSending] = useState(false);
-  const { control, handleSubmit, errors, filled } = useAuthForm(
-    forgotPasswordSchema,
-    emptyForgotPasswordForm,
-  );
+  const { filled, field, submit } = useAuthForm(forgotPasswordSchema, emptyForgotPasswordForm);
 
   const openLogin = () => navigation.navigate(AuthScreen.Login, undefined, { pop: true });
 
@@ -76,25 +73,13 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       <Intro>Enter your email and we&apos;ll send you a</Intro>
       <Intro>link to get back into your account.</Intro>
       <Field>
-        <FormInput
-          control={control}
-          name="email"
-          error={errors.email !== undefined}
-          {...emailFieldProps}
-        />
+        <FormInput {...field('email')} {...emailFieldProps} />
       </Field>
       <TextButton label="Remember your password? Log in" onPress={openLogin}>
         <UnderlineBody>Remember your password? Log in</UnderlineBody>
       </TextButton>
       <ButtonRow>
-        <Button
-          variant="primary"
-          size="medium"
-          label="Send link"
-          disabled={!filled}
-          isLoading={sending}
-          onPress={() => void handleSubmit(sendLink)()}
-        />
+        <SubmitButton label="Send link" filled={filled} busy={sending} onPress={submit(sendLink)} />
       </ButtonRow>
     </IllustratedFrame>
   );

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import styled from 'styled-components/native';
 
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
-import { Button } from '@/components/buttons/Button';
 import { FormInput } from '@/components/inputs/FormInput';
 import { Body } from '@/components/typography';
 import { Analytics } from '@/services/analytics/Analytics';
@@ -22,6 +21,7 @@ import { useFailingMessages } from './forms/useFailingMessages';
 import { useOneRunAtATime } from './forms/useOneRunAtATime';
 import { IllustratedFrame } from './parts/IllustratedFrame';
 import { IllustrationHeader } from './parts/IllustrationHeader';
+import { SubmitButton } from './parts/SubmitButton';
 import { TextButton } from './parts/TextButton';
 import { UnderlineBody } from './parts/UnderlineBody';
 import { showToast } from '@/components/toast/toast';
@@ -59,7 +59,7 @@ export function Login({ navigation }: Props) {
   // Held by the provider buttons while a social sign-in runs.
   const [loading, setLoading] = useState(false);
 
-  const { control, handleSubmit, errors, filled } = useAuthForm(loginSchema, emptyLoginForm);
+  const { errors, filled, field, submit } = useAuthForm(loginSchema, emptyLoginForm);
 
   useFailingMessages(errors, FIELDS, (messages) =>
     showToast(messages.map((message) => `• ${message}`).join('\n')),
@@ -101,17 +101,10 @@ export function Login({ navigation }: Props) {
         </Social>
         <Or>or</Or>
         <Fields>
+          <FormInput {...field('email')} {...emailFieldProps} />
           <FormInput
-            control={control}
-            name="email"
-            error={errors.email !== undefined}
-            {...emailFieldProps}
-          />
-          <FormInput
-            control={control}
-            name="password"
+            {...field('password')}
             secure
-            error={errors.password !== undefined}
             placeholder="Password"
             accessibilityLabel="Password"
             autoComplete="password"
@@ -126,14 +119,7 @@ export function Login({ navigation }: Props) {
             <UnderlineBody>Forgot your password?</UnderlineBody>
           </TextButton>
           <ButtonRow>
-            <Button
-              variant="primary"
-              size="medium"
-              label="Log in"
-              disabled={!filled}
-              isLoading={loggingIn}
-              onPress={() => void handleSubmit(logIn)()}
-            />
+            <SubmitButton label="Log in" filled={filled} busy={loggingIn} onPress={submit(logIn)} />
           </ButtonRow>
         </Actions>
       </IllustratedFrame>
