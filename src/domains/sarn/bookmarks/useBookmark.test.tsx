@@ -12,7 +12,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const stored = () => fakeFirestore.documents('bookmarks').map(({ data }) => data);
 
 function renderBookmark(contentId: string | undefined = '5') {
-  return renderHook(({ id }) => useBookmark(id, 'qna'), { initialProps: { id: contentId } });
+  return renderHook(({ id }: { id: string | undefined }) => useBookmark(id, 'qna'), {
+    initialProps: { id: contentId },
+  });
 }
 
 test('is inert until the member is known, then looks the bookmark up', async () => {
