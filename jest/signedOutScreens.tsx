@@ -2,11 +2,12 @@
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { renderWithProviders } from '@jest-kit/render';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { partStyles } from '@jest-kit/designSystem';
+import { eventually } from '@jest-kit/eventually';
 import { theme } from '@/components/theme/theme';
 import { ToastHost } from '@/components/toast/toast';
 
@@ -15,29 +16,6 @@ import type { AuthStackParamList, AuthStackRouteName } from '@/domains/authentic
 import { useAuthenticationContext } from '@/domains/authentication/state/AuthContext';
 import { enableAnalytics, fakeIdToken, setupAuthServices } from '@jest-kit/authServices';
 import { signedOutScreens } from '@/domains/authentication/screens';
-
-/** Lets pending promises and timers of a flow run, inside act so that React renders them. */
-export async function tick(ms = 0): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-/**
- * Runs `check` after each tick until it passes (or fails after `attempts` ticks). Unlike
- * `waitFor`, each step lets the modal library's animations end inside act.
- */
-export async function eventually(check: () => void, attempts = 200): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await tick(5);
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= attempts) throw error;
-    }
-  }
-}
 
 type ScreenProps = StackScreenProps<AuthStackParamList, AuthStackRouteName>;
 

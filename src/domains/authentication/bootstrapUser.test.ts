@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { eventually } from '@jest-kit/eventually';
 import { fakeBranch } from '@jest-kit/fakes/branch';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
@@ -16,13 +17,7 @@ import { registerSignInTask } from './lifecycle';
 import { signUpUser } from './signIn/email';
 import { PENDING_SIGN_UP_KEY } from './signIn/pendingSignUp';
 import type { AuthAction } from './state/AuthReducer';
-import {
-  enableAnalytics,
-  eventually,
-  fakeIdToken,
-  settle,
-  setupAuthServices,
-} from '@jest-kit/authServices';
+import { enableAnalytics, fakeIdToken, settle, setupAuthServices } from '@jest-kit/authServices';
 
 const EMAIL = 'jane@example.com';
 

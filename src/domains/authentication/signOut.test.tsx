@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { eventually } from '@jest-kit/eventually';
 import { fakeBranch } from '@jest-kit/fakes/branch';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeIntercom } from '@jest-kit/fakes/intercom';
@@ -13,12 +14,7 @@ import { AuthProvider } from './AuthProvider';
 import { registerSignOutCleanup } from './lifecycle';
 import { signOut } from './signOut';
 import { useAuthenticationContext } from './state/AuthContext';
-import {
-  enableAnalytics,
-  eventually,
-  fakeIdToken,
-  setupAuthServices,
-} from '@jest-kit/authServices';
+import { enableAnalytics, fakeIdToken, setupAuthServices } from '@jest-kit/authServices';
 
 const graph = setupAuthServices();
 

@@ -1,3 +1,4 @@
+import { eventually, tick } from '@jest-kit/eventually';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakePhoneAuth } from '@jest-kit/fakes/firebasePhoneAuth';
@@ -10,7 +11,7 @@ import Toast from 'react-native-toast-message';
 
 import { resetBuildConfigForTests } from '@/services/config';
 
-import { eventually, quietErrorReports, tick } from '@jest-kit/signedOutScreens';
+import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { enableAnalytics } from '@jest-kit/authServices';
 import { TOAST_DURATION_MS } from '@/components/toast/toast';
 import {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { eventually, tick } from '@jest-kit/eventually';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -11,12 +12,10 @@ import {
   PASSWORD,
   quietErrorReports,
   errorMarks,
-  eventually,
   press,
   openSignedOut,
   setupSignedOutServices,
   shows,
-  tick,
   toasts,
   type,
 } from '@jest-kit/signedOutScreens';

@@ -1,16 +1,15 @@
 /** @jest-environment node */
+import { eventually, tick } from '@jest-kit/eventually';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { screen } from '@testing-library/react-native';
 
 import {
   EMAIL,
   errorMarks,
-  eventually,
   press,
   openSignedOut,
   setupSignedOutServices,
   shows,
-  tick,
   toasts,
   type,
 } from '@jest-kit/signedOutScreens';

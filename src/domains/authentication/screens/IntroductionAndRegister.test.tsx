@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { eventually } from '@jest-kit/eventually';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeApple } from '@jest-kit/fakes/appleAuthentication';
 import { fakeFacebook } from '@jest-kit/fakes/facebookSdk';
@@ -9,7 +10,6 @@ import { Platform } from 'react-native';
 import { fakeIdToken } from '@jest-kit/authServices';
 import {
   EMAIL,
-  eventually,
   press,
   openSignedOut,
   renderSignedOut,

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { eventually } from '@jest-kit/eventually';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { screen } from '@testing-library/react-native';
@@ -10,7 +11,6 @@ import {
   PASSWORD,
   quietErrorReports,
   errorMarks,
-  eventually,
   press,
   openSignedOut,
   setupSignedOutServices,

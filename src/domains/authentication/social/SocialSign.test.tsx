@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { eventually, tick } from '@jest-kit/eventually';
 import { fakeAuth, type FakeCredential } from '@jest-kit/fakes/firebaseAuth';
 import { fakeGoogle } from '@jest-kit/fakes/googleSignIn';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
@@ -12,13 +13,7 @@ import { StorageService } from '@/services/storage/StorageService';
 
 import { PENDING_SIGN_UP_KEY } from '../signIn/pendingSignUp';
 import { fakeIdToken } from '@jest-kit/authServices';
-import {
-  EMAIL,
-  eventually,
-  quietErrorReports,
-  setupSignedOutServices,
-  tick,
-} from '@jest-kit/signedOutScreens';
+import { EMAIL, quietErrorReports, setupSignedOutServices } from '@jest-kit/signedOutScreens';
 import { ToastHost } from '@/components/toast/toast';
 import { SocialSign, type SocialSignProps } from './SocialSign';
 import { NO_EMAIL_MESSAGE } from './socialSignInMessage';

@@ -1,0 +1,26 @@
+import { act } from '@testing-library/react-native';
+
+/** Lets pending promises and timers of a flow run, inside act so that React renders them. */
+export async function tick(ms = 0): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/**
+ * Runs `check` after each short tick until it passes, or fails with its last error after
+ * `attempts` ticks. Unlike `waitFor`, each step runs inside act, so that what the step lets
+ * happen (a modal's animation ending, a screen rendering a response) is rendered before the
+ * check.
+ */
+export async function eventually(check: () => unknown, attempts = 200): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await tick(5);
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+    }
+  }
+}
