@@ -1,0 +1,7 @@
+// What the profile screens draw: the profile widgets, and from their own areas the personality
+// circle and the expert's services table and block.
+export { ChildrenList, PregnancyStatus, TagList } from './widgets';
+export type { ChildrenListProps, PregnancyStatusProps, TagListProps } from './widgets';
+export { ZelvoCircle } from '@/domains/questionnaire/personality/components/ZelvoCircle';
+export { Services, V1Client } from '@/domains/experts';
+export type { ExpertServicesRecord } from '@/domains/experts';
