@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['newrelic-react-native-agent/jestSetup.js', '<rootDir>/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native/.*|@react-native-community/.*|@react-native-firebase/.*|@react-native-async-storage/.*|@react-native-masked-view/.*|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|@notifee/.*|@ronradtke/.*|@intercom/.*|@segment/.*|@storybook/.*|@react-native-vector-icons/.*|newrelic-react-native-agent|graphql-request|uuid|lucide-react-native|@gorhom/.*|react-native-.*|@config-plugins/.*|styled-components)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native/.*|@react-native-community/.*|@react-native-firebase/.*|@react-native-async-storage/.*|@react-native-masked-view/.*|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|@notifee/.*|@ronradtke/.*|@intercom/.*|@segment/.*|storybook|@storybook/.*|@react-native-vector-icons/.*|newrelic-react-native-agent|graphql-request|uuid|lucide-react-native|@gorhom/.*|react-native-.*|@config-plugins/.*|styled-components)/)',
   ],
   moduleNameMapper: {
     // Metro takes the icon library's ES modules; Jest takes its CommonJS build.
