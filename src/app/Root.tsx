@@ -1,13 +1,16 @@
 import { App } from '@/app/App';
 import { AppProviders } from '@/app/AppProviders';
+import ComponentBrowserWrapper from '@/app/ComponentBrowserWrapper';
 
 /** The app inside its providers. */
 export function Root() {
   return (
     <AppProviders>
-      {/* The development wrapper that can show the component browser in place of the app wraps
-          App here when it lands; as configured it renders the app. */}
-      <App />
+      {/* The development switch that can show the component browser in place of the app; as
+          configured it renders the app. */}
+      <ComponentBrowserWrapper>
+        <App />
+      </ComponentBrowserWrapper>
     </AppProviders>
   );
 }
