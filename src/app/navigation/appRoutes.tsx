@@ -13,6 +13,8 @@ import type { NavigationOptions } from '@/app/navigation/useNavigationOptions';
 import { HeaderButton } from '@/components/buttons/HeaderButton';
 import { H4 } from '@/components/typography';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import type { QuestionnaireStartScreen } from '@/domains/questionnaire/personality/screens/QuestionnaireStartScreen';
+import type { ZelvoResultScreen } from '@/domains/questionnaire/personality/screens/ZelvoResultScreen';
 
 type Header = 'default' | 'hidden';
 
@@ -128,4 +130,10 @@ export type AppScreenLoaders = LazyScreens<AppStackParamList>;
  * export and that the screen's props fit the route. The home stack's and the library stack's
  * tables take the same form (`LazyScreens` in lazyScreens.ts).
  */
-export const appScreens: AppScreenLoaders = {};
+export const appScreens: AppScreenLoaders = {
+  [AppScreen.QuestionnaireStart]: (): typeof QuestionnaireStartScreen =>
+    require('@/domains/questionnaire/personality/screens/QuestionnaireStartScreen')
+      .QuestionnaireStartScreen,
+  [AppScreen.ZelvoResult]: (): typeof ZelvoResultScreen =>
+    require('@/domains/questionnaire/personality/screens/ZelvoResultScreen').ZelvoResultScreen,
+};

@@ -1,4 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Image as PlainImage, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -53,7 +54,10 @@ const Title = styled(H2).withConfig({ displayName: 'QuestionnaireStart__Title' }
   margin-bottom: 20px;
 `;
 
-type Props = StackScreenProps<AppStackParamList, AppScreen.QuestionnaireStart>;
+type Props = {
+  navigation: StackNavigationProp<AppStackParamList>;
+  route: RouteProp<AppStackParamList, AppScreen.QuestionnaireStart>;
+};
 
 /** Invites the member to take the personality questionnaire and opens it. */
 export function QuestionnaireStartScreen({ navigation, route }: Props) {

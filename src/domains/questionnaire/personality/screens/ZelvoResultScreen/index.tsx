@@ -1,4 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
@@ -41,7 +42,10 @@ export const SHARE_TITLE = 'Your personality';
 export const SHARE_DESCRIPTION =
   'Did they nail it? 😅 Take the Zelvo personality quiz to compare results with me!';
 
-type Props = StackScreenProps<AppStackParamList, AppScreen.ZelvoResult>;
+type Props = {
+  navigation: StackNavigationProp<AppStackParamList>;
+  route: RouteProp<AppStackParamList, AppScreen.ZelvoResult>;
+};
 
 /** The member's personality result, with the long texts on demand and the share button. */
 export function ZelvoResultScreen({ navigation, route }: Props) {
