@@ -1,0 +1,4 @@
+export {
+  SarnAnswersScreen,
+  type SarnAnswersScreenProps,
+} from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
