@@ -29,6 +29,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Delay before answering, in milliseconds. */
   delayMs?: number;
+  /** Closes the connection without an answer, as a lost network does. */
+  drop?: boolean;
 }
 
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
@@ -93,6 +95,10 @@ export async function startServer(): Promise<StandInServer> {
         .then(() => (route ? route.handler(request) : fallback(request)))
         .then(async (reply) => {
           if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+          if (reply.drop) {
+            req.socket.destroy();
+            return;
+          }
           const isText = typeof reply.body === 'string';
           const payload =
             reply.body === undefined ? '' : isText ? reply.body : JSON.stringify(reply.body);

@@ -121,6 +121,8 @@ export class ZelvoChat {
   private cleaned = false;
   private loaded = false;
   private messageCounter = 0;
+  private socketWasOpen = false;
+  private catchUpOnOpen = false;
   private readonly ops: ChatOperations;
 
   /**
@@ -202,6 +204,7 @@ export class ZelvoChat {
    */
   async reconnect(): Promise<void> {
     if (this.cleaned) return;
+    if (this.loaded && this.socket.state !== 'open') this.catchUpOnOpen = true;
     const attempt = this.socket.connect();
     if (!this.loaded) await Promise.all([attempt, this.loadFirstPage()]);
     else await attempt;
@@ -212,7 +215,10 @@ export class ZelvoChat {
     this.socket.disconnect();
   }
 
-  /** Runs the callback once the first page of the chat list has arrived (in call order). */
+  /**
+   * Runs the callback once the first page of the chat list has arrived (in call order), loading
+   * it when nothing has yet.
+   */
   onReady(callback: () => void): void {
     if (this.cleaned) return;
     if (this.loaded) {
@@ -222,6 +228,8 @@ export class ZelvoChat {
       return;
     }
     this.readyCallbacks.push(callback);
+    // Whoever waits (an opened push, a link) needs the list even when no list screen asked.
+    void this.loadFirstPage();
   }
 
   /**
@@ -753,6 +761,11 @@ export class ZelvoChat {
       if (entry.via !== 'rest') this.dispatch(entry);
     });
     // Close the gap the socket was down for: the list's first page and the open conversation.
+    // On the very first opening the list is being (or was just) loaded by `reconnect` itself.
+    const reopened = this.socketWasOpen || this.catchUpOnOpen;
+    this.socketWasOpen = true;
+    this.catchUpOnOpen = false;
+    if (!reopened) return;
     if (this.loaded && !this.firstPageLoad) void this.loadFirstPage();
     const current = toServiceChatId(this.currentKey);
     const conversation = current === undefined ? undefined : this.conversationOf(current);

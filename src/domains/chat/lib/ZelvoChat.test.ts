@@ -1,0 +1,450 @@
+/**
+ * @jest-environment node
+ */
+import {
+  createStandInClient,
+  setupChatStandIn,
+  type StandInMember,
+  until,
+} from '@jest-kit/servers/chatServer';
+
+import {
+  type Chat,
+  ClientEvents,
+  Conversation,
+  ConversationParticipant,
+  Question,
+  TemporaryConversation,
+  type ZelvoChat,
+} from '.';
+
+const standIn = setupChatStandIn();
+
+let me: StandInMember;
+let other: StandInMember;
+const clients: ZelvoChat[] = [];
+
+beforeEach(() => {
+  me = standIn().addMember({ uid: 'uid-me', id: 1, fullName: 'Mia' });
+  other = standIn().addMember({ uid: 'uid-ann', id: 2, fullName: 'Ann', photo: 'https://x/p.png' });
+});
+
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clean());
+});
+
+/** A client of `me` with every event it raises recorded. */
+function start() {
+  const client = createStandInClient(standIn(), me);
+  clients.push(client);
+  const lists: Chat[][] = [];
+  const updates: Chat[] = [];
+  const errors: { error: Error; metadata: unknown }[] = [];
+  client.addListener(ClientEvents.ChatListUpdated, ({ chatList }) => lists.push(chatList));
+  client.addListener(ClientEvents.ChatUpdated, ({ chat }) => updates.push(chat));
+  client.addListener(ClientEvents.Error, (payload) => errors.push(payload));
+  return { client, lists, updates, errors };
+}
+
+const requestsTo = (method: string, path: RegExp) =>
+  standIn().requests.filter((r) => r.method === method && path.test(r.path));
+
+async function openConversation(client: ZelvoChat, chatId: number): Promise<Conversation> {
+  await client.reconnect();
+  await client.setCurrentConversation(chatId);
+  const chat = await client.getOrDownloadChat(chatId);
+  if (!(chat instanceof Conversation)) throw new Error('not a conversation');
+  return chat;
+}
+
+describe('the chat list', () => {
+  it('raises ChatListUpdated for an empty first page and runs onReady callbacks in order', async () => {
+    const { client, lists } = start();
+    const order: number[] = [];
+    client.onReady(() => order.push(1));
+    client.onReady(() => order.push(2));
+    await client.reconnect();
+    expect([client.isLoaded, lists, order]).toEqual([true, [[]], [1, 2]]);
+  });
+
+  it('raises Error with only the operation and status when the first page fails', async () => {
+    standIn().chat.on('GET', '/v1/chats', { status: 500, body: {} });
+    const { client, lists, errors } = start();
+    const ready = jest.fn();
+    client.onReady(ready);
+    await client.reconnect();
+    expect(errors.map((e) => e.metadata)).toEqual([{ op: 'chat-list', status: 500 }]);
+    expect([lists.length, ready.mock.calls.length, client.isLoaded]).toEqual([0, 0, false]);
+  });
+
+  it('pages newest first and keeps one object per chat id', async () => {
+    for (let i = 0; i < 25; i += 1) standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client, lists } = start();
+    await client.reconnect();
+    expect(client.chatList).toHaveLength(20);
+    const first = client.chatList[0];
+    client.loadMoreChats();
+    await until(() => client.chatList.length === 25, 'the second page');
+    const times = client.chatList.map((chat) => Date.parse(chat.lastUpdated));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(client.chatList[0]).toBe(first);
+    await expect(client.getOrDownloadChat(Number(first.id))).resolves.toBe(first);
+    client.loadMoreChats();
+    expect(requestsTo('GET', /^\/v1\/chats$/)).toHaveLength(2);
+    expect(lists).toHaveLength(2);
+  });
+
+  it.each(['abc', '4/../1', 1.5, -3, '', '12abc'])(
+    'refuses the chat id %p without a request',
+    async (id) => {
+      const { client } = start();
+      await expect(client.getOrDownloadChat(id as string)).rejects.toMatchObject({
+        code: 'invalid-id',
+      });
+      expect(requestsTo('GET', /^\/v1\/chats\//)).toHaveLength(0);
+    },
+  );
+
+  it('fetches a chat by id once and reports it with ChatUpdated', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client, updates } = start();
+    const [a, b] = await Promise.all([
+      client.getOrDownloadChat(String(seeded.id)),
+      client.getOrDownloadChat(seeded.id),
+    ]);
+    expect(a).toBe(b);
+    expect(updates).toEqual([a]);
+    expect(requestsTo('GET', /^\/v1\/chats\/\d+$/)).toHaveLength(1);
+  });
+});
+
+describe('the current conversation', () => {
+  it('raises ChatUpdated only for the open conversation; others change through the list', async () => {
+    const open = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const background = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client, lists, updates } = start();
+    const conversation = await openConversation(client, open.id);
+    const before = updates.length;
+    const listsBefore = lists.length;
+
+    standIn().pushMessage(background.id, other.uid, 'elsewhere');
+    await until(() => lists.length > listsBefore, 'the list update');
+    const other2 = await client.getOrDownloadChat(background.id);
+    expect([updates.length, other2.isUnread, client.chatList[0]]).toEqual([before, true, other2]);
+
+    standIn().pushMessage(open.id, other.uid, 'here');
+    await until(() => updates.length > before, 'the chat update');
+    expect(updates.slice(before).every((chat) => chat === conversation)).toBe(true);
+    expect([conversation.messages[0].text, conversation.isUnread]).toEqual(['here', false]);
+  });
+
+  it('shows a send at once as pending, sends it to the conversation set just before, then acknowledges it', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client, updates } = start();
+    await client.reconnect();
+    const opening = client.setCurrentConversation(seeded.id);
+    client.sendTextMessage('hello');
+    await opening;
+    const conversation = (await client.getOrDownloadChat(seeded.id)) as Conversation;
+    await until(() => conversation.messages.some((m) => m.text === 'hello' && !m.pending));
+    const stored = standIn().messagesOf(seeded.id);
+    expect(stored.map((m) => [m.text, m.chatId, m.senderUid])).toEqual([
+      ['hello', seeded.id, me.uid],
+    ]);
+    expect(conversation.messages.map((m) => [m._id, m.text, m.pending])).toEqual([
+      [stored[0].id, 'hello', undefined],
+    ]);
+    expect(updates.every((chat) => chat === conversation)).toBe(true);
+  });
+
+  it('marks the opened chat read and loads its newest messages', async () => {
+    const seeded = standIn().seedConversation({
+      members: [other.uid, me.uid],
+      unreadFor: [me.uid],
+    });
+    standIn().seedMessages(seeded.id, [
+      { from: other.uid, text: 'one' },
+      { from: other.uid, text: 'two' },
+    ]);
+    const { client } = start();
+    const conversation = await openConversation(client, seeded.id);
+    expect(conversation.messages.map((m) => m.text)).toEqual(['two', 'one']);
+    expect(conversation.isUnread).toBe(false);
+    await until(() => requestsTo('POST', /\/read$/).length === 1, 'the read mark');
+  });
+
+  it('sends a picture from a data URI and resolves it as a data URI from the chat service', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client } = start();
+    const conversation = await openConversation(client, seeded.id);
+    const sending = client.sendImageMessage('data:image/png;base64,QUJD');
+    expect(conversation.messages[0]).toMatchObject({ pending: true, image: expect.any(String) });
+    await sending;
+    expect(requestsTo('POST', /\/images$/)[0].body).toMatchObject({
+      contentType: 'image/png',
+      data: 'QUJD',
+    });
+    const [message] = conversation.messages;
+    const fresh = createStandInClient(standIn(), other);
+    clients.push(fresh);
+    await fresh.setCurrentConversation(seeded.id);
+    const seen = ((await fresh.getOrDownloadChat(seeded.id)) as Conversation).messages[0];
+    expect([message.pending, Boolean(seen.image)]).toEqual([undefined, true]);
+    await expect(seen.base64Data).resolves.toBe('data:image/png;base64,QUJD');
+  });
+});
+
+describe('questions and temporary conversations', () => {
+  it('accepting a question puts its conversation in its place', async () => {
+    const seeded = standIn().seedQuestion({ to: me.uid, askerUid: other.uid });
+    const { client, lists } = start();
+    await client.reconnect();
+    const question = client.chatList[0];
+    expect(question).toBeInstanceOf(Question);
+    const conversation = await (question as Question).acceptQuestion();
+    expect(conversation).toBeInstanceOf(Conversation);
+    expect(client.chatList).toEqual([conversation]);
+    expect(lists.at(-1)).toEqual([conversation]);
+    await expect(client.getOrDownloadChat(seeded.id)).resolves.toBe(conversation);
+  });
+
+  it('declining a question removes it; a full question cannot be accepted', async () => {
+    standIn().seedQuestion({ to: me.uid, askerUid: other.uid });
+    standIn().seedQuestion({ to: me.uid, askerUid: other.uid, canAccept: false });
+    const { client } = start();
+    await client.reconnect();
+    const [full, open] = client.chatList as Question[];
+    await expect(full.acceptQuestion()).rejects.toMatchObject({ code: 'question-full' });
+    expect(full.canAccept).toBe(false);
+    await open.rejectQuestion();
+    expect(client.chatList).toEqual([full]);
+  });
+
+  it('a question built from a plain record needs no client', async () => {
+    const question = new Question({
+      id: 'pregnant',
+      title: 'Welcome',
+      imageUrl: '',
+      teaser: 'Hi',
+      lastUpdated: new Date().toISOString(),
+      isUnread: true,
+      questionText: 'Hi',
+      additional: null,
+      authorId: 'bot',
+      authorFirebaseId: 'bot',
+      categoryTopic: null,
+      categoryPerson: null,
+      canAccept: false,
+    });
+    await expect(question.acceptQuestion()).rejects.toMatchObject({ code: 'no-client' });
+    expect(question).toBeInstanceOf(Question);
+  });
+
+  it('activates a temporary conversation once under a double send and finds it afterwards', async () => {
+    const { client } = start();
+    await client.reconnect();
+    const participants = [
+      new ConversationParticipant({ id: 2, firebaseId: other.uid, fullName: 'Ann', photo: 'p' }),
+      new ConversationParticipant({ id: 1, firebaseId: me.uid }),
+    ];
+    const temporary = await client.getConversationOrCreateTemporary(participants);
+    expect(temporary).toBeInstanceOf(TemporaryConversation);
+    expect([temporary.title, temporary.imageUrl]).toEqual(['Ann', 'p']);
+    const [a, b] = await Promise.all([
+      (temporary as TemporaryConversation).activate(),
+      (temporary as TemporaryConversation).activate(),
+    ]);
+    expect(a).toBe(b);
+    expect(requestsTo('POST', /^\/v1\/conversations$/)).toHaveLength(1);
+    await expect(client.getConversationOrCreateTemporary(participants)).resolves.toBe(a);
+    expect(client.chatList).toEqual([a]);
+  });
+});
+
+describe('reviews', () => {
+  it('lists the open invitation, posts a 5-point review and clears it', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const invitationId = standIn().openInvitation(seeded.id);
+    const { client, lists } = start();
+    await client.reconnect();
+    const conversation = client.chatList[0] as Conversation;
+    expect([conversation.isReviewAvailable, conversation.rateInvitationId]).toEqual([
+      true,
+      invitationId,
+    ]);
+    const listsBefore = lists.length;
+    await conversation.submitReview({ rating: 4, comment: 'Kind', type: '5-POINT', invitationId });
+    expect(standIn().reviewsPosted).toEqual([
+      {
+        invitationId,
+        type: '5-POINT',
+        rating: 4,
+        comment: 'Kind',
+        target: `${standIn().hosts.apiHost}/api/chats/${seeded.id}`,
+      },
+    ]);
+    expect([conversation.isReviewAvailable, conversation.rateInvitationId]).toEqual([false, null]);
+    expect(lists.length).toBe(listsBefore + 1);
+  });
+
+  it('checks for an invitation and cancels it; refuses a rating outside 1 to 5', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client } = start();
+    const conversation = (await client.getOrDownloadChat(seeded.id)) as Conversation;
+    const invitationId = standIn().openInvitation(seeded.id);
+    await conversation.checkForReviewInvitation();
+    expect(conversation.rateInvitationId).toBe(invitationId);
+    await expect(
+      conversation.submitReview({ rating: 6, comment: '', type: '5-POINT', invitationId }),
+    ).rejects.toMatchObject({ code: 'invalid-input' });
+    await conversation.cancelReview(invitationId);
+    expect(requestsTo('POST', /\/cancel$/)).toHaveLength(1);
+    expect(conversation.isReviewAvailable).toBe(false);
+  });
+});
+
+describe('the socket', () => {
+  it('carries a single-use ticket, never the ID token, and ignores malformed frames', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client, errors } = start();
+    await client.reconnect();
+    expect(standIn().socketAddresses).toEqual([expect.stringMatching(/\?token=ticket-\d+$/)]);
+    expect(standIn().socketAddresses[0]).not.toContain(me.token);
+    const unknown = standIn().seedConversation({ members: [other.uid, me.uid], title: 'Real' });
+    standIn().pushFrame('not json');
+    standIn().pushFrame('{"type":"message","chatId":"1"}');
+    standIn().pushFrame({
+      type: 'chat',
+      chat: { ...unknown, title: 'Forged', imageUrl: 'https://elsewhere/x.png' },
+    });
+    await until(() => client.chatList.length === 2, 'the unknown chat');
+    const fetched = await client.getOrDownloadChat(unknown.id);
+    expect([fetched.title, errors]).toEqual(['Real', []]);
+    expect(client.chatList.map((c) => c.id)).toContain(seeded.id);
+  });
+
+  it('stops after a forbidden close and reports it', async () => {
+    const { client, errors } = start();
+    await client.reconnect();
+    standIn().dropSockets(4003);
+    await until(() => errors.length === 1, 'the error');
+    expect([errors[0].metadata, client.connectionState]).toEqual([
+      { op: 'socket', status: 403 },
+      'closed',
+    ]);
+  });
+
+  it('reconnects after a drop until disconnect; after clean it does nothing at all', async () => {
+    const { client, lists } = start();
+    await client.reconnect();
+    standIn().dropSockets();
+    await until(() => standIn().socketAddresses.length === 2, 'the second socket');
+    await until(() => client.connectionState === 'open');
+    client.disconnect();
+    expect(client.connectionState).toBe('closed');
+    await client.reconnect();
+    expect(client.connectionState).toBe('open');
+
+    standIn().chat.on('GET', '/v1/chats', { body: { chats: [], nextCursor: null }, delayMs: 50 });
+    standIn().dropSockets();
+    await until(() => standIn().requests.length > 0 && client.connectionState === 'open');
+    const listsBefore = lists.length;
+    client.clean();
+    await client.reconnect();
+    client.sendTextMessage('ignored');
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect([client.connectionState, lists.length, standIn().openSocketCount()]).toEqual([
+      'closed',
+      listsBefore,
+      0,
+    ]);
+  });
+});
+
+type FaultRun = [string, (chatId: number) => Promise<void>];
+
+const faultRuns: FaultRun[] = [
+  [
+    'the socket closed mid-send',
+    async () => {
+      standIn().dropSockets();
+    },
+  ],
+  [
+    'the server refusing a send',
+    async () => {
+      standIn().refuseNextSends(2, { retryable: true });
+    },
+  ],
+  [
+    'a ticket expired',
+    async () => {
+      standIn().expireTickets();
+    },
+  ],
+  [
+    'the network lost and back',
+    async () => {
+      standIn().setOffline(true);
+      setTimeout(() => standIn().setOffline(false), 60);
+    },
+  ],
+];
+
+// `resent` counts sends that reached the service more than once (stored once all the same).
+const figures: Record<
+  string,
+  { sent: number; delivered: number; duplicated: number; resent: number }
+> = {};
+
+afterAll(() => {
+  console.log(`Fault runs (messages sent, delivered, duplicated): ${JSON.stringify(figures)}`);
+});
+
+describe('fault runs: every message is delivered exactly once', () => {
+  it.each(faultRuns)('%s', async (name, fault) => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client } = start();
+    const conversation = await openConversation(client, seeded.id);
+    const texts = Array.from({ length: 8 }, (_, i) => `message ${i + 1}`);
+    texts.slice(0, 3).forEach((text) => client.sendTextMessage(text));
+    await fault(seeded.id);
+    texts.slice(3).forEach((text) => client.sendTextMessage(text));
+
+    const held = () => conversation.messages.filter((m) => !m.pending && !m.failed);
+    await until(
+      () =>
+        texts.every((text) =>
+          standIn()
+            .messagesOf(seeded.id)
+            .some((m) => m.text === text),
+        ),
+      'every message stored',
+    );
+    await until(() => held().length >= texts.length, 'every message acknowledged');
+    await until(() => client.connectionState === 'open', 'the socket back');
+    // The catch-up after the reconnect must not bring a second copy.
+    await client.setCurrentConversation(seeded.id);
+
+    const stored = standIn()
+      .messagesOf(seeded.id)
+      .map((m) => m.text);
+    const shown = conversation.messages.map((m) => m.text);
+    const count = (list: string[], text: string) => list.filter((t) => t === text).length;
+    const duplicated = texts.reduce(
+      (sum, text) =>
+        sum + Math.max(0, count(stored, text) - 1) + Math.max(0, count(shown, text) - 1),
+      0,
+    );
+    const attempts = [...standIn().sendAttempts.values()].reduce((sum, n) => sum + n, 0);
+    figures[name] = {
+      sent: texts.length,
+      delivered: texts.filter((text) => count(stored, text) === 1).length,
+      duplicated,
+      resent: attempts - texts.length,
+    };
+    expect(figures[name]).toMatchObject({ sent: 8, delivered: 8, duplicated: 0 });
+    expect(conversation.messages.some((m) => m.pending || m.failed)).toBe(false);
+    expect([...shown].reverse()).toEqual(stored);
+  });
+});
