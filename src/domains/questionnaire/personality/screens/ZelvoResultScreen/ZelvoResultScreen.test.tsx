@@ -81,6 +81,16 @@ describe('ZelvoResultScreen', () => {
     expect(screen.UNSAFE_queryAllByType(Stop)).toHaveLength(5);
   });
 
+  it.each([
+    [{ justFinished: true }, 50],
+    [{ justFinished: false }, 0],
+    [undefined, 0],
+  ])('opened with %j: the heading is %s from the top', async (params, marginTop) => {
+    openResult(params);
+    await screen.findByText('60 %');
+    expect(screen.getByText('Your Zelvo result and what it means')).toHaveStyle({ marginTop });
+  });
+
   it('the toggle lists every long text in order, then hides them again', async () => {
     openResult();
     await screen.findByText('60 %');
