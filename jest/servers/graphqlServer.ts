@@ -85,7 +85,7 @@ function errorReply(status: number, messages: readonly string[]): Reply {
 
 /**
  * Expo's Jest preset replaces the global fetch with a stub of its native module (keeping
- * Node's own as `originalfetch`). graphql-request sends through the global fetch, so put
+ * Node's own as `originalfetch`). the user-data client sends through the global fetch, so put
  * Node's back while a stand-in runs; this needs the node test environment.
  */
 function restoreNodeFetch(): void {

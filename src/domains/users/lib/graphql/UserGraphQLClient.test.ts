@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { GraphQLClient } from 'graphql-request';
-
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 import { handleError } from '@/services/errors/handleError';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
@@ -16,6 +14,7 @@ import {
   isGraphQLZelvoError,
   UserGraphQLClientError,
 } from './errors';
+import { GraphQLClient } from './GraphQLClient';
 import { getSdk, type SdkFunctionWrapper } from './sdk';
 import { UserGraphQLClient } from './UserGraphQLClient';
 

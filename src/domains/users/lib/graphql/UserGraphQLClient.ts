@@ -1,7 +1,6 @@
-import { GraphQLClient } from 'graphql-request';
-
 import { assertOwnServiceUrl, bearer, hostSetting, type TokenGetter } from '../hosts';
 import { operations } from './documents';
+import { GraphQLClient } from './GraphQLClient';
 import { LoadingStrategy } from './enums';
 import { UserGraphQLClientError } from './errors';
 import type {
@@ -133,6 +132,7 @@ export class UserGraphQLClient {
     try {
       data = await client.request<Record<string, unknown>>({
         document,
+        operationName,
         variables,
         requestHeaders: headers,
       });

@@ -1,4 +1,4 @@
-import { ClientError } from 'graphql-request';
+import { ClientError } from './GraphQLClient';
 
 import type { OperationName } from './types';
 

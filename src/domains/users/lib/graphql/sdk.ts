@@ -1,6 +1,5 @@
-import type { GraphQLClient } from 'graphql-request';
-
 import { operations } from './documents';
+import type { GraphQLClient } from './GraphQLClient';
 import type { OperationKind, OperationName } from './types';
 
 export type SdkAction<T> = (wrappedRequestHeaders?: Record<string, string>) => Promise<T>;
@@ -31,6 +30,7 @@ export function getSdk(
         (wrappedRequestHeaders) =>
           client.request<unknown>({
             document,
+            operationName: name,
             variables,
             requestHeaders: { ...requestHeaders, ...wrappedRequestHeaders },
           }),

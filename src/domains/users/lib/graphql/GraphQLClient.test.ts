@@ -1,0 +1,52 @@
+/** @jest-environment node */
+import { setupGraphQLServer } from '@jest-kit/servers/graphqlServer';
+
+import { LoadProfileDocument } from './documents';
+import { ClientError, GraphQLClient } from './GraphQLClient';
+
+const server = setupGraphQLServer();
+
+const where = { idV2: 'ann@example.com' };
+const send = (endpoint = server().endpoint) =>
+  new GraphQLClient(endpoint).request({
+    document: LoadProfileDocument,
+    operationName: 'LoadProfile',
+    variables: { where },
+    requestHeaders: { authorization: 'Bearer T' },
+  });
+
+it('posts the document as its text with its variables and operation name, giving the data', async () => {
+  server().on('LoadProfile', { data: { user: null } });
+  await expect(send()).resolves.toEqual({ user: null });
+  const [request] = server().http.requests;
+  expect(request.body).toEqual({
+    query: LoadProfileDocument,
+    variables: { where },
+    operationName: 'LoadProfile',
+  });
+  expect(request.headers).toMatchObject({
+    'content-type': 'application/json',
+    authorization: 'Bearer T',
+  });
+});
+
+test.each([
+  ['GraphQL errors', { errors: [{ message: 'no' }] }, 200, [{ message: 'no' }]],
+  ['a failed status', { status: 500, errors: [{ message: 'down' }] }, 500, [{ message: 'down' }]],
+])(
+  'rejects on %s with a ClientError holding the status and errors',
+  async (_, answer, status, errors) => {
+    server().on('LoadProfile', answer);
+    const error: unknown = await send().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ClientError);
+    expect((error as ClientError).response).toMatchObject({ status, errors });
+    expect((error as ClientError).message).not.toContain('example.com');
+  },
+);
+
+it('rejects a body that is not a GraphQL answer', async () => {
+  server().http.setDefault({ status: 502, body: 'Bad gateway' });
+  const error: unknown = await send(`${server().url}/elsewhere`).catch((e: unknown) => e);
+  expect(error).toBeInstanceOf(ClientError);
+  expect((error as ClientError).response).toEqual({ status: 502 });
+});

@@ -1,0 +1,88 @@
+/**
+ * A small GraphQL client: posts a document the app knows at build time, as its text, with its
+ * variables and operation name, and gives the answer's `data`. It parses no document, so the
+ * GraphQL parser stays out of the app bundle.
+ */
+
+/** One GraphQL error of an answer, as the service sends it. */
+export interface GraphQLResponseError {
+  message: string;
+  locations?: { line: number; column: number }[];
+  path?: (string | number)[];
+  extensions?: Record<string, unknown>;
+}
+
+/** A GraphQL request: the document's text, its operation's name and the variables. */
+export interface GraphQLRequest {
+  document: string;
+  operationName: string;
+  variables?: object;
+  requestHeaders?: Record<string, string>;
+}
+
+export interface ClientErrorResponse {
+  status: number;
+  errors?: GraphQLResponseError[];
+  data?: unknown;
+}
+
+/**
+ * The answer of a failed operation: an HTTP status other than 2xx, a body that is not a GraphQL
+ * answer, or GraphQL errors. The message names the operation and status only; the variables and
+ * the service's texts stay out of it.
+ */
+export class ClientError extends Error {
+  override readonly name = 'ClientError';
+  readonly operationName: string;
+  readonly response: ClientErrorResponse;
+
+  constructor(operationName: string, response: ClientErrorResponse) {
+    super(`GraphQL operation ${operationName} failed (status ${response.status})`);
+    this.operationName = operationName;
+    this.response = response;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export class GraphQLClient {
+  constructor(readonly endpoint: string) {}
+
+  /** Sends the operation; resolves with its `data`, rejects with `ClientError` on any failure. */
+  async request<T>({
+    document,
+    operationName,
+    variables,
+    requestHeaders,
+  }: GraphQLRequest): Promise<T> {
+    const response = await fetch(this.endpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/graphql-response+json, application/json',
+        ...requestHeaders,
+      },
+      body: JSON.stringify({ query: document, variables, operationName }),
+    });
+    const body = parseBody(await response.text());
+    const errors = isRecord(body) && Array.isArray(body.errors) ? body.errors : undefined;
+    if (!response.ok || !isRecord(body) || (errors !== undefined && errors.length > 0)) {
+      throw new ClientError(operationName, {
+        status: response.status,
+        errors: errors as GraphQLResponseError[] | undefined,
+        data: isRecord(body) ? body.data : undefined,
+      });
+    }
+    return body.data as T;
+  }
+}
