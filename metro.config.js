@@ -1,0 +1,56 @@
+// Metro: Expo's defaults, with inline requires on (a module is evaluated where it is first used,
+// not when the file that imports it loads) and resolutions that keep bytes out of the app
+// bundle. Exported as a plain config object, so a wrapper (e.g. the component browser's) can
+// take it as it is.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** Packages resolved to one build, whichever way they are imported (ES module or require). */
+const singleBuild = {
+  'react-hook-form': path.join(
+    path.dirname(require.resolve('react-hook-form/package.json')),
+    'dist/index.esm.mjs',
+  ),
+};
+
+/**
+ * Packages bundled once, as the app's own install resolves them, whoever imports them: an older
+ * copy nested under a dependency (hoist-non-react-statics keeps react-is 16) would be a second one.
+ * react-is 19 keeps every export the older copies' users read.
+ */
+const oneCopy = new Set(['react-is']);
+const appOrigin = path.join(__dirname, 'index.tsx');
+
+/** zod's locale index (ES module and CommonJS forms), replaced by the English-only one. */
+const zodLocaleIndex = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const zodEnglishLocale = path.join(__dirname, 'metro', 'zodLocales.js');
+
+function createConfig() {
+  const config = getDefaultConfig(__dirname);
+
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = getTransformOptions ? await getTransformOptions(...args) : {};
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
+
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (Object.prototype.hasOwnProperty.call(singleBuild, moduleName)) {
+      return { type: 'sourceFile', filePath: singleBuild[moduleName] };
+    }
+    const resolve = resolveRequest ?? context.resolveRequest;
+    if (oneCopy.has(moduleName) && context.originModulePath !== appOrigin) {
+      return resolve({ ...context, originModulePath: appOrigin }, moduleName, platform);
+    }
+    const resolution = resolve(context, moduleName, platform);
+    if (resolution.type === 'sourceFile' && zodLocaleIndex.test(resolution.filePath)) {
+      return { type: 'sourceFile', filePath: zodEnglishLocale };
+    }
+    return resolution;
+  };
+
+  return config;
+}
+
+module.exports = createConfig();
