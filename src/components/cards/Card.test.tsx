@@ -62,6 +62,6 @@ describe('Card', () => {
     renderThemed(<Card title="Inert" />);
     expect(screen.queryByRole('button')).toBeNull();
     await userEvent.press(screen.getByText('Inert'));
-    expect(partStyle('Card__Container')).toMatchObject({ opacity: 1 });
+    expect(partStyle('Card__Container').opacity ?? 1).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { styled, useTheme } from 'styled-components/native';
+import { css, styled, useTheme } from 'styled-components/native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Body, H6 } from '@/components/typography';
@@ -21,20 +21,30 @@ export type CardProps = {
   footer?: ReactNode;
   /** Minimum height in px, applied only when given and not 0. */
   minHeight?: number;
-  /** Read by screen readers; the title when not given. */
+  /** Read by screen readers; the title (else the description) when not given. */
   accessibilityLabel?: string;
   testID?: string;
 };
 
-const Container = styled.TouchableOpacity.withConfig({ displayName: 'Card__Container' })<{
-  $background?: string;
-  $minHeight?: number;
-}>`
+type ContainerLook = { $background?: string; $minHeight?: number };
+
+const containerRules = css<ContainerLook>`
   width: 100%;
   background-color: ${(p) => p.$background || p.theme.colours.white};
   border-radius: 16px;
   padding: 24px 16px;
   ${(p) => (p.$minHeight ? `min-height: ${p.$minHeight}px;` : '')}
+`;
+
+// A card with `onPress` is one touch target; one without is a plain panel, nothing to press.
+const PressableContainer = styled.TouchableOpacity.withConfig({
+  displayName: 'Card__Container',
+})<ContainerLook>`
+  ${containerRules}
+`;
+
+const StaticContainer = styled.View.withConfig({ displayName: 'Card__Container' })<ContainerLook>`
+  ${containerRules}
 `;
 
 const Content = styled.View.withConfig({ displayName: 'Card__Content' })`
@@ -81,38 +91,39 @@ export function Card({
   testID,
 }: CardProps) {
   const theme = useTheme();
-  const pressable = onPress !== undefined;
+  const look = { testID, $background: backgroundColor, $minHeight: minHeight };
+  const content = (
+    <Content>
+      {leftIcon ? (
+        <LeftIconContainer>
+          <Icon name={leftIcon} width={leftIconSize} height={leftIconSize} />
+        </LeftIconContainer>
+      ) : null}
+      <CentralContent>
+        {title ? <Title>{title}</Title> : null}
+        {description ? (
+          <Body colour={descriptionColor || theme.colours.black} numberOfLines={3}>
+            {description}
+          </Body>
+        ) : null}
+        {footer ? <CustomFooter>{footer}</CustomFooter> : null}
+      </CentralContent>
+      {rightIcon ? (
+        <RightIconContainer>
+          <Icon name={rightIcon} width={rightIconSize} height={rightIconSize} />
+        </RightIconContainer>
+      ) : null}
+    </Content>
+  );
+  if (onPress === undefined) return <StaticContainer {...look}>{content}</StaticContainer>;
   return (
-    <Container
-      testID={testID}
-      $background={backgroundColor}
-      $minHeight={minHeight}
+    <PressableContainer
+      {...look}
       onPress={onPress}
-      disabled={!pressable}
-      accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel || title || description || undefined}
     >
-      <Content>
-        {leftIcon ? (
-          <LeftIconContainer>
-            <Icon name={leftIcon} width={leftIconSize} height={leftIconSize} />
-          </LeftIconContainer>
-        ) : null}
-        <CentralContent>
-          {title ? <Title>{title}</Title> : null}
-          {description ? (
-            <Body colour={descriptionColor || theme.colours.black} numberOfLines={3}>
-              {description}
-            </Body>
-          ) : null}
-          {footer ? <CustomFooter>{footer}</CustomFooter> : null}
-        </CentralContent>
-        {rightIcon ? (
-          <RightIconContainer>
-            <Icon name={rightIcon} width={rightIconSize} height={rightIconSize} />
-          </RightIconContainer>
-        ) : null}
-      </Content>
-    </Container>
+      {content}
+    </PressableContainer>
   );
 }

@@ -20,6 +20,8 @@ export type TagProps<Id = unknown> = {
   /** Whether the tag is a touch target at all. */
   pressable?: boolean;
   onPress?: (id: Id | undefined) => void;
+  /** Read by screen readers; the visible label when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -79,6 +81,7 @@ export class Tag<Id = unknown> extends PureComponent<TagProps<Id>> {
 
   override render() {
     const { pressable = true, disabled = false, selected = false, label, testID } = this.props;
+    const { accessibilityLabel } = this.props;
     if (!pressable) return this.renderTag();
     return (
       <TouchableOpacity
@@ -86,7 +89,7 @@ export class Tag<Id = unknown> extends PureComponent<TagProps<Id>> {
         disabled={disabled}
         onPress={this.handlePress}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel || label}
         accessibilityState={{ selected, disabled }}
       >
         {this.renderTag()}

@@ -59,7 +59,7 @@ export function RadioButton({
       disabled={selected}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel || label}
       accessibilityState={{ selected, checked: selected }}
     >
       <RadioButtonBorder>{selected ? <RadioButtonView /> : null}</RadioButtonBorder>
