@@ -14,6 +14,7 @@ import { HeaderButton } from '@/components/buttons/HeaderButton';
 import { H4 } from '@/components/typography';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import type { QuestionnaireStartScreen } from '@/domains/questionnaire/personality/screens/QuestionnaireStartScreen';
+import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
 import type { ZelvoResultScreen } from '@/domains/questionnaire/personality/screens/ZelvoResultScreen';
 
 type Header = 'default' | 'hidden';
@@ -131,6 +132,8 @@ export type AppScreenLoaders = LazyScreens<AppStackParamList>;
  * tables take the same form (`LazyScreens` in lazyScreens.ts).
  */
 export const appScreens: AppScreenLoaders = {
+  [AppScreen.Questionnaire]: (): typeof QuestionScreen =>
+    require('@/domains/questionnaire/screens/QuestionScreen/QuestionScreen').QuestionScreen,
   [AppScreen.QuestionnaireStart]: (): typeof QuestionnaireStartScreen =>
     require('@/domains/questionnaire/personality/screens/QuestionnaireStartScreen')
       .QuestionnaireStartScreen,
