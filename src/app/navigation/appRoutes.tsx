@@ -16,6 +16,8 @@ import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import type { QuestionnaireStartScreen } from '@/domains/questionnaire/personality/screens/QuestionnaireStartScreen';
 import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
 import type { ZelvoResultScreen } from '@/domains/questionnaire/personality/screens/ZelvoResultScreen';
+import type { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
+import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/SarnArticlesScreen';
 
 type Header = 'default' | 'hidden';
 
@@ -139,4 +141,8 @@ export const appScreens: AppScreenLoaders = {
       .QuestionnaireStartScreen,
   [AppScreen.ZelvoResult]: (): typeof ZelvoResultScreen =>
     require('@/domains/questionnaire/personality/screens/ZelvoResultScreen').ZelvoResultScreen,
+  [AppScreen.Answers]: (): typeof SarnAnswersScreen =>
+    require('@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen').SarnAnswersScreen,
+  [AppScreen.Articles]: (): typeof SarnArticlesScreen =>
+    require('@/domains/sarn/screens/SarnArticles/SarnArticlesScreen').SarnArticlesScreen,
 };
