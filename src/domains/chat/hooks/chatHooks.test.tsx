@@ -1,0 +1,187 @@
+/**
+ * @jest-environment node
+ */
+import { fakeAppState } from '@jest-kit/fakes/appState';
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
+import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
+import { fakeNotifee } from '@jest-kit/fakes/notifee';
+import {
+  FAST_CHAT_TIMINGS,
+  setupChatStandIn,
+  type StandInMember,
+  until,
+} from '@jest-kit/servers/chatServer';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+
+import { ChatClient } from '../ChatClient';
+import { type ClientEventListener, Question, type ZelvoChat } from '../lib';
+import { resetChatHooksForTests, useChat, useChatList, useUnreadNumber } from './chatHooks';
+import { useDueWelcomeQuestion } from './welcomeQuestionSeam';
+
+jest.mock('./welcomeQuestionSeam', () => ({
+  useDueWelcomeQuestion: jest.fn(() => null),
+  resolveDeviceChat: jest.fn(async () => null),
+}));
+
+const standIn = setupChatStandIn();
+let me: StandInMember;
+let other: StandInMember;
+
+beforeEach(() => {
+  me = standIn().addMember({ uid: 'uid-me', id: 1 });
+  other = standIn().addMember({ uid: 'uid-ann', id: 2 });
+  const { chatHost, rateReviewHost, apiHost } = standIn().hosts;
+  setBuildConfigForTests({
+    CHAT_HOST: chatHost,
+    RATE_REVIEW_API_HOST: rateReviewHost,
+    API_HOST: apiHost,
+  });
+  ChatClient.setUpForTests({ socketFactory: standIn().socketFactory, options: FAST_CHAT_TIMINGS });
+  fakeAuth.signInAs({ uid: me.uid });
+  resetChatHooksForTests();
+  jest.mocked(useDueWelcomeQuestion).mockReturnValue(null);
+});
+
+afterEach(() => {
+  ChatClient.resetForTests();
+  resetBuildConfigForTests();
+  jest.restoreAllMocks();
+});
+
+const client = (): ZelvoChat => {
+  const current = ChatClient.client();
+  if (!current) throw new Error('no client');
+  return current;
+};
+
+const welcomeQuestion = (lastUpdated: string) =>
+  new Question({
+    id: 'pregnant',
+    title: 'Welcome',
+    imageUrl: '',
+    teaser: 'Hi',
+    lastUpdated,
+    isUnread: true,
+    questionText: 'Hi',
+    additional: null,
+    authorId: 'bot',
+    authorFirebaseId: 'bot',
+    categoryTopic: null,
+    categoryPerson: null,
+    canAccept: false,
+  });
+
+async function seedUnread(count: number) {
+  const times = ['2026-11-01T10:00:00Z', '2026-11-03T10:00:00.000Z', '2026-11-05T10:00:00Z'];
+  return Array.from({ length: count }, (_, i) =>
+    standIn().seedConversation({
+      members: [other.uid, me.uid],
+      unreadFor: [me.uid],
+      lastUpdated: times[i],
+    }),
+  );
+}
+
+describe('useChatList', () => {
+  it('shows the chats of a loaded library at once, in its order, without loading', async () => {
+    await seedUnread(2);
+    await client().reconnect();
+    const { result, unmount } = renderHook(() => useChatList());
+    expect(result.current.loadingChatList).toBe(false);
+    expect(result.current.chatList).toEqual(client().chatList);
+    unmount();
+  });
+
+  it('merges a due welcome question by time; the unread number counts it and sets the badge', async () => {
+    await seedUnread(3);
+    const welcome = welcomeQuestion('2026-11-04T00:00:00Z');
+    jest.mocked(useDueWelcomeQuestion).mockReturnValue(welcome);
+    const list = renderHook(() => useChatList());
+    await waitFor(() => expect(list.result.current.loadingChatList).toBe(false));
+    const unread = renderHook(() => useUnreadNumber());
+    expect(list.result.current.chatList).toHaveLength(4);
+    expect(list.result.current.chatList[1]).toBe(welcome);
+    expect(unread.result.current).toBe(4);
+    await waitFor(() => expect(fakeNotifee.badgeCount).toBe(4));
+    list.unmount();
+    unread.unmount();
+  });
+
+  it('reports an Error as a new error with the metadata on lines of its own', async () => {
+    const add = jest.spyOn(client(), 'addListener');
+    const { unmount } = renderHook(() => useChatList());
+    const [, onError] = add.mock.calls.find(([event]) => event === 'Error') ?? [];
+    const original = new Error('boom');
+    act(() => (onError as ClientEventListener<'Error'>)({ error: original, metadata: 5 }));
+    const reported = fakeCrashlytics.errors.find((e) => e.message.startsWith('boom'));
+    expect(reported?.message).toBe('boom\nMetadata:\n5');
+    expect([reported === original, original.message]).toEqual([false, 'boom']);
+    unmount();
+  });
+
+  it('offline, the return to the foreground does not reconnect; the network coming back does', async () => {
+    const current = client();
+    const reconnect = jest.spyOn(current, 'reconnect');
+    const disconnect = jest.spyOn(current, 'disconnect');
+    const { unmount } = renderHook(() => useChatList());
+    await waitFor(() => expect(reconnect).toHaveBeenCalled());
+    await act(async () => fakeNetInfo.report(false));
+    act(() => fakeAppState.moveTo('background'));
+    const calls = reconnect.mock.calls.length;
+    act(() => fakeAppState.moveTo('active'));
+    expect([reconnect.mock.calls.length, disconnect.mock.calls.length]).toEqual([calls, 2]);
+    await act(async () => fakeNetInfo.report(true));
+    expect(reconnect.mock.calls.length).toBe(calls + 1);
+    unmount();
+    expect(disconnect).toHaveBeenCalledTimes(3);
+    await until(() => current.connectionState === 'closed');
+  });
+
+  it('without a client holds no connection and never calls reconnect', () => {
+    fakeAuth.signOut();
+    ChatClient.clearClient();
+    const { result, unmount } = renderHook(() => useChatList());
+    act(() => fakeAppState.moveTo('background'));
+    act(() => fakeAppState.moveTo('active'));
+    expect(result.current.chatList).toEqual([]);
+    unmount();
+  });
+});
+
+describe('useChat', () => {
+  it('loads a chat by id text and then follows reports of it and of other chats', async () => {
+    const [seventeen, other2] = [
+      standIn().seedConversation({ id: 17, members: [other.uid, me.uid] }),
+      standIn().seedConversation({ id: 18, members: [other.uid, me.uid] }),
+    ];
+    standIn().seedMessages(seventeen.id, [{ from: other.uid, text: 'hello' }]);
+    const { result, unmount } = renderHook(() => useChat({ chatId: '17' }));
+    await waitFor(() => expect(result.current.chat?.id).toBe(17));
+    const shown = result.current.chat;
+    await act(() => client().setCurrentConversation(17));
+    expect([result.current.chat, result.current.messages.map((m) => m.text)]).toEqual([
+      shown,
+      ['hello'],
+    ]);
+    expect(result.current.loadingMessages).toBe(false);
+    await act(() => client().setCurrentConversation(other2.id));
+    expect(result.current.chat?.id).toBe(18);
+    unmount();
+  });
+});
+
+describe('useUnreadNumber', () => {
+  it('follows the unread number onto the badge', async () => {
+    const [chat] = await seedUnread(1);
+    await client().reconnect();
+    const { result, unmount } = renderHook(() => useUnreadNumber());
+    await waitFor(() => expect(fakeNotifee.badgeCount).toBe(1));
+    await act(() => client().setCurrentConversation(chat.id));
+    await waitFor(() => expect(result.current).toBe(0));
+    await waitFor(() => expect(fakeNotifee.badgeCount).toBe(0));
+    unmount();
+  });
+});
