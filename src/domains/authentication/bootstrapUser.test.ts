@@ -12,6 +12,7 @@ import { sarnClient } from '@/domains/sarn/client';
 import { users } from '@/domains/users';
 import { StorageService } from '@/services/storage/StorageService';
 
+import { identifyUser } from './bootstrap/identifyUser';
 import { bootstrapUser, NotSignedInError } from './bootstrapUser';
 import { registerSignInTask } from './lifecycle';
 import { signUpUser } from './signIn/email';
@@ -214,6 +215,22 @@ describe('bootstrapUser', () => {
     ).not.toMatch(/undefined|null/);
     expect(identities()).toEqual([]);
     expect(fakeNewRelic.userId).toBeUndefined();
+    expect(fakeBranch.identity).toBeUndefined();
+    expect(fakeIntercom.user).toBeUndefined();
+  });
+
+  test('a negative id from the user service reaches no path and no outside service', async () => {
+    signInJane();
+    answerGraphQL(createMeAnswer(-3));
+
+    await bootstrapUser({ dispatch: jest.fn() });
+    // The bootstrap identifies in the background; a second run here is awaited to its end.
+    await identifyUser();
+
+    expect(rest().requests.map((request) => request.path)).not.toContain('/users/-3');
+    expect(identities()).toEqual([]);
+    expect(fakeNewRelic.userId).toBeUndefined();
+    expect(fakeCrashlytics.userId).toBeUndefined();
     expect(fakeBranch.identity).toBeUndefined();
     expect(fakeIntercom.user).toBeUndefined();
   });

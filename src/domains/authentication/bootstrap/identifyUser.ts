@@ -1,5 +1,6 @@
 import { users } from '@/domains/users';
 import { Role } from '@/domains/users/lib';
+import { toUserId } from '@/domains/users/record/requests';
 import { Analytics } from '@/services/analytics/Analytics';
 import { api } from '@/services/api/api';
 import { handleError } from '@/services/errors/handleError';
@@ -54,7 +55,7 @@ async function identifyFamily(userId: string): Promise<void> {
  * Identifies the signed-in member to monitoring, crash reporting, Branch, analytics and Intercom,
  * all by her numeric REST id as text. Runs in the background of the bootstrap: a failure while
  * reading her user object ends it quietly, and no outside service is waited for. Without a
- * numeric id nothing is sent, so no service is told "undefined".
+ * id of digits nothing is sent, so no service is told "undefined" or a negative id.
  */
 export async function identifyUser(): Promise<void> {
   let userId: string;
@@ -66,8 +67,9 @@ export async function identifyUser(): Promise<void> {
   try {
     const user = await users().me();
     if (!user) return;
-    const idV1 = await user.auth.getIdV1();
-    if (typeof idV1 !== 'number' || !Number.isFinite(idV1)) return;
+    // The id goes into a request path and to every outside service: digits only.
+    const idV1 = toUserId(await user.auth.getIdV1());
+    if (idV1 === undefined) return;
     userId = String(idV1);
     email = await user.profile.getEmail();
     fullName = await user.profile.getFullName();
