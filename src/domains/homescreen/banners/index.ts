@@ -1,0 +1,14 @@
+export { askAIRequest } from './askAIRequest';
+export { BannerCard } from './BannerCard';
+export { BannerCardCarousel } from './BannerCardCarousel';
+export { BannerContainer } from './BannerContainer';
+export { BannerContext, defaultBannerState, useBannerContext } from './BannerContext';
+export type { BannerState } from './BannerContext';
+export { BannerProvider } from './BannerProvider';
+export { BannerSection } from './BannerSection';
+export { BannerServicesContext, useBannerServices } from './bannerServices';
+export type { BannerServices, ExpertSheetProps } from './bannerServices';
+export { checkBannerConditions } from './checkBannerConditions';
+export { filterBannerCards } from './filterBannerCards';
+export { BANNER_CARD_ACTIONS, BANNER_CARD_CONDITIONS } from './types';
+export type { BannerCardRecord } from './types';
