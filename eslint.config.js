@@ -18,7 +18,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['node_modules/**', 'dist*/**', 'android/**', 'ios/**', 'coverage/**'],
+    ignores: [
+      'node_modules/**',
+      'dist*/**',
+      'android/**',
+      'ios/**',
+      'coverage/**',
+      'src/stories/storybook.requires.ts',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

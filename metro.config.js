@@ -4,6 +4,7 @@
 // take it as it is.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 /** Packages resolved to one build, whichever way they are imported (ES module or require). */
 const singleBuild = {
@@ -53,4 +54,12 @@ function createConfig() {
   return config;
 }
 
-module.exports = createConfig();
+// The component browser lives in src/stories. Unless a browser build asks for it
+// (STORYBOOK_ENABLED=true), its wrapper resolves the browser's packages and every module under
+// src/stories to empty modules, so none of it can reach the app bundle.
+// A browser build sends no usage reports either, unless the developer asks for them.
+process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
+module.exports = withStorybook(createConfig(), {
+  enabled: process.env.STORYBOOK_ENABLED === 'true',
+  configPath: path.join(__dirname, 'src', 'stories'),
+});
