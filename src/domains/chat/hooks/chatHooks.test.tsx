@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { deviceQuestion } from '@jest-kit/chatRecords';
 import { fakeAppState } from '@jest-kit/fakes/appState';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
@@ -17,7 +18,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 
 import { ChatClient } from '../ChatClient';
-import { type ClientEventListener, Question, type ZelvoChat } from '../lib';
+import { type ClientEventListener, type ZelvoChat } from '../lib';
 import { resetChatHooksForTests, useChat, useChatList, useUnreadNumber } from './chatHooks';
 import { useDueWelcomeQuestion } from './welcomeQuestionSeam';
 
@@ -57,23 +58,6 @@ const client = (): ZelvoChat => {
   return current;
 };
 
-const welcomeQuestion = (lastUpdated: string) =>
-  new Question({
-    id: 'pregnant',
-    title: 'Welcome',
-    imageUrl: '',
-    teaser: 'Hi',
-    lastUpdated,
-    isUnread: true,
-    questionText: 'Hi',
-    additional: null,
-    authorId: 'bot',
-    authorFirebaseId: 'bot',
-    categoryTopic: null,
-    categoryPerson: null,
-    canAccept: false,
-  });
-
 async function seedUnread(count: number) {
   const times = ['2026-11-01T10:00:00Z', '2026-11-03T10:00:00.000Z', '2026-11-05T10:00:00Z'];
   return Array.from({ length: count }, (_, i) =>
@@ -97,13 +81,14 @@ describe('useChatList', () => {
 
   it('merges a due welcome question by time; the unread number counts it and sets the badge', async () => {
     await seedUnread(3);
-    const welcome = welcomeQuestion('2026-11-04T00:00:00Z');
+    const welcome = deviceQuestion({ lastUpdated: '2026-11-03T12:00:00+05:00' });
     jest.mocked(useDueWelcomeQuestion).mockReturnValue(welcome);
     const list = renderHook(() => useChatList());
     await waitFor(() => expect(list.result.current.loadingChatList).toBe(false));
     const unread = renderHook(() => useUnreadNumber());
     expect(list.result.current.chatList).toHaveLength(4);
-    expect(list.result.current.chatList[1]).toBe(welcome);
+    // By parsed time (07:00 UTC on the 3rd), not by its text, which would sort it second.
+    expect(list.result.current.chatList[2]).toBe(welcome);
     expect(unread.result.current).toBe(4);
     await waitFor(() => expect(fakeNotifee.badgeCount).toBe(4));
     list.unmount();

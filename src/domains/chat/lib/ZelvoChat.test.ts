@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { deviceQuestion } from '@jest-kit/chatRecords';
 import {
   createStandInClient,
   setupChatStandIn,
@@ -221,21 +222,7 @@ describe('questions and temporary conversations', () => {
   });
 
   it('a question built from a plain record needs no client', async () => {
-    const question = new Question({
-      id: 'pregnant',
-      title: 'Welcome',
-      imageUrl: '',
-      teaser: 'Hi',
-      lastUpdated: new Date().toISOString(),
-      isUnread: true,
-      questionText: 'Hi',
-      additional: null,
-      authorId: 'bot',
-      authorFirebaseId: 'bot',
-      categoryTopic: null,
-      categoryPerson: null,
-      canAccept: false,
-    });
+    const question = deviceQuestion();
     await expect(question.acceptQuestion()).rejects.toMatchObject({ code: 'no-client' });
     expect(question).toBeInstanceOf(Question);
   });
@@ -321,6 +308,20 @@ describe('the socket', () => {
     const fetched = await client.getOrDownloadChat(unknown.id);
     expect([fetched.title, errors]).toEqual(['Real', []]);
     expect(client.chatList.map((c) => c.id)).toContain(seeded.id);
+  });
+
+  it('after a reconnect fetches what it missed: the first page and the open conversation', async () => {
+    const open = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client, updates } = start();
+    const conversation = await openConversation(client, open.id);
+    client.disconnect();
+    standIn().pushMessage(open.id, other.uid, 'while away');
+    const added = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const before = updates.length;
+    await client.reconnect();
+    await until(() => updates.length > before, 'the catch-up');
+    expect(conversation.messages.map((m) => m.text)).toEqual(['while away']);
+    await until(() => client.chatList.some((chat) => chat.id === added.id), 'the new chat');
   });
 
   it('stops after a forbidden close and reports it', async () => {
