@@ -133,6 +133,8 @@ export interface ChatStandIn {
   refuseNextSends(count: number, refusal: Refusal): void;
   /** Every ticket issued so far expires: open sockets close with 4001, and so do reuses. */
   expireTickets(): void;
+  /** Answers ticket requests only after this many milliseconds (0: at once). */
+  setTicketDelay(ms: number): void;
   /** While offline, REST connections drop unanswered and socket upgrades are refused. */
   setOffline(offline: boolean): void;
   openSocketCount(): number;
@@ -195,6 +197,7 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
   const reviewsPosted: unknown[] = [];
   const socketAddresses: string[] = [];
   let offline = false;
+  let ticketDelayMs = 0;
   let refusals: Refusal[] = [];
   let nextChatId = 100;
   let nextMessageId = 1;
@@ -502,7 +505,8 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
         const ticket = `ticket-${nextTicket}`;
         nextTicket += 1;
         tickets.set(ticket, { uid, used: false, expired: false });
-        return { status: 201, body: { ticket, expiresAt: new Date(clock + 60_000).toISOString() } };
+        const expiresAt = new Date(clock + 60_000).toISOString();
+        return { status: 201, body: { ticket, expiresAt }, delayMs: ticketDelayMs };
       },
     ],
   ];
@@ -719,6 +723,9 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
       });
       api.dropSockets(SocketCloseCode.ticketExpired);
     },
+    setTicketDelay(ms) {
+      ticketDelayMs = ms;
+    },
     setOffline(value) {
       offline = value;
       if (value) api.dropSockets();
@@ -739,6 +746,7 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
       socketAddresses.length = 0;
       refusals = [];
       offline = false;
+      ticketDelayMs = 0;
       chat.reset();
       reviews.reset();
       installRoutes();

@@ -324,6 +324,17 @@ describe('the socket', () => {
     await until(() => client.chatList.some((chat) => chat.id === added.id), 'the new chat');
   });
 
+  it('opens one socket when disconnected and reconnected while a ticket is on its way', async () => {
+    standIn().setTicketDelay(30);
+    const { client } = start();
+    const first = client.reconnect();
+    client.disconnect();
+    await Promise.all([first, client.reconnect()]);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const ticketRequests = requestsTo('POST', /socket-tickets$/).length;
+    expect([ticketRequests, standIn().socketAddresses.length]).toEqual([2, 1]);
+  });
+
   it('stops after a forbidden close and reports it', async () => {
     const { client, errors } = start();
     await client.reconnect();

@@ -53,6 +53,8 @@ export class ChatSocket {
   private attempt: Promise<void> | undefined;
   /** Ends the wait of the attempt under way, when its socket is dropped before it opens. */
   private settle: (() => void) | undefined;
+  /** Moves on at each `disconnect`, so an attempt begun before it never opens a socket after it. */
+  private generation = 0;
 
   constructor(
     private readonly factory: SocketFactory,
@@ -84,6 +86,7 @@ export class ChatSocket {
   /** Closes the socket and stops connecting again until the next `connect`. */
   disconnect(): void {
     this.wanted = false;
+    this.generation += 1;
     this.clearTimer();
     this.failures = 0;
     const { socket } = this;
@@ -116,18 +119,16 @@ export class ChatSocket {
   }
 
   private async open(): Promise<void> {
+    const { generation } = this;
     this.stateValue = 'connecting';
     let ticket: string;
     try {
       ticket = await this.handlers.getTicket();
     } catch {
-      this.failed();
+      if (generation === this.generation) this.failed();
       return;
     }
-    if (!this.wanted || this.ended) {
-      this.stateValue = 'closed';
-      return;
-    }
+    if (generation !== this.generation || !this.wanted || this.ended) return;
     let socket: ChatWebSocket;
     try {
       socket = this.factory(ticket);
