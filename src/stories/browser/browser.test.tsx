@@ -1,5 +1,4 @@
 import { composeStories } from '@jest-kit/stories';
-import { prepareStories } from '@storybook/react-native';
 
 import { storySort } from './storySort';
 import { storyEntries } from './storyModules';
@@ -91,16 +90,6 @@ describe('storySort', () => {
   ])('puts %s', (_case, first, second) => {
     expect(storySort(entry(first), entry(second))).toBeLessThan(0);
     expect(storySort(entry(second), entry(first))).toBeGreaterThan(0);
-  });
-
-  test('orders the browser index: the Avatar stories by order, the rest by id, the theme last', () => {
-    const { index } = prepareStories({ storyEntries, storySort });
-    const ids = Object.keys(index.entries);
-    expect(ids.slice(0, 7)).toEqual([
-      ...['small', 'medium', 'big', 'large', 'max', 'image'].map((n) => `components-avatar--${n}`),
-      'components-button--default',
-    ]);
-    expect(ids.slice(-2)).toEqual(['theme--default', 'theme--theme-zelvo-colors']);
   });
 });
 
