@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { AppScreen } from '@/app/navigation/routes';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
@@ -25,12 +25,18 @@ export interface HomeScreenRenderOptions {
   queryClient?: QueryClient;
   /** Drawn around the navigation container (providers of the home stack). */
   wrapper?: (props: { children: ReactNode }) => ReactNode;
+  /** Screens of the test's own in place of probes, by route name. */
+  screens?: Partial<Record<string, ComponentType>>;
 }
 
 /** Renders `ui` as the "Home" screen of a stack whose other routes are probes. */
 export function renderOnHomeScreen(
   ui: ReactElement,
-  { queryClient = createTestQueryClient(), wrapper: Outer }: HomeScreenRenderOptions = {},
+  {
+    queryClient = createTestQueryClient(),
+    wrapper: Outer,
+    screens = {},
+  }: HomeScreenRenderOptions = {},
 ) {
   const HomeProbe = () => ui;
   const stack = (
@@ -38,7 +44,7 @@ export function renderOnHomeScreen(
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={HomeScreens.Home} component={HomeProbe} />
         {probeRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteProbe} />
+          <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
