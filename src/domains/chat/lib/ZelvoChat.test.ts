@@ -75,6 +75,7 @@ describe('the chat list', () => {
     client.onReady(ready);
     await client.reconnect();
     expect(errors.map((e) => e.metadata)).toEqual([{ op: 'chat-list', status: 500 }]);
+    expect(errors[0].error.message).not.toMatch(/127\.0\.0\.1|token/);
     expect([lists.length, ready.mock.calls.length, client.isLoaded]).toEqual([0, 0, false]);
   });
 
@@ -116,6 +117,30 @@ describe('the chat list', () => {
     expect(a).toBe(b);
     expect(updates).toEqual([a]);
     expect(requestsTo('GET', /^\/v1\/chats\/\d+$/)).toHaveLength(1);
+  });
+});
+
+describe('calls the app does not await', () => {
+  it.each([
+    ['loadMoreChats', 'GET', '/v1/chats', 'chat-list-page'],
+    ['loadMoreMessages', 'GET', '/v1/chats/:chatId/messages', 'older-messages'],
+  ])('%s reports a failure through Error', async (call, method, path, op) => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    for (let i = 0; i < 20; i += 1) standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client, errors } = start();
+    await client.reconnect();
+    const conversation = (await client.getOrDownloadChat(seeded.id)) as Conversation;
+    standIn().chat.on(method, path, { status: 503, body: {} });
+    if (call === 'loadMoreChats') client.loadMoreChats();
+    else conversation.loadMoreMessages();
+    await until(() => errors.length === 1, 'the error');
+    expect(errors[0].metadata).toMatchObject({ op, status: 503 });
+  });
+
+  it('a send without a current conversation reports through Error', () => {
+    const { client, errors } = start();
+    client.sendTextMessage('lost?');
+    expect(errors.map((e) => e.metadata)).toEqual([{ op: 'send', chatId: null }]);
   });
 });
 
