@@ -66,9 +66,9 @@ const events = (name: string) =>
 const titles = () =>
   screen.queryAllByText(/^Card /, hidden).map((node) => node.props.children as string);
 
-let sharedContent: ShareParams | undefined;
+const shared: ShareParams[] = [];
 function ShareProbe({ route }: { route: { params: ShareParams } }) {
-  sharedContent = route.params;
+  shared.push(route.params);
   return <Text>{`App/Share ${route.params.title}`}</Text>;
 }
 
@@ -93,7 +93,7 @@ const press = (title: string) => fireEvent.press(screen.getByText(title, hidden)
 
 beforeEach(async () => {
   enableAnalytics();
-  sharedContent = undefined;
+  shared.length = 0;
   await AsyncStorage.clear();
   NavigationModule.resetForTests();
 });
@@ -225,8 +225,8 @@ describe('pressing', () => {
     await renderShowing(1);
     press('Card 1');
     expect(await screen.findByText('App/Share From us to you')).toBeOnTheScreen();
-    expect(sharedContent?.description).toBe('For you');
-    expect(sharedContent?.sharableContent.props).toEqual({ uri });
+    expect(shared.at(-1)?.description).toBe('For you');
+    expect(shared.at(-1)?.sharableContent.props).toEqual({ uri });
   });
 
   test('share calls the app-sharing function; a cancelled share ends quietly', async () => {
