@@ -10,6 +10,9 @@ import type { GraphQLAnswer } from '@jest-kit/servers/graphqlServer';
 
 import { sarnClient } from '@/domains/sarn/client';
 import { users } from '@/domains/users';
+import { createUser } from '@/domains/users/record/createUser';
+import { PENDING_NAME_KEY, sendPendingName } from '@/domains/users/record/pendingName';
+import { resetUsersForTests } from '@/domains/users/users';
 import { StorageService } from '@/services/storage/StorageService';
 
 import { identifyUser } from './bootstrap/identifyUser';
@@ -308,5 +311,51 @@ describe('a sign-up whose display name could not be set', () => {
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'signIn' }));
     await expect(StorageService.getItem(PENDING_SIGN_UP_KEY)).resolves.not.toBeNull();
     expect(rest().requestsTo('POST', '/users/v2')).toEqual([]);
+  });
+});
+
+describe('a sign-up name the user service did not take', () => {
+  const nameless = (): GraphQLAnswer => ({
+    data: { createMe: { idV1: 42, idV2: 'uid-jane', profile: { email: EMAIL, fullName: null } } },
+  });
+  const updates = () => graph().callsOf('UpdateUser');
+  const kept = async () => JSON.parse((await StorageService.getItem(PENDING_NAME_KEY)) ?? 'null');
+
+  /** A new start of the app: nothing held in memory, the same device store. */
+  async function start() {
+    resetUsersForTests();
+    await bootstrapUser({ dispatch: jest.fn() });
+  }
+
+  test('is kept on the device, sent at the next start, and sent no more once taken', async () => {
+    let failures = 1;
+    answerGraphQL(nameless());
+    graph().on('UpdateUser', () =>
+      failures-- > 0
+        ? { errors: [{ message: 'The user service is unavailable' }] }
+        : { data: { updateUser: { idV1: 42, idV2: 'uid-jane' } } },
+    );
+    rest().on('POST', '/users/v2', { status: 201, body: { id: 42, firebaseId: 'uid-jane' } });
+    await signUpUser({ name: 'Jane Doe', email: EMAIL, password: 'correct horse' });
+    const account = fakeAuth.currentUser;
+    if (!account) throw new Error('the account should be signed in');
+    account.token = fakeIdToken({ sub: account.uid, email: EMAIL });
+
+    await createUser('Jane Doe', EMAIL);
+    expect(updates()).toHaveLength(1);
+    // Her uid and the name only: no e-mail address, no token.
+    await expect(kept()).resolves.toEqual({ uid: account.uid, name: 'Jane Doe' });
+
+    await start();
+    await eventually(async () => expect(await kept()).toBeNull());
+    expect(updates().map((call) => call.variables.data)).toEqual([
+      { profile: { fullName: 'Jane Doe' } },
+      { profile: { fullName: 'Jane Doe' } },
+    ]);
+
+    await start();
+    // The start sends it in the background; a second attempt here is awaited to its end.
+    await sendPendingName(account.uid);
+    expect(updates()).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { zelvoSarnManagementInitialize } from '@/domains/sarn/zelvoSarnManagementInitialize';
 import { zelvoUserManagementInitialize } from '@/domains/users';
+import { sendPendingName } from '@/domains/users/record/pendingName';
 import { authAdapter } from '@/services/platform/auth';
 
 import { startInBackground } from './background';
@@ -36,6 +37,7 @@ export async function bootstrapUser({ dispatch }: { dispatch: AuthDispatch }): P
   const token = await authAdapter.getIdTokenResult();
 
   startInBackground(identifyUser);
+  startInBackground(() => sendPendingName(account.uid));
   for (const task of signInTasksToRun()) {
     startInBackground(() => task(account));
   }

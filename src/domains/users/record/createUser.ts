@@ -1,8 +1,10 @@
 import { users } from '@/domains/users/users';
 import { api } from '@/services/api/api';
 import { handleError } from '@/services/errors/handleError';
+import { authAdapter } from '@/services/platform/auth';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
+import { keepPendingName } from './pendingName';
 import { userRecordPaths } from './requests';
 import { UserRecord } from './UserRecord';
 
@@ -50,6 +52,9 @@ export async function createUser(fullName: string, email: string): Promise<UserR
   ]);
   if (libraryUser.status === 'rejected') {
     handleError(libraryUser.reason);
+    // The name she typed is not lost: it goes again at her next start or sign-in.
+    const uid = authAdapter.currentUser()?.uid;
+    if (uid !== undefined) await keepPendingName(uid, fullName);
   }
   if (created.status === 'rejected') {
     handleError(created.reason);
