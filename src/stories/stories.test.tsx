@@ -10,11 +10,13 @@ import AuthenticatedImage from '@/components/images/AuthenticatedImage';
 import { partStyle, queryAllParts } from '@jest-kit/designSystem';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 import * as AvatarStories from '@/stories/Avatar.stories';
+import * as IconStories from '@/stories/Icon.stories';
 import { storyModules } from '@/stories/browser/storyModules';
 import * as RadioGroupItemStories from '@/stories/RadioGroupItem.stories';
 import * as TextFieldStories from '@/stories/TextField.stories';
 import * as ThemeStories from '@/stories/Theme.stories';
 import * as TypographyStories from '@/stories/Typography.stories';
+import { iconNames } from '@/stories/utils/argTypes';
 
 // The Avatar stories replace the remote-configuration lookup for good; no other test may see it.
 afterEach(() => RemoteConfigService.setValueLookup(undefined));
@@ -123,6 +125,19 @@ describe('Radio group item stories', () => {
       expect(selected()).toEqual([true, false]);
     },
   );
+});
+
+test('the icon gallery shows the chosen icon at the story size, and a tap chooses another', () => {
+  const { List } = composeStories(IconStories);
+  render(<List width={64} height={48} />);
+  const shown = () => {
+    const panel = screen.UNSAFE_getAllByType(Icon).at(-1);
+    return [panel?.props.name, panel?.props.width, panel?.props.height];
+  };
+  expect(shown()).toEqual([iconNames[0], 64, 48]);
+  fireEvent.press(screen.getByRole('button', { name: 'profile' }));
+  expect(shown()).toEqual(['profile', 64, 48]);
+  expect(screen.getAllByText('profile')).toHaveLength(2);
 });
 
 describe('Theme stories', () => {
