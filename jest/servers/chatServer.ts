@@ -8,6 +8,10 @@
  * A test seeds members, chats, messages, questions and invitations, then drives faults: push
  * frames, drop sockets, refuse sends, expire tickets, go offline. `requests` records REST
  * requests on both hosts and `clientFrames` every frame a client sent.
+ *
+ * Tests that go through `ChatClient` point CHAT_HOST, RATE_REVIEW_API_HOST and API_HOST at
+ * `hosts`, hand `socketFactory` (with FAST_CHAT_TIMINGS) to `ChatClient.setUpForTests`, and call
+ * `ChatClient.resetForTests()` after each test so no client keeps a socket or a timer.
  */
 import type { AddressInfo } from 'node:net';
 

@@ -16,7 +16,7 @@ import {
   ConversationParticipant,
   Question,
   TemporaryConversation,
-  type ZelvoChat,
+  ZelvoChat,
 } from '.';
 
 const standIn = setupChatStandIn();
@@ -358,6 +358,23 @@ describe('the socket', () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
     const ticketRequests = requestsTo('POST', /socket-tickets$/).length;
     expect([ticketRequests, standIn().socketAddresses.length]).toEqual([2, 1]);
+  });
+
+  it('without a configured chat service reports once and schedules no retry', async () => {
+    const client = new ZelvoChat(
+      '',
+      '',
+      '',
+      { uid: me.uid, getIdToken: async () => me.token },
+      standIn().socketFactory,
+      { appName: 'zelvo', appVersion: '1', platformName: 'iOS', platformVersion: '18' },
+      { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+    );
+    clients.push(client);
+    const errors: unknown[] = [];
+    client.addListener(ClientEvents.Error, ({ metadata }) => errors.push(metadata));
+    await client.reconnect();
+    expect([errors, client.connectionState]).toEqual([[{ op: 'connect' }], 'closed']);
   });
 
   it('stops after a forbidden close and reports it', async () => {

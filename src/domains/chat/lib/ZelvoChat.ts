@@ -204,6 +204,11 @@ export class ZelvoChat {
    */
   async reconnect(): Promise<void> {
     if (this.cleaned) return;
+    if (!this.chatHttp.origin) {
+      // No chat service configured: nothing to connect to, and nothing to retry.
+      this.report(new ChatError('foreign-host', { op: 'connect' }));
+      return;
+    }
     if (this.loaded && this.socket.state !== 'open') this.catchUpOnOpen = true;
     const attempt = this.socket.connect();
     if (!this.loaded) await Promise.all([attempt, this.loadFirstPage()]);
