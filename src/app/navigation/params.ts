@@ -20,8 +20,30 @@ export interface ShareParams {
   link?: string;
 }
 
-/** The home stack's routes; each screen's parameters are typed by the home stack itself. */
-export type HomeStackParamList = { [Screen in HomeScreens]: object | undefined };
+/** The parameters of a route that takes none: nothing, or an empty record. */
+type NoParams = Record<string, never> | undefined;
+
+/** Parameters of every route of the home stack, as their openers pass them. */
+export type HomeStackParamList = {
+  /** `surpressCheckInCard` true hides the check-in card; absent counts as false. */
+  [HomeScreens.Home]: { surpressCheckInCard?: boolean } | undefined;
+  [HomeScreens.Messages]: NoParams;
+  [HomeScreens.Profile]: NoParams;
+  [HomeScreens.Articles]: { articleId: RouteId };
+  [HomeScreens.Answers]: { questionId: RouteId };
+  /** `AskQuestionScreen`: where the question was started. */
+  [HomeScreens.QuestionInput]: { AskQuestionScreen: string };
+  /** `topicId`: an expert category id (3 to 10). */
+  [HomeScreens.ExpertResults]: { topicId?: RouteId } | undefined;
+  [HomeScreens.ServiceDetails]: { serviceName: string; expertId: RouteId };
+  [HomeScreens.ExpertProfile]: { expertId: RouteId; bookingUrl?: string };
+  [HomeScreens.CheckInExplanation]: NoParams;
+  [HomeScreens.QVIQuestion]: { questionnaireId: RouteId };
+  /** The check-in's `questions` and the destination's own parameters. */
+  [HomeScreens.QVICompletion]: Record<string, unknown> | undefined;
+  [HomeScreens.AddIntention]: NoParams;
+  [HomeScreens.UserProfile]: { userId: RouteId };
+};
 
 /** Parameters of every route of the signed-in stack. */
 export type AppStackParamList = {
