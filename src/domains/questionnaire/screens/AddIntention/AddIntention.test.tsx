@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/params';
 import { ToastHost } from '@/components/toast/toast';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
@@ -24,7 +24,7 @@ const kit = setupRecordTestKit();
 const service = installQuestionnaireService(() => kit().server);
 
 /** Both intention cards on one screen, each opening the add-intention screen. */
-function IntentionHome({ navigation }: StackScreenProps<HomeStackParamList, HomeScreens.Home>) {
+function IntentionHome({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const { description, lastIntention } = useIntentionContext();
   const open = () => navigation.navigate(HomeScreens.AddIntention);
   return (
@@ -73,6 +73,15 @@ async function openHome() {
 }
 
 const field = () => screen.getByLabelText('Your intention');
+const saveButton = () => screen.getByRole('button', { name: 'Save intention' });
+
+/** Opens the screen from the set-an-intention card, types the text and saves. */
+async function saveFromSetCard(text: string) {
+  fireEvent.press(screen.getByLabelText('Set an intention for next week'));
+  await waitFor(() => expect(field()).toBeOnTheScreen());
+  fireEvent.changeText(field(), text);
+  fireEvent.press(saveButton());
+}
 const stored = () => fakeFirestore.documents(INTENTIONS).map(({ id, data }) => ({ id, ...data }));
 const saved = () => trackedEvents().filter(([event]) => event === 'Intention saved');
 const toasts = () =>
@@ -95,7 +104,7 @@ describe('AddIntention', () => {
     );
 
     fireEvent.changeText(field(), '  Be kind  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Save intention' }));
+    fireEvent.press(saveButton());
 
     expect(openRoutes().home).toEqual([HomeScreens.Home]);
     await waitFor(() => expect(saved()).toHaveLength(1));
@@ -121,10 +130,7 @@ describe('AddIntention', () => {
     await openHome();
     await waitFor(() => expect(screen.getByText('Shown: Rest')).toBeOnTheScreen());
 
-    fireEvent.press(screen.getByLabelText('Set an intention for next week'));
-    await waitFor(() => expect(field()).toBeOnTheScreen());
-    fireEvent.changeText(field(), 'Rest more');
-    fireEvent.press(screen.getByRole('button', { name: 'Save intention' }));
+    await saveFromSetCard('Rest more');
 
     await waitFor(() => expect(saved()).toHaveLength(1));
     expect(stored()).toEqual([expect.objectContaining({ id, text: 'Rest more' })]);
@@ -142,7 +148,7 @@ describe('AddIntention', () => {
     await waitFor(() => expect(field()).toBeOnTheScreen());
     expect(field().props.value).toBe(long);
     fireEvent.changeText(field(), `${long} Yes.`);
-    fireEvent.press(screen.getByRole('button', { name: 'Save intention' }));
+    fireEvent.press(saveButton());
 
     await waitFor(() => expect(saved()).toHaveLength(1));
     expect(stored()).toEqual([expect.objectContaining({ id, text: `${long} Yes.` })]);
@@ -155,8 +161,8 @@ describe('AddIntention', () => {
     await waitFor(() => expect(field()).toBeOnTheScreen());
 
     fireEvent.changeText(field(), '   ');
-    expect(screen.getByRole('button', { name: 'Save intention' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Save intention' }));
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
 
     expect(openRoutes().home).toEqual([HomeScreens.Home, HomeScreens.AddIntention]);
     expect(stored()).toEqual([]);
@@ -164,10 +170,7 @@ describe('AddIntention', () => {
 
   it('adds the first intention of a member without check-ins instead of updating nothing', async () => {
     await openHome();
-    fireEvent.press(screen.getByLabelText('Set an intention for next week'));
-    await waitFor(() => expect(field()).toBeOnTheScreen());
-    fireEvent.changeText(field(), 'Begin');
-    fireEvent.press(screen.getByRole('button', { name: 'Save intention' }));
+    await saveFromSetCard('Begin');
 
     await waitFor(() => expect(saved()).toHaveLength(1));
     expect(stored()).toEqual([expect.objectContaining({ text: 'Begin' })]);
@@ -180,10 +183,7 @@ describe('AddIntention', () => {
     seedIntention('Rest');
     await openHome();
     await waitFor(() => expect(screen.getByText('Shown: Rest')).toBeOnTheScreen());
-    fireEvent.press(screen.getByLabelText('Set an intention for next week'));
-    await waitFor(() => expect(field()).toBeOnTheScreen());
-    fireEvent.changeText(field(), 'Sleep');
-    fireEvent.press(screen.getByRole('button', { name: 'Save intention' }));
+    await saveFromSetCard('Sleep');
 
     await waitFor(() => expect(toasts()).toEqual([SAVE_INTENTION_FAILED_MESSAGE]));
     expect(stored()).toEqual([expect.objectContaining({ text: 'Rest' })]);
