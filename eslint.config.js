@@ -79,9 +79,10 @@ module.exports = defineConfig([
                 './navigation/params.ts',
                 './navigation/appRoutes.tsx',
                 './navigation/lazyScreens.ts',
+                './navigation/useNavigationOptions.tsx',
               ],
               message:
-                'Domains take from src/app only the navigation handles: NavigationModule, routes, params, appRoutes, lazyScreens.',
+                'Domains take from src/app only the navigation handles: NavigationModule, routes, params, appRoutes, lazyScreens, useNavigationOptions.',
             },
           ],
         },
