@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
 import { AppScreen } from '@/app/navigation/routes';
@@ -40,7 +41,13 @@ export function setupSarnStandIn(): () => SarnStandIn {
   };
   beforeEach(() => {
     current().reset();
-    setBuildConfigForTests({ WEB_ORIGIN: TEST_WEB_ORIGIN, SEGMENT_WRITE_KEY: 'write-key' });
+    // The hosts too: a sign-in initialises the client again from the build settings.
+    setBuildConfigForTests({
+      SARN_HOST: current().hosts.sarnHost,
+      RATE_REVIEW_API_HOST: current().hosts.rateAndReviewHost,
+      WEB_ORIGIN: TEST_WEB_ORIGIN,
+      SEGMENT_WRITE_KEY: 'write-key',
+    });
     sarnClient.initialize(async () => 'member-token', current().hosts);
   });
   afterEach(() => resetBuildConfigForTests());
@@ -77,6 +84,8 @@ export interface ReadingStackOptions {
   params?: object;
   /** The container's link options (the app puts the deep-link map there). */
   linking?: LinkingOptions<ParamListBase>;
+  /** A query cache to reuse (the app keeps one for the process); a fresh one by default. */
+  queryClient?: QueryClient;
 }
 
 /** Route probes for what the reading screens open that is not theirs. */
@@ -90,7 +99,7 @@ export const readingProbes = {
  * Renders a real stack navigator of the given screens, inside the app's providers, with a handle
  * for the test to navigate. The first route opens with `params`.
  */
-export function renderReadingStack({ screens, params, linking }: ReadingStackOptions) {
+export function renderReadingStack({ screens, params, linking, queryClient }: ReadingStackOptions) {
   const handle = createNavigationContainerRef<ParamListBase>();
   const [first] = Object.keys(screens);
   const rendered = renderWithProviders(
@@ -106,6 +115,7 @@ export function renderReadingStack({ screens, params, linking }: ReadingStackOpt
         ))}
       </ReadingStack.Navigator>
     </NavigationContainer>,
+    { queryClient },
   );
   return { ...rendered, navigation: handle };
 }
