@@ -108,7 +108,9 @@ test('votes show only for an answer with a review once the member is known', asy
     signInMember('uid-1');
   });
   await waitFor(() => expect(screen.getByLabelText('Vote up')).toBeOnTheScreen());
-  expect(stand().reviews.requests[0].query).toMatchObject({ itemId: 'a-9', userId: 'uid-1' });
+  await waitFor(() =>
+    expect(stand().reviews.requests[0]?.query).toMatchObject({ itemId: 'a-9', userId: 'uid-1' }),
+  );
 
   view.rerender(
     <AnswerItem answer={answer('Plain')} question={{ id: 1 }} onClickExpert={jest.fn()} />,
