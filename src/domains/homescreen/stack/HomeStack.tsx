@@ -1,0 +1,55 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+
+import {
+  lazyFromComponents,
+  type LazyScreens,
+  type ScreenComponents,
+} from '@/app/navigation/lazyScreens';
+import type { HomeStackParamList } from '@/app/navigation/params';
+import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
+import { IntentionProvider } from '@/domains/questionnaire/intentions/IntentionContext';
+
+import { BadgeProvider } from '../badges';
+import { HomeScreens } from '../HomeScreens';
+import { HOME_STACK_ROUTES, homeRouteOptions, homeStackScreenOptions } from './homeStackRoutes';
+import { homeStackScreens } from './homeStackScreens';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+export type HomeStackProps = {
+  /** Screens a test hands in, already loaded; they replace the home stack's screens index. */
+  screens?: ScreenComponents<HomeStackParamList>;
+};
+
+/**
+ * The navigator of the home area, under "App/Home". Its states sit above the navigator, so
+ * every screen of the stack reads the same ones and they outlive moves between its routes:
+ * the badge state, then the weekly intention. (The home state's provider goes outermost.)
+ */
+export function HomeStack({ screens }: HomeStackProps) {
+  const navigationOptions = useNavigationOptions();
+  const loaders: LazyScreens<HomeStackParamList> = useMemo(
+    () => (screens === undefined ? homeStackScreens : lazyFromComponents(screens)),
+    [screens],
+  );
+  const routes = useMemo(() => HOME_STACK_ROUTES.filter((name) => loaders[name]), [loaders]);
+
+  return (
+    <BadgeProvider>
+      <IntentionProvider>
+        <Stack.Navigator initialRouteName={HomeScreens.Home} screenOptions={homeStackScreenOptions}>
+          {routes.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              // Called when the route is first shown: only then is the screen's module evaluated.
+              getComponent={loaders[name] as () => ComponentType<object>}
+              options={homeRouteOptions(name, navigationOptions)}
+            />
+          ))}
+        </Stack.Navigator>
+      </IntentionProvider>
+    </BadgeProvider>
+  );
+}

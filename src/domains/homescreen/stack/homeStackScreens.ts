@@ -1,0 +1,33 @@
+import type { LazyScreens } from '@/app/navigation/lazyScreens';
+import type { HomeStackParamList } from '@/app/navigation/params';
+import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
+import type { AddIntention } from '@/domains/questionnaire/screens/AddIntention/AddIntention';
+import type { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
+import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/SarnArticlesScreen';
+
+/**
+ * The screens index of the home stack: a route joins the stack when its entry is added here.
+ * Routes without an entry are not registered yet.
+ *
+ * HOW TO ADD A SCREEN: the form of `appScreens` (appRoutes.tsx): a type-only import of the screen
+ * at the top of this file and one entry that requires the screen's module inside the function:
+ *
+ *   import type { ChatListScreen } from '@/domains/chat/screens/ChatListScreen';
+ *   ...
+ *   [HomeScreens.Messages]: (): typeof ChatListScreen =>
+ *     require('@/domains/chat/screens/ChatListScreen').ChatListScreen,
+ *
+ * The stack passes the entry as the route's `getComponent`, so the module is evaluated the first
+ * time the route is shown. Never `import` a screen here by value.
+ */
+export const homeStackScreens: LazyScreens<HomeStackParamList> = {
+  [HomeScreens.Articles]: (): typeof SarnArticlesScreen =>
+    require('@/domains/sarn/screens/SarnArticles/SarnArticlesScreen').SarnArticlesScreen,
+  [HomeScreens.Answers]: (): typeof SarnAnswersScreen =>
+    require('@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen').SarnAnswersScreen,
+  [HomeScreens.QVIQuestion]: (): typeof QuestionScreen =>
+    require('@/domains/questionnaire/screens/QuestionScreen/QuestionScreen').QuestionScreen,
+  [HomeScreens.AddIntention]: (): typeof AddIntention =>
+    require('@/domains/questionnaire/screens/AddIntention/AddIntention').AddIntention,
+};
