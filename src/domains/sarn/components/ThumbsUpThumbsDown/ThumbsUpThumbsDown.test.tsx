@@ -88,3 +88,20 @@ test('a manager for an answer whose review is null shows the buttons and 0', asy
   await settle();
   expect(shown()).toEqual({ up: 'up_vote', down: 'down_vote' });
 });
+
+test('a rating that arrives for a replaced manager is not shown', async () => {
+  stand().reviews.on('GET', rateReviewPaths.upDownRating, (request) =>
+    request.query.itemId === 'a-1'
+      ? { delayMs: 150, body: { rating: 1 } }
+      : { body: { rating: -1 } },
+  );
+  const other = new UpDownReviewManager(
+    'uid-1',
+    sarnRecords.answer('Other', { review: sarnRecords.review('a-2') }),
+    ReviewTargetSchema.SarnQuestion,
+  );
+  const view = renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={manager()} />);
+  view.rerender(<ThumbsUpThumbsDown upDownReviewManager={other} />);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+  expect(shown()).toEqual({ up: 'up_vote', down: 'down_vote_active' });
+});
