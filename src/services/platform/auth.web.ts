@@ -1,4 +1,5 @@
 import type { AuthAccount, AuthSignInResult, IdTokenResult, Unsubscribe } from './auth';
+import { PhoneAppOnlyError } from './phoneAppOnly';
 
 export type {
   AdditionalUserInfo,
@@ -10,7 +11,7 @@ export type {
 } from './auth';
 
 function unavailable(): Promise<never> {
-  return Promise.reject(new Error('Sign-in is available in the phone app only.'));
+  return Promise.reject(new PhoneAppOnlyError('Sign-in'));
 }
 
 /** The web preview has no authentication service: nobody is ever signed in. */

@@ -1,4 +1,5 @@
 import type { GoogleSignInResponse } from './googleSignIn';
+import { PhoneAppOnlyError } from './phoneAppOnly';
 
 export type { GoogleSignInResponse } from './googleSignIn';
 
@@ -6,10 +7,10 @@ export type { GoogleSignInResponse } from './googleSignIn';
 export const googleSignInAdapter = {
   configure(): void {},
   requirePlayServices(): Promise<void> {
-    return Promise.reject(new Error('Google Sign-In is available in the phone app only.'));
+    return Promise.reject(new PhoneAppOnlyError('Google Sign-In'));
   },
   signIn(): Promise<GoogleSignInResponse> {
-    return Promise.reject(new Error('Google Sign-In is available in the phone app only.'));
+    return Promise.reject(new PhoneAppOnlyError('Google Sign-In'));
   },
   isCancellation(): boolean {
     return false;

@@ -1,8 +1,13 @@
+import { PHONE_APP_ONLY } from '@/services/platform/phoneAppOnly';
+
 /** A message table: the first row whose codes hold the error's code wins. */
 type MessageTable = readonly (readonly [codes: readonly string[], message: string])[];
 
 const TOO_MANY_REQUESTS = 'Too many request. Try again in a minute.';
 export const CHECK_CONNECTION = 'Check your internet connection.';
+/** What the web preview says to a sign-in, sign-up or password reset. */
+export const PHONE_APP_ONLY_MESSAGE =
+  'Signing in works in the Zelvo phone app. Please use the app.';
 
 export const signUpMessages: MessageTable = [
   [['auth/email-already-in-use'], 'E-mail already in use.'],
@@ -41,9 +46,13 @@ export function errorCode(error: unknown): string | undefined {
   return undefined;
 }
 
-/** The message of the first matching row; any other failure reads as a connection problem. */
+/**
+ * The message of the first matching row; any other failure reads as a connection problem,
+ * except the web preview's, which says that signing in works in the phone app.
+ */
 export function messageFor(table: MessageTable, error: unknown): string {
   const code = errorCode(error);
+  if (code === PHONE_APP_ONLY) return PHONE_APP_ONLY_MESSAGE;
   const row = code === undefined ? undefined : table.find(([codes]) => codes.includes(code));
   return row ? row[1] : CHECK_CONNECTION;
 }
