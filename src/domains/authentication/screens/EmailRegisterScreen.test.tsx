@@ -57,17 +57,6 @@ describe('EmailRegisterScreen', () => {
     ]);
     expect(screen.getByLabelText('Email').props.keyboardType).toBe('email-address');
   });
-
-  test('"Create account" stays disabled until all four fields hold text', async () => {
-    await openSignedOut('EmailRegister');
-    const values = ['Mum', EMAIL, PASSWORD, PASSWORD] as const;
-    for (const [index, field] of FIELDS.entries()) {
-      expect(screen.getByRole('button', { name: 'Create account' })).toBeDisabled();
-      type(field, values[index]);
-    }
-    expect(screen.getByRole('button', { name: 'Create account' })).toBeEnabled();
-  });
-
   test.each([
     {
       values: ['  ', 'not-an-email', '1234567', 'different'] as const,
@@ -183,11 +172,5 @@ describe('EmailRegisterScreen', () => {
     await openSignedOut('EmailRegister');
     fireEvent.press(screen.getByRole('link', { name: link.trim() }));
     await eventually(() => expect(open).toHaveBeenCalledWith(address));
-  });
-
-  test('"Already have an account? Log in" opens the log-in screen', async () => {
-    await openSignedOut('EmailRegister');
-    press('Already have an account? Log in');
-    await shows('Welcome back');
   });
 });

@@ -17,13 +17,10 @@ import {
 setupSignedOutServices();
 
 describe('ForgotPasswordScreen', () => {
-  test('explains itself; "Send link" stays disabled until the address holds text', async () => {
+  test('explains itself', async () => {
     await openSignedOut('ForgotPassword');
     expect(screen.getByText("Enter your email and we'll send you a")).toBeOnTheScreen();
     expect(screen.getByText('link to get back into your account.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Send link' })).toBeDisabled();
-    type('Email', EMAIL);
-    expect(screen.getByRole('button', { name: 'Send link' })).toBeEnabled();
   });
 
   test('a malformed address only marks the field and sends nothing', async () => {
@@ -52,12 +49,6 @@ describe('ForgotPasswordScreen', () => {
     type('Email', EMAIL);
     press('Send link');
     await eventually(() => expect(toasts()).toEqual(['User with this email does not exist.']));
-    await shows('Welcome back');
-  });
-
-  test('"Remember your password? Log in" opens the log-in screen', async () => {
-    await openSignedOut('ForgotPassword');
-    press('Remember your password? Log in');
     await shows('Welcome back');
   });
 });

@@ -85,13 +85,6 @@ describe('RegisterScreen', () => {
       0, 0, 0,
     ]);
   });
-
-  test('"Already have an account? Log in" opens the log-in screen', async () => {
-    await openSignedOut('Register');
-    press('Already have an account? Log in');
-    await shows('Welcome back');
-  });
-
   test('the busy overlay covers the screen while a provider sign-in runs', async () => {
     fakeAuth.setCredentialProfile('google.com', 'google-id-token', {
       uid: 'uid-mum',

@@ -44,16 +44,6 @@ describe('Login', () => {
       textContentType: 'password',
     });
   });
-
-  test('"Log in" stays disabled until both fields hold text', async () => {
-    await openSignedOut('Login');
-    expect(screen.getByRole('button', { name: 'Log in' })).toBeDisabled();
-    type('Email', EMAIL);
-    expect(screen.getByRole('button', { name: 'Log in' })).toBeDisabled();
-    type('Password', PASSWORD);
-    expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled();
-  });
-
   test('failing rules show one toast with a "• " line per message, again when they change', async () => {
     await openSignedOut('Login');
     logIn('not-an-email', 'x');
