@@ -30,9 +30,16 @@ const texts = Array.from(
 );
 
 let duration = 0;
+let commits = 0;
 function ProfiledScreen(props: ComponentProps<typeof SarnAnswersScreen>) {
   return (
-    <Profiler id="answers" onRender={(_id, _phase, actual) => (duration += actual)}>
+    <Profiler
+      id="answers"
+      onRender={(_id, _phase, actual) => {
+        duration += actual;
+        commits += 1;
+      }}
+    >
       <SarnAnswersScreen {...props} />
     </Profiler>
   );
@@ -96,15 +103,21 @@ const drawnAnswers = () =>
 
 test('question screen with 100 answers', async () => {
   // The screen: each run a fresh mount with a fresh cache, until its answers and votes have drawn.
+  // Run 0 warms up and is not counted (nor is run 0 of the baseline).
   let screenTotal = 0;
+  let screenCommits = 0;
   const mounted: number[] = [];
   let firstOpenRequests = 0;
   let itemIdsAsked = new Set<string | undefined>();
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run <= RUNS; run += 1) {
     forgetRatingRequests();
     duration = 0;
+    commits = 0;
     const view = await openScreen();
-    screenTotal += duration;
+    if (run > 0) {
+      screenTotal += duration;
+      screenCommits += commits;
+    }
     mounted.push(screen.getAllByLabelText('Vote up').length);
     if (run === 0) {
       firstOpenRequests = ratingRequests().length;
@@ -115,9 +128,9 @@ test('question screen with 100 answers', async () => {
 
   // The baseline: a bare list of the same texts.
   let bareTotal = 0;
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run <= RUNS; run += 1) {
     const { unmount } = render(
-      <Profiler id="bare" onRender={(_id, _phase, actual) => (bareTotal += actual)}>
+      <Profiler id="bare" onRender={(_id, _phase, actual) => (bareTotal += run > 0 ? actual : 0)}>
         <FlatList
           data={texts}
           keyExtractor={(_text, index) => String(index)}
@@ -153,18 +166,22 @@ test('question screen with 100 answers', async () => {
   const drawnAgain = drawnAnswers();
   again.unmount();
 
-  printFigures('Question screen, 100 answers (Profiler actualDuration, sums of 5 mounts)', {
-    'screen mount (ms)': screenTotal.toFixed(1),
-    'bare FlatList mount (ms)': bareTotal.toFixed(1),
-    'screen / bare': ratio(screenTotal, bareTotal),
-    'rows mounted at open': mounted[0],
-    'rating requests at open': firstOpenRequests,
-    'distinct items asked at open': itemIdsAsked.size,
-    'extra requests after a re-render': afterRerender - atOpen,
-    'rows drawn after scrolling to the end': `${drawnAtEnd.length} (${drawnAtEnd[0]}..${drawnAtEnd.at(-1)})`,
-    'extra requests after scrolling to the end': afterScrollDown - afterRerender,
-    'rows drawn on opening again (same cache)': drawnAgain.length,
-    'extra requests on opening again (same cache)': afterReopen - afterScrollDown,
-    'distinct items asked in all': new Set(ratingRequests().map((r) => r.query.itemId)).size,
-  });
+  printFigures(
+    'Question screen, 100 answers (Profiler actualDuration, sums of 5 mounts after a warm-up)',
+    {
+      'screen mount (ms)': screenTotal.toFixed(1),
+      'bare FlatList mount (ms)': bareTotal.toFixed(1),
+      'screen / bare': ratio(screenTotal, bareTotal),
+      'screen commits per mount (load, votes)': (screenCommits / RUNS).toFixed(1),
+      'rows mounted at open': mounted[0],
+      'rating requests at open': firstOpenRequests,
+      'distinct items asked at open': itemIdsAsked.size,
+      'extra requests after a re-render': afterRerender - atOpen,
+      'rows drawn after scrolling to the end': `${drawnAtEnd.length} (${drawnAtEnd[0]}..${drawnAtEnd.at(-1)})`,
+      'extra requests after scrolling to the end': afterScrollDown - afterRerender,
+      'rows drawn on opening again (same cache)': drawnAgain.length,
+      'extra requests on opening again (same cache)': afterReopen - afterScrollDown,
+      'distinct items asked in all': new Set(ratingRequests().map((r) => r.query.itemId)).size,
+    },
+  );
 });
