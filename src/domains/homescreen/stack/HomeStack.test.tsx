@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -15,7 +16,10 @@ import { HomeStack } from './HomeStack';
 import { HOME_STACK_ROUTES, homeRouteOptions } from './homeStackRoutes';
 import { homeStackScreens } from './homeStackScreens';
 
-type HomeProps = StackScreenProps<HomeStackParamList, HomeScreens.Home>;
+type HomeProps = {
+  navigation: StackNavigationProp<HomeStackParamList>;
+  route: RouteProp<HomeStackParamList, HomeScreens.Home>;
+};
 
 /** The home route: its parameter, and the shared states it reads. */
 function HomeProbe({ route, navigation }: HomeProps) {
