@@ -70,7 +70,7 @@ describe('RemoteConfigService', () => {
         chatId: 'newborn-welcome-group',
       });
       expect(
-        RemoteConfigService.getHomeScreenCategories().map((c) => c.subcategories.length),
+        RemoteConfigService.getHomeScreenCategories().map((c) => c.subcategories?.length),
       ).toEqual([5, 5, 7, 6]);
     });
 

@@ -28,7 +28,8 @@ export interface HomeScreenSubcategory {
 }
 
 export interface HomeScreenCategory extends HomeScreenSubcategory {
-  subcategories: HomeScreenSubcategory[];
+  /** Absent on a category without chips. */
+  subcategories?: HomeScreenSubcategory[];
 }
 
 export interface AppRatingConfig {
