@@ -79,15 +79,16 @@ class Navigation {
     navigation.navigate(routeName as string, params as object | undefined, { pop: true });
   }
 
-  /** `returnTo` for a route of the home stack. */
+  /** `returnTo` for a route of the home stack, in both stacks. */
   returnToHome<S extends HomeScreens>(
     screen: S,
     params: HomeStackParamList[S],
     navigation: Navigator = this.navRef,
   ): void {
+    // `pop` reaches the home stack too, so a home route already open is gone back to there.
     this.returnTo(
       AppScreen.Home,
-      { screen, params } as AppStackParamList[AppScreen.Home],
+      { screen, params, pop: true } as AppStackParamList[AppScreen.Home],
       navigation,
     );
   }
