@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/assets/images/appIcon.png',
   },
   runtimeVersion: { policy: 'appVersion' },
   updates: {

@@ -1,3 +1,5 @@
+import { platformFamilies } from '@/components/theme/platformFamilies';
+
 // The app's design tokens. Values are texts as the styling library takes them. Several keys
 // share a value with a key of another group; each stays a key of its own so that a screen names
 // the role it means, not the value.
@@ -51,8 +53,8 @@ export const theme = {
     teal: '#007a7a',
   },
   // Family names under which the platform is asked for each font. Where the font files are not
-  // bundled the platform draws in its system font.
-  typography: {
+  // bundled the platform draws in its system font (on the web, in its system sans-serif).
+  typography: platformFamilies({
     serif: 'AmerigoBT-Roman',
     serifBold: 'AmerigoBT-Bold',
     serifMedium: 'AmerigoBT-Medium',
@@ -60,7 +62,7 @@ export const theme = {
     sansSerifBold: 'Basetica-Bold',
     sansSerifLight: 'Basetica-Light',
     sansSerifMedium: 'Basetica-Medium',
-  },
+  }),
   shadows: {
     grey: '#e5e5e5af',
   },
