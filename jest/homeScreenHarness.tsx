@@ -10,8 +10,10 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { AppScreen } from '@/app/navigation/routes';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { createTestQueryClient } from '@jest-kit/render';
+import { makeIdToken, type UserServices } from '@jest-kit/userServices';
 
 const Stack = createStackNavigator();
 
@@ -55,4 +57,46 @@ export function renderOnHomeScreen(
     </QueryClientProvider>,
   );
   return { ...rendered, queryClient };
+}
+
+export interface HomeMemberInit {
+  /** Age of her account in days. */
+  ageDays?: number;
+  /** Her achievement flags, or "failing" for a user service that cannot give them. */
+  achievements?: Record<string, boolean> | 'failing';
+  photoURL?: string | null;
+  /** Her record as the main service gives it under "/users/7". */
+  record?: Record<string, unknown>;
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * Signs member 7 (uid "u1") in and has the user services know her: her account's age, her
+ * profile, her achievements and her main-service record.
+ */
+export function signInHomeMember(
+  { graph, rest }: UserServices,
+  { ageDays = 30, achievements = {}, photoURL = 'me.png', record = {} }: HomeMemberInit = {},
+): void {
+  const profile = { email: 'u1@example.com', fullName: 'Ann' };
+  graph.on('CreateMe', {
+    data: {
+      createMe: {
+        idV1: 7,
+        idV2: 'u1',
+        createdAt: new Date(Date.now() - ageDays * DAY_MS).toISOString(),
+        profile,
+      },
+    },
+  });
+  graph.on('LoadProfile', { data: { user: { profile: { ...profile, photoURL } } } });
+  graph.on(
+    'LoadAchievements',
+    achievements === 'failing'
+      ? { status: 503, errors: [{ message: 'unavailable' }] }
+      : { data: { user: { achievements } } },
+  );
+  rest.on('GET', '/users/7', { body: { id: 7, ...record } });
+  fakeAuth.signInAs({ uid: 'u1', token: makeIdToken({ sub: 'u1' }) });
 }

@@ -7,12 +7,11 @@ import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { ShareParams } from '@/app/navigation/params';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { settleFrames } from '@jest-kit/animationFrames';
-import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
-import { renderOnHomeScreen } from '@jest-kit/homeScreenHarness';
-import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
+import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
+import { setupUserServices } from '@jest-kit/userServices';
 
 import { BannerSection } from './BannerSection';
 import {
@@ -45,17 +44,7 @@ function configure(cards: unknown[], values: Record<string, string> = {}) {
 
 /** Signs in member 7, whose user record the main service gives as `record`. */
 function signIn(record: Record<string, unknown> = { pregnancyWeeks: 20, kidAges: [] }) {
-  const { graph, rest } = services();
-  graph.on('CreateMe', {
-    data: {
-      createMe: { idV1: 7, idV2: 'u1', profile: { email: 'u1@example.com', fullName: 'Ann' } },
-    },
-  });
-  graph.on('LoadProfile', {
-    data: { user: { profile: { email: 'u1@example.com', fullName: 'Ann', photoURL: 'me.png' } } },
-  });
-  rest.on('GET', '/users/7', { body: { id: 7, isZelvoCompleted: true, ...record } });
-  fakeAuth.signInAs({ uid: 'u1', token: makeIdToken({ sub: 'u1' }) });
+  signInHomeMember(services(), { record: { isZelvoCompleted: true, ...record } });
 }
 
 const events = (name: string) =>

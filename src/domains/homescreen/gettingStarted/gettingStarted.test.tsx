@@ -5,42 +5,23 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { EventManager, Events } from '@/services/events/EventManager';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
-import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
-import { renderOnHomeScreen } from '@jest-kit/homeScreenHarness';
+import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { partStyle } from '@jest-kit/designSystem';
 import { createTestQueryClient } from '@jest-kit/render';
-import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
+import { setupUserServices } from '@jest-kit/userServices';
 
 import { GetStartedContainer } from './GetStartedContainer';
 import { resetGettingStartedTasksForTests } from './gettingStartedTasks';
 import { useGettingStarted } from './useGettingStarted';
 
 const services = setupUserServices();
-const DAY_MS = 86_400_000;
 
 type Flags = Partial<Record<'questionAsked' | 'viewedAnArticle' | 'qviCheckinCompleted', boolean>>;
 
 /** Signs a member in whose account is `ageDays` old and whose achievements are `flags`. */
 function signInMember(ageDays: number, flags: Flags | 'failing') {
-  const { graph } = services();
-  graph.on('CreateMe', {
-    data: {
-      createMe: {
-        idV1: 7,
-        idV2: 'u1',
-        createdAt: new Date(Date.now() - ageDays * DAY_MS).toISOString(),
-        profile: { email: 'u1@example.com', fullName: 'Ann' },
-      },
-    },
-  });
-  graph.on(
-    'LoadAchievements',
-    flags === 'failing'
-      ? { status: 503, errors: [{ message: 'unavailable' }] }
-      : { data: { user: { achievements: flags } } },
-  );
-  fakeAuth.signInAs({ uid: 'u1', token: makeIdToken({ sub: 'u1' }) });
+  signInHomeMember(services(), { ageDays, achievements: flags });
 }
 
 const allOpen: Flags = { questionAsked: false, viewedAnArticle: false, qviCheckinCompleted: false };

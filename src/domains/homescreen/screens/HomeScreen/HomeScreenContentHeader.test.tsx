@@ -3,50 +3,27 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { IntentionProvider } from '@/domains/questionnaire/intentions/IntentionContext';
 import { settleFrames } from '@jest-kit/animationFrames';
-import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
-import { renderOnHomeScreen } from '@jest-kit/homeScreenHarness';
-import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
+import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
+import { setupUserServices } from '@jest-kit/userServices';
 
 import { resetGettingStartedTasksForTests } from '../../gettingStarted/gettingStartedTasks';
 import { HomeScreenContentHeader } from './HomeScreenContentHeader';
 
 const services = setupUserServices();
-const DAY_MS = 86_400_000;
 
 /** Signs in a member whose account is `ageDays` old, with one getting-started task open. */
 function signIn(ageDays: number, achievements: 'known' | 'failing' = 'known') {
-  const { graph, rest } = services();
-  graph.on('CreateMe', {
-    data: {
-      createMe: {
-        idV1: 7,
-        idV2: 'u1',
-        createdAt: new Date(Date.now() - ageDays * DAY_MS).toISOString(),
-        profile: { email: 'u1@example.com', fullName: 'Ann' },
-      },
-    },
+  signInHomeMember(services(), {
+    ageDays,
+    achievements:
+      achievements === 'failing'
+        ? 'failing'
+        : { questionAsked: true, viewedAnArticle: false, qviCheckinCompleted: false },
+    record: { pregnancyWeeks: 0, kidAges: [] },
   });
-  graph.on(
-    'LoadAchievements',
-    achievements === 'known'
-      ? {
-          data: {
-            user: {
-              achievements: {
-                questionAsked: true,
-                viewedAnArticle: false,
-                qviCheckinCompleted: false,
-              },
-            },
-          },
-        }
-      : { status: 503, errors: [{ message: 'unavailable' }] },
-  );
-  rest.on('GET', '/users/7', { body: { id: 7, pregnancyWeeks: 0, kidAges: [] } });
   // No check-in yet: one is due.
-  rest.on('GET', '/questionnaires/v2/responses', { body: { results: [] } });
-  fakeAuth.signInAs({ uid: 'u1', token: makeIdToken({ sub: 'u1' }) });
+  services().rest.on('GET', '/questionnaires/v2/responses', { body: { results: [] } });
 }
 
 function renderHeader(surpressCheckInCard = false) {

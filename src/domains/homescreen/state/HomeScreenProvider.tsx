@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+
+import { useUnreadNumber } from '@/domains/chat/hooks';
+import { handleError } from '@/services/errors/handleError';
+
+import { HomeScreenActionTypes } from '../HomeScreens';
+import { HomeScreenContext, type HomeScreenContextValue } from './HomeScreenContext';
+import { HomeScreenReducer } from './HomeScreenReducer';
+import {
+  homeScreenDefaultState,
+  LOADING_ACTIONS,
+  type HomeScreenAction,
+  type HomeScreenDispatch,
+  type HomeScreenState,
+} from './homeScreenState';
+import { loadSarnPage } from './loadSarnPage';
+import { fetchHomeScreenCategories, fetchPopularSearches } from './remoteLists';
+
+/**
+ * A more-request continues the feed only when a continuation is held, no page is loading and
+ * the feed is not complete. Without this guard the empty list's first end-reached (it fires at
+ * once) would fetch page one a second time.
+ */
+function canLoadMore(state: HomeScreenState): boolean {
+  return !state.isSarnLoading && Boolean(state.next) && !state.sarnContentAllLoaded;
+}
+
+/**
+ * Owns the home state for the whole home stack and does all its loading: the unread number,
+ * the remote categories and popular searches (once per mount) and the feed pages. Every
+ * `SEARCH`, `SELECT_CATEGORY` and `SELECT_SUB_CATEGORY` (also one that changes nothing)
+ * empties the feed and loads its first page; every accepted `LOAD_MORE` loads the next one.
+ */
+export function HomeScreenProvider({ children }: { children?: ReactNode }) {
+  const [state, reactDispatch] = useReducer(HomeScreenReducer, homeScreenDefaultState);
+  // The state as of the last action, so that a load started by an action reads that action's
+  // result at once (the reducer is pure: applying it here and in React agrees).
+  const latest = useRef<HomeScreenState>(homeScreenDefaultState);
+  // Which feed is current: a new choice (and unmounting) moves it on, dropping older pages.
+  const generation = useRef(0);
+
+  const send = useCallback<HomeScreenDispatch>((action) => {
+    latest.current = HomeScreenReducer(latest.current, action);
+    reactDispatch(action);
+  }, []);
+
+  const startLoad = useCallback(
+    (freshFeed: boolean) => {
+      if (freshFeed) generation.current += 1;
+      const feed = generation.current;
+      loadSarnPage({
+        state: latest.current,
+        dispatch: send,
+        isCurrent: () => feed === generation.current,
+      }).catch(handleError);
+    },
+    [send],
+  );
+
+  const dispatch = useCallback<HomeScreenDispatch>(
+    (action: HomeScreenAction) => {
+      const loadMore = action.type === HomeScreenActionTypes.LOAD_MORE;
+      if (loadMore && !canLoadMore(latest.current)) return;
+      send(action);
+      if (LOADING_ACTIONS.has(action.type)) startLoad(!loadMore);
+    },
+    [send, startLoad],
+  );
+
+  const unread = useUnreadNumber();
+  useEffect(() => {
+    if (latest.current.unreadCount !== unread) {
+      send({ type: HomeScreenActionTypes.SET_UNREAD_COUNT, payload: unread });
+    }
+  }, [send, unread]);
+
+  useEffect(() => {
+    fetchHomeScreenCategories(send);
+    fetchPopularSearches(send);
+    startLoad(true);
+    return () => {
+      generation.current += 1;
+    };
+  }, [send, startLoad]);
+
+  const value = useMemo<HomeScreenContextValue>(() => ({ state, dispatch }), [state, dispatch]);
+  return <HomeScreenContext.Provider value={value}>{children}</HomeScreenContext.Provider>;
+}
