@@ -81,3 +81,22 @@ test('an answer for an id no longer shown is dropped', async () => {
   await settle();
   expect(view.result.current.bookmarked).toBe(false);
 });
+
+test('quick presses do not wait for each other; the icon ends as stored', async () => {
+  signInMember('uid-1');
+  const { result } = renderBookmark();
+  await waitFor(() => expect(result.current.ready).toBe(true));
+  const releaseCreate = fakeFirestore.pauseNext('addDoc');
+  act(() => {
+    result.current.toggle();
+  });
+  act(() => {
+    result.current.toggle();
+  });
+  // The second press found nothing to delete yet, and shows plain while the create is pending.
+  await settle();
+  expect(result.current.bookmarked).toBe(false);
+  releaseCreate();
+  await waitFor(() => expect(result.current.bookmarked).toBe(true));
+  expect(stored()).toHaveLength(1);
+});

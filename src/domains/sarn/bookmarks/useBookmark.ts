@@ -21,9 +21,9 @@ export interface BookmarkToggle {
  * the question and article screens share them. The state is looked up once the member and the
  * content are known, and again when either changes; an answer for a lookup no longer current is
  * dropped. A press flips the shown state at once and then deletes or adds the bookmark without
- * waiting for earlier presses; once its write has settled the state is looked up again, unless a
- * later press has come since (that press's lookup decides), so a write that failed leaves no
- * wrong icon.
+ * waiting for earlier presses. Once the writes of all presses so far have settled the state is
+ * looked up again (an earlier press's write never overrides what a later press shows), so a
+ * write that failed, or a delete that came before its create had landed, leaves no wrong icon.
  */
 export function useBookmark(
   contentId: string | undefined,
@@ -35,7 +35,8 @@ export function useBookmark(
     bookmarked: false,
   });
   const currentKey = useRef(key);
-  const lastPress = useRef(0);
+  // Writes of presses not yet settled.
+  const pendingWrites = useRef(0);
   // Declared before the lookup below, so it runs first when the key changes.
   useEffect(() => {
     currentKey.current = key;
@@ -60,16 +61,19 @@ export function useBookmark(
 
   const toggle = useCallback(() => {
     if (!key || !idV2 || !contentId) return;
-    const press = ++lastPress.current;
+    pendingWrites.current += 1;
     setState({ key, bookmarked: !bookmarked });
     const write = bookmarked
       ? BookmarksClientV1.getBookmarkId(idV2, contentId, contentType).then(async (bookmarkId) => {
           if (bookmarkId !== undefined) await BookmarksClientV1.deleteBookmark(bookmarkId);
         })
       : BookmarksClientV1.createBookmark(idV2, contentId, contentType);
-    write
-      .catch(handleError)
-      .finally(() => lookUp(key, idV2, contentId, () => lastPress.current === press));
+    write.catch(handleError).finally(() => {
+      pendingWrites.current -= 1;
+      // Read back once the last press's write has settled, and not while a press is pending.
+      if (pendingWrites.current === 0)
+        lookUp(key, idV2, contentId, () => pendingWrites.current === 0);
+    });
   }, [key, idV2, contentId, contentType, bookmarked, lookUp]);
 
   return { bookmarked, ready: key !== undefined, toggle };

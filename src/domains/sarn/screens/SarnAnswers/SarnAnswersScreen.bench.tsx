@@ -12,7 +12,8 @@ import { rateReviewPaths } from '@/domains/sarn/client/protocol';
 import { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers';
 import { printFigures, ratio } from '@jest-kit/bench';
 import { createTestQueryClient } from '@jest-kit/render';
-import { renderReadingStack, setupSignedInReading, signInMember } from '@jest-kit/sarnReading';
+import { setupSignedInReading, signInMember } from '@jest-kit/sarnReading';
+import { renderReadingStack } from '@jest-kit/sarnReadingStack';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 
 // Loaded now, not first inside the test: the testing library registers its clean-up on load.

@@ -10,12 +10,8 @@ import { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers';
 import { headerShadowShift } from '@/domains/sarn/screens/SarnAnswers/headerShadow';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
-import {
-  readingProbes,
-  renderReadingStack,
-  setupSignedInReading,
-  signInMember,
-} from '@jest-kit/sarnReading';
+import { setupSignedInReading, signInMember } from '@jest-kit/sarnReading';
+import { readingProbes, renderReadingStack } from '@jest-kit/sarnReadingStack';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 

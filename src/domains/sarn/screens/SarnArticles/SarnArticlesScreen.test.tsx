@@ -9,13 +9,8 @@ import { SarnArticlesScreen, SarnPostCard } from '@/domains/sarn/screens/SarnArt
 import { EventManager, Events } from '@/services/events/EventManager';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { renderThemed } from '@jest-kit/designSystem';
-import {
-  readingProbes,
-  renderReadingStack,
-  setupSignedInReading,
-  signInMember,
-  TEST_WEB_ORIGIN,
-} from '@jest-kit/sarnReading';
+import { setupSignedInReading, signInMember, TEST_WEB_ORIGIN } from '@jest-kit/sarnReading';
+import { readingProbes, renderReadingStack } from '@jest-kit/sarnReadingStack';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
