@@ -77,6 +77,7 @@ test('the bookmark icon shows with the flag and its lookup waits for the member'
 
 test.each([
   [HomeScreens.Answers, HomeScreens.ExpertProfile],
+  ['Sarn/Answers', 'Sarn/ExpertProfile'],
   [AppScreen.Answers, AppScreen.ExpertProfile],
 ])('in %s the expert press opens %s', async (answersRoute, expertRoute) => {
   renderReadingStack({

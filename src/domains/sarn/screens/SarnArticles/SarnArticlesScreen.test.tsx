@@ -61,10 +61,16 @@ test('shows the title, the author line and the markdown body; the author opens h
   expect(await screen.findByText('App/UserProfile {"userId":7}')).toBeOnTheScreen();
 });
 
-test('an author without an id shows "Featured" and no author line', async () => {
+test.each([
+  ['without an id', { idV1: null, name: 'Bea' }],
+  ['without a name', { idV1: 8, name: null }],
+  ['absent', null],
+])('an author %s shows "Featured" and no author line', async (_case, author) => {
+  stand().data.articles = [post(6, 'Milk', { body: null, author })];
   openArticle({ articleId: '6' });
   expect(await screen.findByText('Featured')).toBeOnTheScreen();
-  expect(screen.queryByText(/Bea/)).toBeNull();
+  expect(screen.queryByText(/^by /)).toBeNull();
+  expect(screen.queryByRole('button', { name: /^by / })).toBeNull();
 });
 
 test.each([
