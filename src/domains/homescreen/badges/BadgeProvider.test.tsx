@@ -7,6 +7,7 @@ import { EventManager, Events } from '@/services/events/EventManager';
 import { enableAnalytics, settle, trackedEvents } from '@jest-kit/authServices';
 import { renderThemed } from '@jest-kit/designSystem';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { useBadgeContext } from './BadgeContext';
 import { BadgeProvider } from './BadgeProvider';
@@ -30,68 +31,72 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-test('a badge already dismissed opens nothing and tracks nothing', async () => {
-  await AsyncStorage.setItem(KEY, JSON.stringify([UID]));
-  renderThemed(<BadgeProvider />);
-  await completeAndSettle();
-  expect(screen.queryByText('First steps')).toBeNull();
-  expect(badgeEvents()).toEqual([]);
-});
+describe('BadgeProvider', () => {
+  unmountWhenEachTestEnds();
 
-test('the first completion opens the badge once; "Got it" closes it and remembers it', async () => {
-  renderThemed(<BadgeProvider />);
-  await completeAndSettle();
-  expect(screen.getByText('First steps')).toBeOnTheScreen();
-  expect(screen.getByText(/You’ve earned your first badge/)).toBeOnTheScreen();
-  expect(badgeEvents()).toEqual([['Badge shown', { badgeId: UID }]]);
-
-  fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-  await act(settle);
-  expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
-  expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')).toEqual([UID]);
-
-  await completeAndSettle();
-  expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
-  expect(badgeEvents()).toHaveLength(1);
-});
-
-test('two completions back to back open one badge and track it once', async () => {
-  renderThemed(<BadgeProvider />);
-  await completeAndSettle(2);
-  expect(screen.getAllByText('First steps')).toHaveLength(1);
-  expect(badgeEvents()).toHaveLength(1);
-});
-
-test('a corrupt stored list is reported and counts as empty', async () => {
-  await AsyncStorage.setItem(KEY, '{not json');
-  renderThemed(<BadgeProvider />);
-  await completeAndSettle();
-  expect(screen.getByText('First steps')).toBeOnTheScreen();
-  expect(fakeCrashlytics.errors[0]).toBeInstanceOf(SyntaxError);
-});
-
-test('after unmount an event opens nothing, and other listeners of it stay', async () => {
-  const other = jest.fn();
-  EventManager.getInstance().addListener(Events.GettingStartedComplete, other);
-  const { unmount } = renderThemed(<BadgeProvider />);
-  unmount();
-  await completeAndSettle();
-  expect(other).toHaveBeenCalledTimes(1);
-  expect(badgeEvents()).toEqual([]);
-  EventManager.getInstance().removeListener(Events.GettingStartedComplete, other);
-});
-
-test('the context gives the state, and outside a provider a closed badge', async () => {
-  expect(renderHook(useBadgeContext).result.current.isVisible).toBe(false);
-  const { result } = renderHook(useBadgeContext, {
-    wrapper: ({ children }) => (
-      <ThemeProvider>
-        <BadgeProvider>{children}</BadgeProvider>
-      </ThemeProvider>
-    ),
+  test('a badge already dismissed opens nothing and tracks nothing', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([UID]));
+    renderThemed(<BadgeProvider />);
+    await completeAndSettle();
+    expect(screen.queryByText('First steps')).toBeNull();
+    expect(badgeEvents()).toEqual([]);
   });
-  await completeAndSettle();
-  expect(result.current.isVisible).toBe(true);
-  act(() => result.current.hideBadge());
-  expect(result.current.isVisible).toBe(false);
+
+  test('the first completion opens the badge once; "Got it" closes it and remembers it', async () => {
+    renderThemed(<BadgeProvider />);
+    await completeAndSettle();
+    expect(screen.getByText('First steps')).toBeOnTheScreen();
+    expect(screen.getByText(/You’ve earned your first badge/)).toBeOnTheScreen();
+    expect(badgeEvents()).toEqual([['Badge shown', { badgeId: UID }]]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await act(settle);
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null')).toEqual([UID]);
+
+    await completeAndSettle();
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+    expect(badgeEvents()).toHaveLength(1);
+  });
+
+  test('two completions back to back open one badge and track it once', async () => {
+    renderThemed(<BadgeProvider />);
+    await completeAndSettle(2);
+    expect(screen.getAllByText('First steps')).toHaveLength(1);
+    expect(badgeEvents()).toHaveLength(1);
+  });
+
+  test('a corrupt stored list is reported and counts as empty', async () => {
+    await AsyncStorage.setItem(KEY, '{not json');
+    renderThemed(<BadgeProvider />);
+    await completeAndSettle();
+    expect(screen.getByText('First steps')).toBeOnTheScreen();
+    expect(fakeCrashlytics.errors[0]).toBeInstanceOf(SyntaxError);
+  });
+
+  test('after unmount an event opens nothing, and other listeners of it stay', async () => {
+    const other = jest.fn();
+    EventManager.getInstance().addListener(Events.GettingStartedComplete, other);
+    const { unmount } = renderThemed(<BadgeProvider />);
+    unmount();
+    await completeAndSettle();
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(badgeEvents()).toEqual([]);
+    EventManager.getInstance().removeListener(Events.GettingStartedComplete, other);
+  });
+
+  test('the context gives the state, and outside a provider a closed badge', async () => {
+    expect(renderHook(useBadgeContext).result.current.isVisible).toBe(false);
+    const { result } = renderHook(useBadgeContext, {
+      wrapper: ({ children }) => (
+        <ThemeProvider>
+          <BadgeProvider>{children}</BadgeProvider>
+        </ThemeProvider>
+      ),
+    });
+    await completeAndSettle();
+    expect(result.current.isVisible).toBe(true);
+    act(() => result.current.hideBadge());
+    expect(result.current.isVisible).toBe(false);
+  });
 });

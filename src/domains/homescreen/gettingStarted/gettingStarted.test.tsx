@@ -9,6 +9,7 @@ import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { partStyle } from '@jest-kit/designSystem';
 import { createTestQueryClient } from '@jest-kit/render';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
 
 import { GetStartedContainer } from './GetStartedContainer';
@@ -125,6 +126,8 @@ describe('useGettingStarted', () => {
 });
 
 describe('GetStartedContainer', () => {
+  unmountWhenEachTestEnds();
+
   test('shows nothing while the achievements are unknown', async () => {
     signInMember(1, 'failing');
     renderOnHomeScreen(<GetStartedContainer />);
