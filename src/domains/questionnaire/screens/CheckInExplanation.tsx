@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -8,14 +7,13 @@ import { Icon } from '@/components/Icon';
 import { smallTouchArea } from '@/components/touchArea';
 import { Body, H1, H6 } from '@/components/typography';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
-import { handleError } from '@/services/errors/handleError';
 
 import { CHECKIN_QUESTIONNAIRE_ID } from '../client/protocol';
 import { TextCard } from '../components/TextCard';
 import { useIntentionContext } from '../intentions/IntentionContext';
-import { getLastSavedIntentionId } from '../intentions/intentionsStore';
+import { useIntentionId } from '../intentions/useIntentionId';
 import { openRoute, type QuestionnaireNavigation } from '../navigation';
-import { track } from '../track';
+import { track, trackIntentionCard } from '../track';
 
 const Root = styled(SafeAreaView).withConfig({ displayName: 'CheckInExplanation__Root' })`
   flex: 1;
@@ -47,26 +45,6 @@ const Bottom = styled.View.withConfig({ displayName: 'CheckInExplanation__Bottom
   margin-bottom: 32px;
 `;
 
-/** The id of the member's current intention document, loaded again when her uid changes. */
-function useIntentionId(userId: string): string | undefined {
-  const [loaded, setLoaded] = useState<{ userId: string; id: string }>();
-  useEffect(() => {
-    let current = true;
-    getLastSavedIntentionId(userId).then(
-      (id) => {
-        if (current) setLoaded({ userId, id });
-      },
-      (error: unknown) => {
-        if (current) handleError(error);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [userId]);
-  return loaded?.userId === userId ? loaded.id : undefined;
-}
-
 const now = () => new Date().toISOString();
 
 /** Introduces the weekly check-in and starts it; shows the current intention for editing. */
@@ -89,11 +67,7 @@ export function CheckInExplanation({ navigation }: { navigation: QuestionnaireNa
 
   const editIntention = () => {
     navigation.navigate(HomeScreens.AddIntention);
-    track('Intention Card Clicked', {
-      from: 'Check In Explanation Screen',
-      intention: description,
-      ...(intentionId === undefined ? {} : { intentionId }),
-    });
+    trackIntentionCard('Check In Explanation Screen', description, intentionId);
   };
 
   return (
