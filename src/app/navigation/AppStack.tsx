@@ -55,7 +55,9 @@ export function AppStack({ screens, screenLoaders }: Props) {
     // when the connection comes back or on "Reload", not the moment it appears.
     return <SomethingWentWrongScreen onRetry={retryTags} retryOnFirstReport={false} />;
   }
-  if (initialRoute === undefined || routes.length === 0) {
+  // Nothing until the first screen is chosen, and nothing (rather than the navigator's error)
+  // while that screen is not registered yet.
+  if (initialRoute === undefined || !routes.includes(initialRoute)) {
     return null;
   }
   // The push-notification provider wraps the stack here once push handling is in the app.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- the screens below are required lazily */
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppScreenLoaders } from '@/app/navigation/appRoutes';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
@@ -69,5 +69,14 @@ describe('lazily registered screens', () => {
     act(() => NavigationModule.navigate(AppScreen.Chat, { chatId: '8' }));
     expect(await screen.findByText('App/Chat {"chatId":"8"}')).toBeOnTheScreen();
     expect(mockEvaluations).toBe(1);
+  });
+
+  it('draws nothing, and throws nothing, while the first screen is not registered yet', async () => {
+    signInMember(kit().graph);
+    await StorageService.setItem(StorageKeys.onboardingVersionCompleted, '1');
+    const { [AppScreen.Home]: _home, ...withoutHome } = loaders;
+    renderApp(kit().wrapper, { loaders: withoutHome });
+    await waitFor(() => expect(NavigationModule.isReady).toBe(true));
+    expect(screen.toJSON()).toBeNull();
   });
 });
