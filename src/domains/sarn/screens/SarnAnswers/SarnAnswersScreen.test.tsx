@@ -6,6 +6,7 @@ import { AppScreen } from '@/app/navigation/routes';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { BookmarksClientV1 } from '@/domains/sarn/bookmarks/BookmarksClientV1';
 import { sarnPaths } from '@/domains/sarn/client/protocol';
+import * as measuring from '@/domains/sarn/components/ReadMore/measureHeight';
 import { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers';
 import { headerShadowShift } from '@/domains/sarn/screens/SarnAnswers/headerShadow';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
@@ -143,4 +144,21 @@ test.each([
   const moved = headerShadowShift(value);
   value.setValue(offset);
   expect((moved as unknown as { __getValue(): number }).__getValue()).toBe(shift);
+});
+
+test('a question shown in place of another starts its rows afresh', async () => {
+  const measure = jest.spyOn(measuring, 'measureHeight').mockResolvedValue(100);
+  jest.spyOn(measuring, 'nextFrame').mockResolvedValue(undefined);
+  stand().data.questions.push(question(3, 'Teething?', [answer('Frozen rings.')]));
+  const { navigation } = openHome();
+  await screen.findByText('Around six months.');
+  const measuredFirst = measure.mock.calls.length;
+  act(() => {
+    navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { questionId: 3 } } });
+  });
+  await screen.findByText('Frozen rings.');
+  await settle();
+  // The new row measured its own text.
+  expect(measure.mock.calls.length).toBeGreaterThan(measuredFirst);
+  jest.restoreAllMocks();
 });

@@ -50,7 +50,6 @@ const styles = StyleSheet.create({
 });
 
 const loadQuestion = (id: number): Promise<SarnQnA> => sarnClient.v2.getQuestion(id);
-const answerKey = (_answer: SarnAnswer, index: number) => String(index);
 
 /**
  * One answered question with all its answers, the member's votes on them and her bookmark of it.
@@ -85,6 +84,14 @@ export function SarnAnswersScreen({ route }: SarnAnswersScreenProps) {
       });
     },
     [navigation],
+  );
+
+  // Answers have no ids of their own: a row is its question's and its place, so a question shown
+  // in place of another starts every row afresh (measured, clamped) instead of reusing one.
+  const shownId = question?.id;
+  const answerKey = useCallback(
+    (_answer: SarnAnswer, index: number) => `${shownId}:${index}`,
+    [shownId],
   );
 
   const renderAnswer = useCallback<ListRenderItem<SarnAnswer>>(
