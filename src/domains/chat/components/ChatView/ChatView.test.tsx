@@ -1,0 +1,119 @@
+import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
+import { renderWithProviders } from '@jest-kit/render';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { theme } from '@/components/theme/theme';
+
+import { ChatView, type ChatViewProps } from './ChatView';
+import type { ChatViewMessage } from './types';
+
+const message = (over: Partial<ChatViewMessage> = {}): ChatViewMessage => ({
+  _id: 'm1',
+  text: 'Hello there',
+  createdAt: new Date('2026-12-01T10:00:00Z'),
+  user: { _id: 'uid-ann', avatar: null },
+  ...over,
+});
+
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } };
+
+async function renderView(props: Partial<ChatViewProps> = {}) {
+  const view = renderWithProviders(
+    <ChatView messages={[message()]} user={{ _id: 'uid-me' }} showInput {...props} />,
+  );
+  // The list draws its messages and input bar once it has a size.
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', layout);
+  // The first connectivity report.
+  await act(async () => undefined);
+  return view;
+}
+
+const sendLabel = () => screen.queryByText('Send');
+
+describe('send control', () => {
+  test.each([
+    ['only spaces', '   ', true, theme.colours.silk],
+    ['one character', ' a ', false, theme.colours.chestnutRose],
+  ])('%s: disabled %s', async (_case, text, disabled, colour) => {
+    const onSend = jest.fn();
+    await renderView({ onSend });
+    fireEvent.changeText(screen.getByPlaceholderText('Type your message'), text);
+    expect(screen.getByTestId('GC_SEND_TOUCHABLE')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled }),
+    );
+    expect(sendLabel()).toHaveStyle({ color: colour });
+    fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
+    expect(onSend).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  test('offline: no send control and "No internet" under the messages; back online, both revert', async () => {
+    await renderView();
+    await act(async () => fakeNetInfo.report(false));
+    expect(sendLabel()).toBeNull();
+    expect(screen.getByText('No internet')).toBeOnTheScreen();
+    // The member can keep typing.
+    expect(screen.getByPlaceholderText('Type your message')).toBeOnTheScreen();
+    await act(async () => fakeNetInfo.report(true));
+    expect(sendLabel()).toBeOnTheScreen();
+    expect(screen.queryByText('No internet')).toBeNull();
+  });
+});
+
+test('without showInput no composer or send control is drawn, whatever the caller passes', async () => {
+  await renderView({
+    showInput: false,
+    placeholder: 'Say it',
+    renderSend: () => <Text>Mine</Text>,
+  });
+  expect(screen.getByText('Hello there')).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText('Say it')).toBeNull();
+  expect(screen.queryByText('Mine')).toBeNull();
+  expect(sendLabel()).toBeNull();
+});
+
+test("a caller's placeholder and send control replace the view's", async () => {
+  await renderView({ placeholder: 'Write your advice', renderSend: () => <Text>Submit</Text> });
+  expect(screen.getByPlaceholderText('Write your advice')).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText('Type your message')).toBeNull();
+  expect(screen.getByText('Submit')).toBeOnTheScreen();
+  expect(sendLabel()).toBeNull();
+});
+
+describe('picture messages', () => {
+  const pictureMessage = (id: string, base64Data: Promise<string>) =>
+    message({ _id: id, text: '', image: `pending:${id}`, base64Data });
+
+  test('a picture not yet resolved is an empty square; once resolved it shows', async () => {
+    let resolve: (uri: string) => void = () => {};
+    const picture = new Promise<string>((done) => {
+      resolve = done;
+    });
+    await renderView({ messages: [pictureMessage('p1', picture)] });
+    expect(screen.getByTestId('chat-picture-pending')).toBeOnTheScreen();
+    await act(async () => resolve('data:image/jpeg;base64,AAA'));
+    expect(screen.getByTestId('chat-picture')).toHaveProp('source', [
+      expect.objectContaining({ uri: 'data:image/jpeg;base64,AAA' }),
+    ]);
+  });
+
+  test('a failed picture leaves the empty square', async () => {
+    await renderView({ messages: [pictureMessage('p1', Promise.reject(new Error('gone')))] });
+    await act(async () => undefined);
+    expect(screen.getByTestId('chat-picture-pending')).toBeOnTheScreen();
+  });
+
+  test("a picture settling after its message changed shows nothing of the old one's", async () => {
+    let resolveOld: (uri: string) => void = () => {};
+    const old = new Promise<string>((done) => {
+      resolveOld = done;
+    });
+    const view = await renderView({ messages: [pictureMessage('p1', old)] });
+    const replaced = pictureMessage('p1', new Promise<string>(() => {}));
+    view.rerender(<ChatView messages={[replaced]} user={{ _id: 'uid-me' }} showInput />);
+    await act(async () => resolveOld('data:image/jpeg;base64,OLD'));
+    expect(screen.queryByTestId('chat-picture')).toBeNull();
+    expect(screen.getByTestId('chat-picture-pending')).toBeOnTheScreen();
+  });
+});
