@@ -138,7 +138,9 @@ test('the index registers the home screens that exist, each loading its screen',
   expect(registered).toEqual([
     HomeScreens.Articles,
     HomeScreens.Answers,
+    HomeScreens.CheckInExplanation,
     HomeScreens.QVIQuestion,
+    HomeScreens.QVICompletion,
     HomeScreens.AddIntention,
   ]);
   for (const name of registered) expect(typeof homeStackScreens[name]?.()).toBe('function');

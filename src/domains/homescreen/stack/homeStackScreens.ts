@@ -3,6 +3,8 @@ import type { HomeStackParamList } from '@/app/navigation/params';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
 import type { AddIntention } from '@/domains/questionnaire/screens/AddIntention/AddIntention';
+import type { CheckInCompletion } from '@/domains/questionnaire/screens/CheckInCompletion/CheckInCompletion';
+import type { CheckInExplanation } from '@/domains/questionnaire/screens/CheckInExplanation';
 import type { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
 import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/SarnArticlesScreen';
 
@@ -30,4 +32,9 @@ export const homeStackScreens: LazyScreens<HomeStackParamList> = {
     require('@/domains/questionnaire/screens/QuestionScreen/QuestionScreen').QuestionScreen,
   [HomeScreens.AddIntention]: (): typeof AddIntention =>
     require('@/domains/questionnaire/screens/AddIntention/AddIntention').AddIntention,
+  [HomeScreens.CheckInExplanation]: (): typeof CheckInExplanation =>
+    require('@/domains/questionnaire/screens/CheckInExplanation').CheckInExplanation,
+  [HomeScreens.QVICompletion]: (): typeof CheckInCompletion =>
+    require('@/domains/questionnaire/screens/CheckInCompletion/CheckInCompletion')
+      .CheckInCompletion,
 };
