@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useIntentionContext } from '@/domains/questionnaire/intentions/IntentionContext';
+import { getLastSavedIntentionId } from '@/domains/questionnaire/intentions/intentionsStore';
+import { handleError } from '@/services/errors/handleError';
+
+import { HomeScreens } from '../../HomeScreens';
+import type { HomeNavigation } from '../../navigation';
+import { track } from '../../track';
+
+export interface ContentHeaderActions {
+  /** Id of the member's newest intention document: absent until loaded, "" when she has none. */
+  intentionId: string | undefined;
+  onPressCheckInCard: () => void;
+  onPressIntentionTextCard: () => void;
+}
+
+/**
+ * The presses of the check-in and intention cards. The intention's id is looked up for the
+ * member, and again when her intention changes, so a click after adding one carries its id.
+ */
+export function useContentHeaderActions(navigation: HomeNavigation): ContentHeaderActions {
+  const { userId, description, lastIntention } = useIntentionContext();
+  const [intentionId, setIntentionId] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    getLastSavedIntentionId(userId).then(
+      (id) => {
+        if (current) setIntentionId(id);
+      },
+      (error: unknown) => {
+        if (current) handleError(error, true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [userId, lastIntention]);
+
+  const onPressCheckInCard = useCallback(
+    () => navigation.navigate(HomeScreens.CheckInExplanation),
+    [navigation],
+  );
+
+  const onPressIntentionTextCard = useCallback(() => {
+    navigation.navigate(HomeScreens.AddIntention);
+    track('Intention Card Clicked', { from: 'Home Screen', intention: description, intentionId });
+  }, [description, intentionId, navigation]);
+
+  return { intentionId, onPressCheckInCard, onPressIntentionTextCard };
+}
