@@ -80,6 +80,13 @@ describe('Hyperlink', () => {
     );
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
+    // No part of the text is cut out as a link: none takes a press or has the link colour.
+    const texts = screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text');
+    expect(texts.length).toBeGreaterThan(0);
+    for (const part of texts) {
+      expect(part.props.onPress).toBeUndefined();
+      expect(part).not.toHaveStyle({ color: '#c27460' });
+    }
   });
 
   test('keeps the style of the rest of the text and walks several elements', () => {

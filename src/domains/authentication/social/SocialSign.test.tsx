@@ -179,7 +179,7 @@ describe('a provider sign-in', () => {
       graph()
         .callsOf('CreateMe')
         .map((call) => call.variables),
-    ).toEqual([expect.objectContaining({})]);
+    ).toEqual([{ data: { profile: { fullName: '' } } }]);
   });
 
   test('a failing analytics service does not stop the sign-in', async () => {

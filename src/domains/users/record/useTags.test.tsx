@@ -46,14 +46,23 @@ describe('useTags', () => {
     expect(result.current.tags.data).toBeUndefined();
   });
 
-  it('stays fresh for ten minutes: a second mount sends no request', async () => {
+  test.each([
+    ['nine minutes later sends no request', 9 * 60_000, 1],
+    ['just past ten minutes fetches again', 10 * 60_000 + 1_000, 2],
+  ])('stays fresh for ten minutes: a second mount %s', async (_when, laterMs, requests) => {
     kit().server.on('GET', '/tags/users/7', { body: [] });
     const first = renderTags(7);
     await waitFor(() => expect(first.result.current.tags.isSuccess).toBe(true));
     first.unmount();
-    renderTags(7);
-    await settleRequests();
-    expect(kit().server.requests).toHaveLength(1);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + laterMs);
+    try {
+      renderTags(7);
+      await settleRequests();
+      expect(kit().server.requests).toHaveLength(requests);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it("invalidateCache marks every member's tag list stale", async () => {
