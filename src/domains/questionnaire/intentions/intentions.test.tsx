@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeFirestore } from '@jest-kit/fakes/firestore';
@@ -86,6 +86,32 @@ describe('IntentionProvider', () => {
 
     await waitFor(() => expect(result.current.lastIntention).toBe('Older, edited last'));
     expect(result.current.lastResponseId).toBe('57');
+  });
+
+  it('drops a late answer for a uid that has since changed', async () => {
+    fakeFirestore.seed(INTENTIONS, {
+      userId: 'u1',
+      text: 'First member',
+      updatedAt: fakeFirestore.timestamp(1_000),
+    });
+    fakeFirestore.seed(INTENTIONS, {
+      userId: 'u2',
+      text: 'Second member',
+      updatedAt: fakeFirestore.timestamp(1_000),
+    });
+    const releaseFirst = fakeFirestore.pauseNext('getDocs');
+    signInMember(kit().graph, { uid: 'u1' });
+    const { result } = renderIntention();
+    await waitFor(() => expect(result.current.userId).toBe('u1'));
+
+    act(() => signInMember(kit().graph, { uid: 'u2' }));
+    await waitFor(() => expect(result.current.lastIntention).toBe('Second member'));
+    await act(async () => {
+      releaseFirst();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+
+    expect(result.current).toMatchObject({ userId: 'u2', lastIntention: 'Second member' });
   });
 
   it('reports a failed load and keeps its values', async () => {
