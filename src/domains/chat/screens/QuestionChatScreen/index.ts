@@ -1,0 +1,2 @@
+export { QuestionChatScreen, type QuestionChatScreenProps } from './QuestionChatScreen';
+export { RejectReason, QuestionSteps, type RejectReasonId } from './questionSteps';
