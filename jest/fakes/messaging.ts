@@ -16,10 +16,12 @@ const AuthorizationStatus = {
 } as const;
 
 type Status = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
-type Method = 'getToken' | 'hasPermission' | 'requestPermission';
+type Method = 'getToken' | 'getAPNSToken' | 'hasPermission' | 'requestPermission';
 
 class FakeMessagingState {
   token = 'fcm-token';
+  /** The iOS device token; the platform gives it on iOS only. */
+  apnsToken: string | null = 'apns-token';
   permission: Status = AuthorizationStatus.NOT_DETERMINED;
   /** The status that the permission prompt gives when the member is asked. */
   promptAnswer: Status = AuthorizationStatus.AUTHORIZED;
@@ -60,6 +62,7 @@ class FakeMessagingState {
 
   reset(): void {
     this.token = 'fcm-token';
+    this.apnsToken = 'apns-token';
     this.permission = AuthorizationStatus.NOT_DETERMINED;
     this.promptAnswer = AuthorizationStatus.AUTHORIZED;
     this.permissionRequests = 0;
@@ -89,6 +92,10 @@ export const fakeMessagingModule = {
   getToken: async () => {
     fakeMessaging.failures.throwIfQueued('getToken');
     return fakeMessaging.token;
+  },
+  getAPNSToken: async () => {
+    fakeMessaging.failures.throwIfQueued('getAPNSToken');
+    return fakeMessaging.apnsToken;
   },
   onTokenRefresh: (_messaging: unknown, listener: (token: string) => void) =>
     listen(fakeMessaging.tokenListeners, listener),

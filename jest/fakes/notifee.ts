@@ -5,10 +5,13 @@
  * every test; its enumerations (`EventType`, `TriggerType`, `AndroidImportance`, ...) are the
  * library's own.
  */
-import type { Event, Notification, Trigger } from '@notifee/react-native';
+import type { AndroidChannel, Event, Notification, Trigger } from '@notifee/react-native';
+
+import { FailureQueue } from './failureQueue';
 
 type Handler = (event: Event) => Promise<void>;
 type Observer = (event: Event) => void;
+type Method = 'displayNotification' | 'createTriggerNotification' | 'getChannels';
 
 export interface FakeTriggerNotification {
   notification: Notification;
@@ -22,9 +25,18 @@ class FakeNotifeeState {
   displayed = new Map<string, Notification>();
   /** Scheduled notifications by id. */
   triggers = new Map<string, FakeTriggerNotification>();
-  channels = new Map<string, { id: string; name: string }>();
+  /** Android channels by id, as created. */
+  channels = new Map<string, AndroidChannel>();
   badgeCount = 0;
+  /** The notification whose press started the app, as `getInitialNotification` gives it. */
+  initialNotification: Notification | null = null;
+  readonly failures = new FailureQueue<Method>();
   private nextId = 1;
+
+  /** Makes the next call of `method` reject with this error. */
+  failNext(method: Method, error: Error): void {
+    this.failures.add(method, error);
+  }
 
   newId(): string {
     const id = `notification-${this.nextId}`;
@@ -50,6 +62,8 @@ class FakeNotifeeState {
     this.triggers.clear();
     this.channels.clear();
     this.badgeCount = 0;
+    this.initialNotification = null;
+    this.failures.clear();
     this.nextId = 1;
   }
 }
@@ -71,11 +85,13 @@ export const fakeNotifeeModule = {
     };
   },
   async displayNotification(notification: Notification): Promise<string> {
+    fakeNotifee.failures.throwIfQueued('displayNotification');
     const shown = withId(notification);
     fakeNotifee.displayed.set(shown.id, shown);
     return shown.id;
   },
   async createTriggerNotification(notification: Notification, trigger: Trigger): Promise<string> {
+    fakeNotifee.failures.throwIfQueued('createTriggerNotification');
     const scheduled = withId(notification);
     fakeNotifee.triggers.set(scheduled.id, { notification: scheduled, trigger });
     return scheduled.id;
@@ -108,9 +124,17 @@ export const fakeNotifeeModule = {
     fakeNotifee.displayed.clear();
     fakeNotifee.triggers.clear();
   },
-  async createChannel(channel: { id: string; name: string }): Promise<string> {
-    fakeNotifee.channels.set(channel.id, { id: channel.id, name: channel.name });
+  async createChannel(channel: AndroidChannel): Promise<string> {
+    fakeNotifee.channels.set(channel.id, { ...channel });
     return channel.id;
+  },
+  async getChannels(): Promise<AndroidChannel[]> {
+    fakeNotifee.failures.throwIfQueued('getChannels');
+    return [...fakeNotifee.channels.values()];
+  },
+  async getInitialNotification() {
+    const notification = fakeNotifee.initialNotification;
+    return notification ? { notification, pressAction: { id: 'default' } } : null;
   },
   async setBadgeCount(count: number): Promise<void> {
     fakeNotifee.badgeCount = count;

@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  getAPNSToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -43,6 +44,12 @@ export const messagingAdapter = {
   /** The device's push token; undefined when the platform gives none. */
   async getToken(): Promise<string | undefined> {
     const token = await getToken(getMessaging());
+    return token || undefined;
+  },
+
+  /** iOS: the device's APNs token, which the support chat needs there; undefined elsewhere. */
+  async getAPNSToken(): Promise<string | undefined> {
+    const token = await getAPNSToken(getMessaging());
     return token || undefined;
   },
 

@@ -7,6 +7,9 @@ export const messagingAdapter = {
   async getToken(): Promise<string | undefined> {
     return undefined;
   },
+  async getAPNSToken(): Promise<string | undefined> {
+    return undefined;
+  },
   onTokenRefresh(_listener: (token: string) => void): Unsubscribe {
     return () => {};
   },
