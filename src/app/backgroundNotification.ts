@@ -1,6 +1,7 @@
+import { setupNotificationRouting } from '@/app/notificationRouting';
 import { SendPong } from '@/services/api/SendPong';
 import { handleError } from '@/services/errors/handleError';
-import { handleOpenedNotification } from '@/services/notifications/handleOpenedNotification';
+import { handleOpenedNotification } from '@/services/notifications/notifications';
 import type { NotificationEvent } from '@/services/platform/notifee';
 
 /**
@@ -20,6 +21,7 @@ export async function handleBackgroundNotificationEvent(event: NotificationEvent
     return;
   }
   if (event.kind === 'press') {
+    setupNotificationRouting();
     try {
       await handleOpenedNotification(notification);
     } catch (error) {

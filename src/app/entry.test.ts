@@ -8,7 +8,7 @@ import { fakeNotifee } from '@jest-kit/fakes/notifee';
 import { fakeSplash } from '@jest-kit/fakes/splashScreen';
 import { setupStandInServer, type StandInServer } from '@jest-kit/servers/httpServer';
 
-import * as opened from '@/services/notifications/handleOpenedNotification';
+import * as opened from '@/services/notifications/notifications';
 
 const PING = { type: 'ping', correlationId: 'c', firebaseId: 'u' };
 

@@ -15,6 +15,7 @@ import type { AppStackParamList } from '@/app/navigation/params';
 import { useInitialRoute } from '@/app/navigation/useInitialRoute';
 import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
 import { SomethingWentWrongScreen } from '@/app/screens/SomethingWentWrongScreen';
+import { PushNotificationProvider } from '@/services/notifications/PushNotificationProvider';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -60,21 +61,23 @@ export function AppStack({ screens, screenLoaders }: Props) {
   if (initialRoute === undefined || !routes.includes(initialRoute)) {
     return null;
   }
-  // The push-notification provider wraps the stack here once push handling is in the app.
+  // Foreground push handling lives as long as the signed-in stack.
   return (
-    <Stack.Navigator
-      initialRouteName={initialRoute}
-      screenOptions={{ ...navigationOptions.headerHidden, headerMode: 'screen' }}
-    >
-      {routes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          // Called when the route is first shown: only then is the screen's module evaluated.
-          getComponent={loaders[name] as () => ComponentType<object>}
-          options={appRouteOptions(name, navigationOptions)}
-        />
-      ))}
-    </Stack.Navigator>
+    <PushNotificationProvider>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={{ ...navigationOptions.headerHidden, headerMode: 'screen' }}
+      >
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            // Called when the route is first shown: only then is the screen's module evaluated.
+            getComponent={loaders[name] as () => ComponentType<object>}
+            options={appRouteOptions(name, navigationOptions)}
+          />
+        ))}
+      </Stack.Navigator>
+    </PushNotificationProvider>
   );
 }
