@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,9 +10,13 @@ import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { defaultBadgeState, useBadgeContext } from '@/domains/homescreen/badges';
 import { useIntentionContext } from '@/domains/questionnaire/intentions/IntentionContext';
+import { settleFrames } from '@jest-kit/animationFrames';
 import { RouteProbe } from '@jest-kit/navigationHarness';
+import { createTestQueryClient } from '@jest-kit/render';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { HomeScreens } from '../HomeScreens';
+import { homeScreenDefaultState, useHomeScreenContext } from '../state';
 import { HomeStack } from './HomeStack';
 import { HOME_STACK_ROUTES, homeRouteOptions } from './homeStackRoutes';
 import { homeStackScreens } from './homeStackScreens';
@@ -25,8 +30,10 @@ type HomeProps = {
 function HomeProbe({ route, navigation }: HomeProps) {
   const intention = useIntentionContext();
   const badge = useBadgeContext();
+  const home = useHomeScreenContext();
   return (
     <>
+      <Text>{`home state ${home.state === homeScreenDefaultState ? 'default' : 'own'}`}</Text>
       <Text>{`suppressed ${String(route.params?.surpressCheckInCard === true)}`}</Text>
       <Text>{`badge state ${badge.hideBadge === defaultBadgeState.hideBadge ? 'default' : 'own'}`}</Text>
       <Text
@@ -53,39 +60,46 @@ const screens = {
   [HomeScreens.ExpertResults]: RouteProbe,
 };
 
-function renderStack() {
+/** Renders the stack and lets the home state's first loads end. */
+async function renderStack() {
   const ref = createNavigationContainerRef<HomeStackParamList>();
   render(
-    <ThemeProvider>
-      <NavigationContainer ref={ref}>
-        <HomeStack screens={screens} />
-      </NavigationContainer>
-    </ThemeProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <ThemeProvider>
+        <NavigationContainer ref={ref}>
+          <HomeStack screens={screens} />
+        </NavigationContainer>
+      </ThemeProvider>
+    </QueryClientProvider>,
   );
+  await settleFrames();
   return ref;
 }
 
 describe('HomeStack', () => {
-  test('opens on "Home" without parameters, inside its own badge state', () => {
-    renderStack();
+  unmountWhenEachTestEnds();
+
+  test('opens on "Home" without parameters, inside its own home and badge states', async () => {
+    await renderStack();
     expect(screen.getByText('suppressed false')).toBeOnTheScreen();
     expect(screen.getByText('badge state own')).toBeOnTheScreen();
+    expect(screen.getByText('home state own')).toBeOnTheScreen();
   });
 
-  test('"Home" with surpressCheckInCard true hands it to the screen', () => {
-    const ref = renderStack();
+  test('"Home" with surpressCheckInCard true hands it to the screen', async () => {
+    const ref = await renderStack();
     act(() => ref.navigate(HomeScreens.Home, { surpressCheckInCard: true }));
     expect(screen.getByText('suppressed true')).toBeOnTheScreen();
   });
 
   test('every screen reads the same states: the intention set on "Home" is there on an article', async () => {
-    renderStack();
+    await renderStack();
     fireEvent.press(screen.getByRole('button', { name: 'Read' }));
     expect(await screen.findByText('intention Rest more')).toBeOnTheScreen();
   });
 
   test('"Home/Messages" shows the header with the back button; "Home/ExpertResults" none', async () => {
-    const ref = renderStack();
+    const ref = await renderStack();
     act(() => ref.navigate(HomeScreens.Messages));
     expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
     act(() => ref.navigate(HomeScreens.ExpertResults, { topicId: 5 }));

@@ -12,6 +12,7 @@ import { IntentionProvider } from '@/domains/questionnaire/intentions/IntentionC
 
 import { BadgeProvider } from '../badges';
 import { HomeScreens } from '../HomeScreens';
+import { HomeScreenProvider } from '../state';
 import { HOME_STACK_ROUTES, homeRouteOptions, homeStackScreenOptions } from './homeStackRoutes';
 import { homeStackScreens } from './homeStackScreens';
 
@@ -25,7 +26,7 @@ export type HomeStackProps = {
 /**
  * The navigator of the home area, under "App/Home". Its states sit above the navigator, so
  * every screen of the stack reads the same ones and they outlive moves between its routes:
- * the badge state, then the weekly intention. (The home state's provider goes outermost.)
+ * the home state outermost, then the badge state, then the weekly intention.
  */
 export function HomeStack({ screens }: HomeStackProps) {
   const navigationOptions = useNavigationOptions();
@@ -36,20 +37,25 @@ export function HomeStack({ screens }: HomeStackProps) {
   const routes = useMemo(() => HOME_STACK_ROUTES.filter((name) => loaders[name]), [loaders]);
 
   return (
-    <BadgeProvider>
-      <IntentionProvider>
-        <Stack.Navigator initialRouteName={HomeScreens.Home} screenOptions={homeStackScreenOptions}>
-          {routes.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              // Called when the route is first shown: only then is the screen's module evaluated.
-              getComponent={loaders[name] as () => ComponentType<object>}
-              options={homeRouteOptions(name, navigationOptions)}
-            />
-          ))}
-        </Stack.Navigator>
-      </IntentionProvider>
-    </BadgeProvider>
+    <HomeScreenProvider>
+      <BadgeProvider>
+        <IntentionProvider>
+          <Stack.Navigator
+            initialRouteName={HomeScreens.Home}
+            screenOptions={homeStackScreenOptions}
+          >
+            {routes.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                // Called when the route is first shown: only then is the screen's module evaluated.
+                getComponent={loaders[name] as () => ComponentType<object>}
+                options={homeRouteOptions(name, navigationOptions)}
+              />
+            ))}
+          </Stack.Navigator>
+        </IntentionProvider>
+      </BadgeProvider>
+    </HomeScreenProvider>
   );
 }
