@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
+import { getLinking } from '@/app/linking/getLinking';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { createScreenTracker } from '@/app/navigation/screenTracking';
@@ -10,10 +11,13 @@ import { runStartupChain } from '@/app/startup';
 import { navigationTheme } from '@/components/theme/navigationTheme';
 import { ToastHost } from '@/components/toast/toast';
 import { PhoneVerificationModal } from '@/domains/authentication/phone/PhoneVerificationModal';
+import { useMe, type MeField } from '@/domains/users';
 import { registerTokenRefreshListener } from '@/services/notifications/registerTokenRefreshListener';
 
 // The container's handle for code outside screens, attached while the container is mounted.
 const navigationHandle = NavigationModule.navRef;
+
+const LINK_FIELDS: readonly MeField[] = ['idV2'];
 
 /**
  * The app body: runs the start-up chain once, showing only a spinner until it has finished, then
@@ -24,6 +28,10 @@ export function App() {
   const [ready, setReady] = useState(false);
   // One tracker per mount, kept across renders without causing one.
   const [tracker] = useState(createScreenTracker);
+  // The signed-in member's auth uid as the user-data library knows it (analytics of opened links).
+  const { idV2 } = useMe(LINK_FIELDS);
+  // Built once remote configuration is ready (the screen map comes from it), then kept per uid.
+  const linking = useMemo(() => (ready ? getLinking(idV2) : undefined), [ready, idV2]);
 
   useEffect(() => {
     let mounted = true;
@@ -37,18 +45,17 @@ export function App() {
     };
   }, []);
 
-  if (!ready) {
+  if (!ready || !linking) {
     return <LoadingOverlay label="Starting Zelvo" veiled={false} />;
   }
 
-  // The link options (`linking`, built from the signed-in member's auth uid) join the container
-  // when deep links land.
   return (
     <>
       <StatusBar barStyle="dark-content" />
       <NavigationContainer
         ref={navigationHandle}
         theme={navigationTheme}
+        linking={linking}
         fallback={<LoadingOverlay />}
         onReady={tracker.onReady}
         onStateChange={tracker.onStateChange}

@@ -16,6 +16,12 @@ export const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'USER_API_HOST',
   'MONOLITH_API_HOST',
   'WEB_ORIGIN',
+  // Hosts of the link origins the app answers besides WEB_ORIGIN and its scheme.
+  'BRANCH_TEST_LINK_HOST',
+  'BRANCH_LIVE_LINK_HOST',
+  'BRANCH_ALTERNATE_LINK_HOST',
+  'DYNAMIC_LINK_DEV_HOST',
+  'DYNAMIC_LINK_LIVE_HOST',
   'SEGMENT_WRITE_KEY',
   'NEW_RELIC_ANDROID_TOKEN',
   'NEW_RELIC_IOS_TOKEN',
