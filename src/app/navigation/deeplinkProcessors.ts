@@ -1,4 +1,5 @@
 import { chatDeeplinkProcessor } from '@/domains/chat/ChatClient';
+import { welcomeQuestionDeeplinkProcessor } from '@/domains/chat/welcomeQuestion/processor';
 
 /** The parameters of a link as a processor gets them: every value arrives as text or number. */
 export type DeeplinkParams = Record<string, string | number | undefined>;
@@ -36,13 +37,11 @@ class DeeplinkProcessorRegistry {
 
 export const deeplinkProcessors = new DeeplinkProcessorRegistry();
 
-/**
- * The processors the signed-in stack registers, each joining when its area lands (the chat's
- * and the welcome question's).
- */
+/** The processors the signed-in stack registers: the chat's and the welcome question's. */
 export const appDeeplinkProcessors: Partial<Record<DeeplinkProcessorNameText, DeeplinkProcessor>> =
   {
     [DeeplinkProcessorName.chat]: (params) => chatDeeplinkProcessor(params),
+    [DeeplinkProcessorName.welcomeQuestion]: () => welcomeQuestionDeeplinkProcessor(),
   };
 
 /** Registers every processor of the table; registering again replaces, so repeats are harmless. */

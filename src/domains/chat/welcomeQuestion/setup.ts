@@ -1,0 +1,24 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { registerSignOutCleanup } from '@/domains/authentication/lifecycle';
+
+import { bindWelcomeQuestionCache } from './boundCache';
+import { clearWelcomeQuestion } from './storage';
+
+let stopCleanup: (() => void) | undefined;
+
+/**
+ * Binds the app's query cache and joins sign-out, which clears the welcome question right before
+ * the device store is emptied. Called once by the root's set-up; repeats only rebind the cache.
+ */
+export function setupWelcomeQuestion(queryClient: QueryClient): void {
+  bindWelcomeQuestionCache(queryClient);
+  stopCleanup ??= registerSignOutCleanup('welcomeQuestion', clearWelcomeQuestion);
+}
+
+/** Back to a fresh process. Tests only. */
+export function resetWelcomeQuestionForTests(): void {
+  stopCleanup?.();
+  stopCleanup = undefined;
+  bindWelcomeQuestionCache(undefined);
+}
