@@ -156,3 +156,24 @@ export const errorMarks = () =>
   partStyles('FormInput__InputWrapper').map(
     (style) => style.borderBottomColor === theme.colours.chestnutRose,
   );
+
+/** Each signed-out form: its submit button and a valid text for each of its fields, in order. */
+export const validForms = {
+  Login: {
+    submit: 'Log in',
+    fields: [
+      ['Email', EMAIL],
+      ['Password', PASSWORD],
+    ],
+  },
+  EmailRegister: {
+    submit: 'Create account',
+    fields: [
+      ['Full name', 'Mum'],
+      ['Email', EMAIL],
+      ['Password', PASSWORD],
+      ['Confirm password', PASSWORD],
+    ],
+  },
+  ForgotPassword: { submit: 'Send link', fields: [['Email', EMAIL]] },
+} as const;

@@ -2,13 +2,12 @@
 import { screen } from '@testing-library/react-native';
 
 import {
-  EMAIL,
-  PASSWORD,
   openSignedOut,
   press,
   setupSignedOutServices,
   shows,
   type,
+  validForms,
 } from '@jest-kit/signedOutScreens';
 
 setupSignedOutServices();
@@ -24,35 +23,16 @@ describe('the signed-out screens', () => {
     await shows('Welcome back');
   });
 
-  test.each([
-    [
-      'Login',
-      'Log in',
-      [
-        ['Email', EMAIL],
-        ['Password', PASSWORD],
-      ],
-    ],
-    [
-      'EmailRegister',
-      'Create account',
-      [
-        ['Full name', 'Mum'],
-        ['Email', EMAIL],
-        ['Password', PASSWORD],
-        ['Confirm password', PASSWORD],
-      ],
-    ],
-    ['ForgotPassword', 'Send link', [['Email', EMAIL]]],
-  ] as const)(
-    '%s: "%s" stays disabled until every field holds text',
-    async (name, label, fields) => {
+  test.each(Object.keys(validForms) as (keyof typeof validForms)[])(
+    '%s: its submit button stays disabled until every field holds text',
+    async (name) => {
+      const { submit, fields } = validForms[name];
       await openSignedOut(name);
       for (const [field, text] of fields) {
-        expect(screen.getByRole('button', { name: label })).toBeDisabled();
+        expect(screen.getByRole('button', { name: submit })).toBeDisabled();
         type(field, text);
       }
-      expect(screen.getByRole('button', { name: label })).toBeEnabled();
+      expect(screen.getByRole('button', { name: submit })).toBeEnabled();
     },
   );
 });
