@@ -13,6 +13,7 @@ import type { NavigationOptions } from '@/app/navigation/useNavigationOptions';
 import { HeaderButton } from '@/components/buttons/HeaderButton';
 import { H4 } from '@/components/typography';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import type { ChatScreen } from '@/domains/chat/screens/ChatScreen';
 import type { QuestionnaireStartScreen } from '@/domains/questionnaire/personality/screens/QuestionnaireStartScreen';
 import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
 import type { ZelvoResultScreen } from '@/domains/questionnaire/personality/screens/ZelvoResultScreen';
@@ -134,6 +135,8 @@ export type AppScreenLoaders = LazyScreens<AppStackParamList>;
  * tables take the same form (`LazyScreens` in lazyScreens.ts).
  */
 export const appScreens: AppScreenLoaders = {
+  [AppScreen.Chat]: (): typeof ChatScreen =>
+    require('@/domains/chat/screens/ChatScreen').ChatScreen,
   [AppScreen.Questionnaire]: (): typeof QuestionScreen =>
     require('@/domains/questionnaire/screens/QuestionScreen/QuestionScreen').QuestionScreen,
   [AppScreen.QuestionnaireStart]: (): typeof QuestionnaireStartScreen =>

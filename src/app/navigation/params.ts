@@ -2,15 +2,14 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { ReactElement } from 'react';
 
 import type { AppScreen } from '@/app/navigation/routes';
+import type { Chat } from '@/domains/chat/lib/records';
 import type { HomeScreens } from '@/domains/homescreen/HomeScreens';
 
 /** An id as a route may carry it: links hand every parameter over as text. */
 export type RouteId = number | string;
 
-/** The chat a route opens, as the chat list hands it over. */
-export interface ChatRouteRecord {
-  id: RouteId;
-}
+/** The chat a route opens: the chat library's own record, as the chat list hands it over. */
+export type ChatRouteRecord = Chat;
 
 /** The parameters of "App/Share": the content shown and captured, and its texts. */
 export interface ShareParams {

@@ -1,0 +1,172 @@
+/**
+ * @jest-environment node
+ */
+import { deviceQuestion } from '@jest-kit/chatRecords';
+import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { RouteProbe } from '@jest-kit/navigationHarness';
+import { renderScreenStack } from '@jest-kit/screenStack';
+import {
+  FAST_CHAT_TIMINGS,
+  setupChatStandIn,
+  type StandInMember,
+} from '@jest-kit/servers/chatServer';
+import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppScreen } from '@/app/navigation/routes';
+import { setBuildConfigForTests } from '@/services/config';
+
+import { ChatClient } from '../../ChatClient';
+import { resetChatHooksForTests } from '../../hooks';
+import { type Chat, type ZelvoChat } from '../../lib';
+import { ChatScreen } from './ChatScreen';
+import { type ConversationScreenProps, conversationScreens } from './conversationScreens';
+
+const users = setupUserServices();
+const standIn = setupChatStandIn();
+let me: StandInMember;
+let other: StandInMember;
+let shownConversations: ConversationScreenProps[];
+
+function ConversationProbe(props: ConversationScreenProps) {
+  shownConversations.push(props);
+  return <Text>{`Conversation ${props.chat.id}`}</Text>;
+}
+
+beforeEach(() => {
+  const token = makeIdToken({ sub: 'uid-me' });
+  me = standIn().addMember({ uid: 'uid-me', id: 1, token });
+  other = standIn().addMember({ uid: 'uid-ann', id: 2, fullName: 'Ann' });
+  const { chatHost, rateReviewHost } = standIn().hosts;
+  setBuildConfigForTests({ CHAT_HOST: chatHost, RATE_REVIEW_API_HOST: rateReviewHost });
+  enableAnalytics();
+  ChatClient.setUpForTests({ socketFactory: standIn().socketFactory, options: FAST_CHAT_TIMINGS });
+  fakeAuth.signInAs({ uid: me.uid, token });
+  resetChatHooksForTests();
+  users().graph.on('CreateMe', { data: { createMe: { idV1: 1, profile: { fullName: 'Me' } } } });
+  shownConversations = [];
+  conversationScreens.conversation = () => ConversationProbe;
+});
+
+afterEach(() => {
+  ChatClient.resetForTests();
+  delete conversationScreens.conversation;
+});
+
+const client = (): ZelvoChat => {
+  const current = ChatClient.client();
+  if (!current) throw new Error('no client');
+  return current;
+};
+
+/** The chat library's own record of a seeded chat, once its list has loaded. */
+async function loadedChat(id: number): Promise<Chat> {
+  await client().reconnect();
+  const chat = client().chatList.find((item) => item.id === id);
+  if (!chat) throw new Error(`chat ${id} not listed`);
+  return chat;
+}
+
+function renderChat(params: object) {
+  renderScreenStack({
+    screens: {
+      [AppScreen.Chat]: ChatScreen,
+      [AppScreen.LibraryShareAnswer]: RouteProbe,
+      [AppScreen.ThanksForFeedback]: RouteProbe,
+    },
+    initialParams: params,
+  });
+}
+
+/** The question's chat view draws once it has a size. */
+async function layOut() {
+  fireEvent(await screen.findByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+  });
+}
+
+const rejectedReasons = () =>
+  trackedEvents().filter(([event]) => event === 'Question Rejected Reason');
+const requestsTo = (suffix: string) =>
+  standIn().requests.filter((request) => request.path.endsWith(suffix));
+
+test.each([
+  ['an expert', 1, true],
+  ['a member', 0, false],
+])(
+  'a conversation with %s (role %s) passes enableGuidanceMessage %s',
+  async (_who, role, expected) => {
+    users().rest.on('POST', '/users/v2/query', {
+      body: { results: [{ id: 2, firebaseId: other.uid, role }] },
+    });
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    renderChat({ chat: await loadedChat(seeded.id) });
+    expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
+    await waitFor(() => expect(shownConversations.at(-1)?.enableGuidanceMessage).toBe(expected));
+    expect(users().rest.requestsTo('POST', '/users/v2/query')[0]?.body).toEqual({
+      idV2s: [other.uid],
+    });
+  },
+);
+
+test('"too-busy" is tracked with the chat id only after the library has taken the decline', async () => {
+  const seeded = standIn().seedQuestion({ to: me.uid, askerUid: other.uid });
+  renderChat({ chat: await loadedChat(seeded.id) });
+  await layOut();
+  fireEvent.press(await screen.findByText('I can’t help'));
+  fireEvent.press(screen.getByText('I’m too busy'));
+  expect(rejectedReasons()).toEqual([]);
+  await waitFor(() =>
+    expect(rejectedReasons()).toEqual([
+      ['Question Rejected Reason', { chatId: seeded.id, reason: 'too-busy' }],
+    ]),
+  );
+  expect(requestsTo(`/questions/${seeded.id}/reject`)).toHaveLength(1);
+  // The reason goes to analytics only.
+  expect(JSON.stringify(requestsTo('/reject')[0]?.body ?? '')).not.toContain('too-busy');
+});
+
+test('a decline the library refuses is not tracked', async () => {
+  // A question made without a client cannot be declined through the library.
+  renderChat({ chat: deviceQuestion({ canAccept: true }) });
+  await layOut();
+  fireEvent.press(await screen.findByText('I can’t help'));
+  fireEvent.press(screen.getByText('I’m too busy'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(rejectedReasons()).toEqual([]);
+});
+
+test('a full question: "Write a response" opens the share sheet and calls nothing of the library', async () => {
+  const seeded = standIn().seedQuestion({ to: me.uid, askerUid: other.uid, canAccept: false });
+  renderChat({ chat: await loadedChat(seeded.id) });
+  await layOut();
+  const before = standIn().requests.length;
+  fireEvent.press(await screen.findByText('Write a response'));
+  expect(
+    await screen.findByText('Thanks, but this question has enough responses'),
+  ).toBeOnTheScreen();
+  expect(standIn().requests.slice(before)).toEqual([]);
+  fireEvent.press(screen.getByText('Share advice with community'));
+  expect(await screen.findByText(/^App\/LibraryShareAnswer/)).toBeOnTheScreen();
+});
+
+test('accepting turns the question into its conversation; a second press meanwhile does nothing', async () => {
+  const seeded = standIn().seedQuestion({ to: me.uid, askerUid: other.uid });
+  renderChat({ chat: await loadedChat(seeded.id) });
+  await layOut();
+  fireEvent.press(await screen.findByText('Write a response'));
+  fireEvent.press(screen.getByText('Write a response'));
+  expect(await screen.findByText(/^Conversation /)).toBeOnTheScreen();
+  expect(requestsTo(`/questions/${seeded.id}/accept`)).toHaveLength(1);
+});
+
+test('opened by {chatId}: the header alone (with its way back) until the chat arrives', async () => {
+  const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+  renderChat({ chatId: String(seeded.id) });
+  expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  expect(screen.queryByText(/^Conversation /)).toBeNull();
+  await act(async () => client().reconnect());
+  expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
+});
