@@ -1,6 +1,10 @@
 // Test support for the navigators: the root gate inside a real navigation container, with the
 // auth state held by the real reducer, and light screens that show their route.
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { useEffect, useReducer, type ReactNode } from 'react';
@@ -67,7 +71,14 @@ export function renderApp(
     state = { ...initialState, isAuthenticating: false, isReady: true },
     screens = probeScreens,
     loaders,
-  }: { state?: AuthState; screens?: AppScreenComponents; loaders?: AppScreenLoaders } = {},
+    linking,
+  }: {
+    state?: AuthState;
+    screens?: AppScreenComponents;
+    loaders?: AppScreenLoaders;
+    /** The container's link options, as the app body hands them over. */
+    linking?: LinkingOptions<ParamListBase>;
+  } = {},
 ) {
   const harness: AppHarness = { dispatch: () => {} };
   const Cache = wrapper;
@@ -78,7 +89,7 @@ export function renderApp(
     }, [dispatch]);
     return (
       <AuthContext.Provider value={{ state: current, dispatch }}>
-        <NavigationContainer ref={navigationHandle}>
+        <NavigationContainer ref={navigationHandle} linking={linking}>
           <AppNavigator appScreens={screens} appScreenLoaders={loaders} />
         </NavigationContainer>
       </AuthContext.Provider>
