@@ -1,0 +1,3 @@
+export { AskExpertSheet, type AskExpertSheetProps } from './AskExpertSheet';
+export { type ExpertCategory, expertCategories } from './expertCategories';
+export { QuestionCategoryCard, type QuestionCategoryCardProps } from './QuestionCategoryCard';
