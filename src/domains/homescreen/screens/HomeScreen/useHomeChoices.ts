@@ -55,17 +55,21 @@ export function useHomeChoices(state: HomeScreenState, dispatch: HomeScreenDispa
     [dispatch, selectedSubCategory],
   );
 
-  return {
-    searchMode,
-    markedCategory: selectedCategory || DEFAULT_CATEGORY,
-    chips,
-    selectCategory: (id) => dispatch({ type: HomeScreenActionTypes.SELECT_CATEGORY, payload: id }),
-    selectChip,
-    openSearch: () => setSearchMode(true),
-    search: (term) => dispatch({ type: HomeScreenActionTypes.SEARCH, payload: term }),
-    closeSearch: () => {
-      setSearchMode(false);
-      dispatch({ type: HomeScreenActionTypes.SEARCH, payload: '' });
-    },
-  };
+  return useMemo(
+    () => ({
+      searchMode,
+      markedCategory: selectedCategory || DEFAULT_CATEGORY,
+      chips,
+      selectCategory: (id: string) =>
+        dispatch({ type: HomeScreenActionTypes.SELECT_CATEGORY, payload: id }),
+      selectChip,
+      openSearch: () => setSearchMode(true),
+      search: (term: string) => dispatch({ type: HomeScreenActionTypes.SEARCH, payload: term }),
+      closeSearch: () => {
+        setSearchMode(false);
+        dispatch({ type: HomeScreenActionTypes.SEARCH, payload: '' });
+      },
+    }),
+    [chips, dispatch, searchMode, selectChip, selectedCategory],
+  );
 }
