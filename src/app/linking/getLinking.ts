@@ -76,7 +76,11 @@ function onBranchReport(
   if (typeof canonical === 'string') listener(canonical);
 }
 
-function subscribeToLinks(uid: string | undefined, listener: (url: string) => void): () => void {
+function subscribeToLinks(
+  uid: string | undefined,
+  listener: (url: string) => void,
+  startLinkSettled: Promise<unknown>,
+): () => void {
   const follow = (url: string) => {
     try {
       listener(url);
@@ -91,9 +95,23 @@ function subscribeToLinks(uid: string | undefined, listener: (url: string) => vo
   });
   const stopDynamic = dynamicLinks.onLink(follow);
   const stopBranch = branchAdapter.subscribe((report) => onBranchReport(report, uid, follow));
-  // A link kept from before is followed once the container has settled on its first state.
-  const stopDeeplinks = subscribeToDeeplinks(follow, (kept) => setTimeout(() => follow(kept), 0));
+  const stopDeeplinks = subscribeToDeeplinks(follow);
+  // A link kept from before that the start link did not take is followed once the container
+  // has settled on its first state.
+  let active = true;
+  startLinkSettled
+    .catch(() => undefined)
+    .then(() => {
+      const kept = takePendingDeeplink();
+      if (kept !== undefined) {
+        setTimeout(() => {
+          if (active) follow(kept);
+        }, 0);
+      }
+    })
+    .catch(handleError);
   return () => {
+    active = false;
     system.remove();
     stopDynamic();
     stopBranch();
@@ -102,6 +120,7 @@ function subscribeToLinks(uid: string | undefined, listener: (url: string) => vo
 }
 
 function buildLinking(uid: string | undefined): AppLinking {
+  let startLinkSettled: Promise<unknown> = Promise.resolve();
   return {
     prefixes: linkOrigins().all,
     config: {
@@ -110,8 +129,12 @@ function buildLinking(uid: string | undefined): AppLinking {
       >['screens'],
     },
     getStateFromPath: getLinkStateFromPath,
-    getInitialURL: startLink,
-    subscribe: (listener) => subscribeToLinks(uid, listener),
+    getInitialURL: () => {
+      const link = startLink();
+      startLinkSettled = link;
+      return link;
+    },
+    subscribe: (listener) => subscribeToLinks(uid, listener, startLinkSettled),
   };
 }
 

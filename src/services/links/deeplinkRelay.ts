@@ -25,19 +25,12 @@ export function takePendingDeeplink(): string | undefined {
 
 /**
  * Follows `ProcessDeeplink` until the returned function is called. From now on links are no
- * longer kept; one kept before is given to `onPending` (the caller decides when to follow it).
+ * longer kept; one kept before stays until `takePendingDeeplink` hands it over.
  */
-export function subscribeToDeeplinks(
-  listener: (uri: string) => void,
-  onPending: (uri: string) => void = listener,
-): () => void {
+export function subscribeToDeeplinks(listener: (uri: string) => void): () => void {
   const onEvent = (uri: string) => listener(uri);
   subscribers += 1;
   EventManager.getInstance().addListener(Events.ProcessDeeplink, onEvent);
-  const kept = takePendingDeeplink();
-  if (kept !== undefined) {
-    onPending(kept);
-  }
   let active = true;
   return () => {
     if (!active) return;
