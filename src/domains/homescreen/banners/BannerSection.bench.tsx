@@ -1,0 +1,87 @@
+// The banners against refetches of the member's user record: requests at mount, the loads
+// (store read, filter) and "Banners Shown" events after refetches that bring equal data, and,
+// as the baseline, after one refetch that brings changed data.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { printFigures } from '@jest-kit/bench';
+import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
+import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
+import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
+import { setupUserServices } from '@jest-kit/userServices';
+
+import { BannerSection } from './BannerSection';
+import { DISMISSED_BANNER_CARDS_KEY } from './dismissedBanners';
+
+// Loaded now, not first inside the test: the testing library registers its clean-up on load.
+void render;
+
+const services = setupUserServices();
+const REFETCHES = 20;
+
+const loads = () =>
+  jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === DISMISSED_BANNER_CARDS_KEY)
+    .length;
+const shownEvents = () => trackedEvents().filter(([event]) => event === 'Banners Shown').length;
+const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+test('banners against refetches of the user record', async () => {
+  enableAnalytics();
+  fakeRemoteConfig.setActiveValues({
+    banner_cards: JSON.stringify(
+      [1, 2, 3].map((id) => ({
+        id,
+        title: `Card ${id}`,
+        description: '',
+        backgroundColors: ['#fff', '#eee', '#ddd'],
+        action: 0,
+        conditions: [4],
+      })),
+    ),
+  });
+  let record = { pregnancyWeeks: 20, kidAges: [] as number[] };
+  signInHomeMember(services());
+  services().rest.on('GET', '/users/7', () => ({ body: { id: 7, ...record } }));
+
+  let commits = 0;
+  const { queryClient } = renderOnHomeScreen(
+    <Profiler id="banners" onRender={() => (commits += 1)}>
+      <BannerSection />
+    </Profiler>,
+  );
+  await waitFor(() =>
+    expect(screen.queryAllByText(/^Card /, { includeHiddenElements: true })).toHaveLength(3),
+  );
+  await pause();
+  const atMount = {
+    requests: services().rest.requestsTo('GET', '/users/7').length,
+    loads: loads(),
+    shown: shownEvents(),
+    commits,
+  };
+
+  for (let run = 0; run < REFETCHES; run += 1) {
+    await act(() => queryClient.refetchQueries({ queryKey: ['user'] }));
+  }
+  await pause();
+  const equal = {
+    loads: loads() - atMount.loads,
+    shown: shownEvents() - atMount.shown,
+    commits: commits - atMount.commits,
+  };
+
+  record = { pregnancyWeeks: 0, kidAges: [1] };
+  await act(() => queryClient.refetchQueries({ queryKey: ['user'] }));
+  await pause();
+
+  printFigures('Banners against refetches of the user record', {
+    'user record requests at mount': atMount.requests,
+    'loads at mount': atMount.loads,
+    '"Banners Shown" at mount': atMount.shown,
+    [`loads after ${REFETCHES} refetches with equal data`]: equal.loads,
+    [`"Banners Shown" after ${REFETCHES} equal refetches`]: equal.shown,
+    [`banner commits per equal refetch`]: (equal.commits / REFETCHES).toFixed(2),
+    'loads after one refetch with changed data (baseline)': loads() - atMount.loads - equal.loads,
+  });
+}, 30_000);
