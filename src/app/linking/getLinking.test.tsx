@@ -12,6 +12,7 @@ import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { setBuildConfigForTests } from '@/services/config';
 import { buildLink } from '@/services/dynamicLinks';
+import type { BranchParams } from '@/services/platform/branch';
 import { raiseDeeplink, resetDeeplinkRelayForTests } from '@/services/links/deeplinkRelay';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
@@ -53,7 +54,7 @@ beforeEach(async () => {
   ) => {
     urlListeners.add(listener);
     return { remove: () => urlListeners.delete(listener) };
-  }) as typeof Linking.addEventListener);
+  }) as unknown as typeof Linking.addEventListener);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
@@ -68,6 +69,15 @@ async function openApp(uid?: string) {
   await StorageService.setItem(StorageKeys.onboardingVersionCompleted, '1');
   renderApp(kit().wrapper, { linking: getLinking(uid) });
 }
+
+/** A Branch report's link data with the given fields. */
+const linkData = (fields: Record<string, unknown>): BranchParams =>
+  ({
+    '+match_guaranteed': false,
+    '+is_first_session': false,
+    '+clicked_branch_link': false,
+    ...fields,
+  }) as BranchParams;
 
 const identified = () => fakeSegment.calls.filter((call) => call.type === 'identify');
 
@@ -119,12 +129,12 @@ describe('the link that opens the app', () => {
 
     act(() =>
       fakeBranch.report({
-        params: {
+        params: linkData({
           '+clicked_branch_link': true,
           '~channel': 'instagram',
           '~campaign': 'spring',
           $canonical_url: 'duvavide://app/chats',
-        },
+        }),
       }),
     );
     expect(await screen.findByText('Home/Messages {}')).toBeTruthy();
@@ -178,7 +188,7 @@ describe('links while the app runs', () => {
     await atHome();
     act(() =>
       fakeBranch.report({
-        params: { '+clicked_branch_link': true, $canonical_url: 'duvavide://app/chats' },
+        params: linkData({ '+clicked_branch_link': true, $canonical_url: 'duvavide://app/chats' }),
       }),
     );
     expect(await screen.findByText('Home/Messages {}')).toBeTruthy();
@@ -197,7 +207,7 @@ describe('links while the app runs', () => {
     ],
   ])('from Branch change nothing when %s', async (_case, params) => {
     await atHome('uid-ann');
-    act(() => fakeBranch.report({ params }));
+    act(() => fakeBranch.report({ params: linkData(params) }));
     await tick(20);
     expect(screen.getByText('Home {}')).toBeTruthy();
   });
