@@ -257,6 +257,15 @@ describe('pressing', () => {
     expect(await screen.findByText('App/ExpertResults {"topicId":5}')).toBeOnTheScreen();
   });
 
+  test("ask an expert shows the home area's expert sheet by default", async () => {
+    configure([card(1, { action: A.ASK_EXPERT })]);
+    signIn();
+    await renderShowing(1);
+    expect(screen.queryByText('What’s your question about?')).toBeNull();
+    press('Card 1');
+    expect(await screen.findByText('What’s your question about?')).toBeOnTheScreen();
+  });
+
   test('asking the assistant without a bot id does nothing but is tracked', async () => {
     configure([card(1, { action: A.ASK_ZELVO })], { bot_id: '' });
     signIn();

@@ -1,4 +1,6 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
+
+import { AskExpertSheet } from '../expertSheet';
 
 /** What the banner actions need of the expert category sheet. */
 export interface ExpertSheetProps {
@@ -16,7 +18,7 @@ export interface ExpertSheetProps {
  *   is taken as unknown and does not hold.
  * - `shareApp`: the app-sharing function (`useShareApp`), called without options; it rejects
  *   when the member cancels. Without it the share action is reported and does nothing.
- * - `ExpertSheet`: the expert category sheet. Without it the ask-an-expert action opens nothing.
+ * - `ExpertSheet`: the expert category sheet; the home area's own by default.
  */
 export interface BannerServices {
   checkPushPermission?: () => Promise<boolean>;
@@ -28,5 +30,6 @@ export interface BannerServices {
 export const BannerServicesContext = createContext<BannerServices>({});
 
 export function useBannerServices(): BannerServices {
-  return useContext(BannerServicesContext);
+  const provided = useContext(BannerServicesContext);
+  return useMemo(() => ({ ExpertSheet: AskExpertSheet, ...provided }), [provided]);
 }
