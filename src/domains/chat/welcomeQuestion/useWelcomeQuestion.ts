@@ -25,13 +25,14 @@ export function useWelcomeQuestion(): WelcomeQuestion | null {
     staleTime: Infinity,
     gcTime: Infinity,
   });
-  const [storedAtMount, setStoredAtMount] = useState(false);
+  // Whether a record is known to exist: read once at mount, then as each run of the query says.
+  const [stored, setStored] = useState(false);
 
   useEffect(() => {
     let mounted = true;
     getQuestionData()
       .then((record) => {
-        if (mounted) setStoredAtMount(record !== null);
+        if (mounted) setStored(record !== null);
       })
       .catch(handleError);
     return () => {
@@ -39,8 +40,13 @@ export function useWelcomeQuestion(): WelcomeQuestion | null {
     };
   }, []);
 
-  // The query's answer decides once it has one; until then the read at mount does.
-  const stored = data ? data.stored : storedAtMount;
+  // Each new answer of the query says whether a record exists (set while rendering, as React
+  // recommends for state derived from a changing value).
+  const [seenData, setSeenData] = useState(data);
+  if (data !== seenData) {
+    setSeenData(data);
+    if (data) setStored(data.stored);
+  }
 
   useEffect(() => {
     if (!stored) return undefined;
