@@ -9,6 +9,9 @@ export type HomeNavigation = CompositeNavigationProp<
   StackNavigationProp<AppStackParamList>
 >;
 
+/** What opening a route of the home stack itself needs of a navigation handle. */
+export type HomeRoutesNavigation = Pick<StackNavigationProp<HomeStackParamList>, 'navigate'>;
+
 /** The navigation handle of the home-stack screen the caller is drawn in. */
 export function useHomeNavigation(): HomeNavigation {
   return useNavigation<HomeNavigation>();

@@ -5,7 +5,7 @@ import { getLastSavedIntentionId } from '@/domains/questionnaire/intentions/inte
 import { handleError } from '@/services/errors/handleError';
 
 import { HomeScreens } from '../../HomeScreens';
-import type { HomeNavigation } from '../../navigation';
+import type { HomeRoutesNavigation } from '../../navigation';
 import { track } from '../../track';
 
 export interface ContentHeaderActions {
@@ -19,7 +19,7 @@ export interface ContentHeaderActions {
  * The presses of the check-in and intention cards. The intention's id is looked up for the
  * member, and again when her intention changes, so a click after adding one carries its id.
  */
-export function useContentHeaderActions(navigation: HomeNavigation): ContentHeaderActions {
+export function useContentHeaderActions(navigation: HomeRoutesNavigation): ContentHeaderActions {
   const { userId, description, lastIntention } = useIntentionContext();
   const [intentionId, setIntentionId] = useState<string | undefined>(undefined);
 

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { HomeScreens } from '../../HomeScreens';
-import type { HomeNavigation } from '../../navigation';
+import type { HomeRoutesNavigation } from '../../navigation';
 import { useSupportFlow } from './useSupportFlow';
 
 function renderFlow() {
   const navigate = jest.fn();
-  const view = renderHook(() => useSupportFlow({ navigate } as unknown as HomeNavigation));
+  const view = renderHook(() => useSupportFlow({ navigate } as unknown as HomeRoutesNavigation));
   return { ...view, navigate };
 }
 

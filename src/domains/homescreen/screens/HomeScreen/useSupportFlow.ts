@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { HomeScreens } from '../../HomeScreens';
-import type { HomeNavigation } from '../../navigation';
+import type { HomeRoutesNavigation } from '../../navigation';
 
 export interface SupportFlow {
   drawerShown: boolean;
@@ -25,7 +25,7 @@ export interface SupportFlow {
  * The support drawer and the expert sheet of the home screen. The sheet never opens while the
  * drawer is still on screen: "Chat to an expert" only marks it pending until the drawer is gone.
  */
-export function useSupportFlow(navigation: HomeNavigation): SupportFlow {
+export function useSupportFlow(navigation: HomeRoutesNavigation): SupportFlow {
   const [drawerShown, setDrawerShown] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [sheetPending, setSheetPending] = useState(false);
