@@ -63,3 +63,12 @@ export enum HomeScreens {
   /** Registered, though no screen navigates to it. */
   UserProfile = 'Home/UserProfile',
 }
+
+/** Route names of the content library's stack, under "App/Sarn"; its initial route is `Questions`. */
+export enum SarnScreens {
+  Questions = 'Sarn/Questions',
+  Answers = 'Sarn/Answers',
+  Articles = 'Sarn/Articles',
+  ExpertProfile = 'Sarn/ExpertProfile',
+  UserProfile = 'Sarn/UserProfile',
+}
