@@ -1,9 +1,10 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import type { AppScreen } from '@/app/navigation/routes';
 import type { Chat } from '@/domains/chat/lib/records';
 import type { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import type { SarnScreens } from '@/services/navigation/routeNames';
 
 /** An id as a route may carry it: links hand every parameter over as text. */
 export type RouteId = number | string;
@@ -44,6 +45,15 @@ export type HomeStackParamList = {
   [HomeScreens.UserProfile]: { userId: RouteId };
 };
 
+/** Parameters of every route of the content library's stack, as their openers pass them. */
+export type SarnStackParamList = {
+  [SarnScreens.Questions]: NoParams;
+  [SarnScreens.Answers]: { questionId: RouteId };
+  [SarnScreens.Articles]: { articleId: RouteId };
+  [SarnScreens.ExpertProfile]: { expertId: RouteId; bookingUrl?: string };
+  [SarnScreens.UserProfile]: { userId: RouteId };
+};
+
 /** Parameters of every route of the signed-in stack. */
 export type AppStackParamList = {
   [AppScreen.Chat]: { chat: ChatRouteRecord } | { chatId: RouteId };
@@ -78,7 +88,7 @@ export type AppStackParamList = {
   [AppScreen.Children]: { via?: string } | undefined;
   [AppScreen.Pregnancy]: undefined;
   [AppScreen.Home]: NavigatorScreenParams<HomeStackParamList> | undefined;
-  [AppScreen.Sarn]: NavigatorScreenParams<ParamListBase> | undefined;
+  [AppScreen.Sarn]: NavigatorScreenParams<SarnStackParamList> | undefined;
   [AppScreen.Share]: ShareParams;
   [AppScreen.Articles]: { articleId: RouteId };
   [AppScreen.Answers]: { questionId: RouteId };
