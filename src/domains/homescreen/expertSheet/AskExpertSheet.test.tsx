@@ -89,3 +89,15 @@ test('a failed analytics call never stops the hand-over', async () => {
   await runTimers();
   expect(handedOver).toHaveBeenCalledWith(8);
 });
+
+test('an owner that takes the sheet away before it has hidden still gets the choice', async () => {
+  const onNavigateToResults = jest.fn();
+  const view = renderWithProviders(
+    <AskExpertSheet showSheet onClose={() => {}} onNavigateToResults={onNavigateToResults} />,
+  );
+  await runTimers();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Sleep Health' }).at(-1)!);
+  view.unmount();
+  expect(onNavigateToResults).toHaveBeenCalledWith(5);
+  expect(expertSearches()).toHaveLength(1);
+});

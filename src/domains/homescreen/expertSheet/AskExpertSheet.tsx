@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { styled } from 'styled-components/native';
 
 import { BottomModal } from '@/components/modals';
@@ -45,13 +45,13 @@ function topicRecord({ id, category, icon }: ExpertCategory) {
  */
 export function AskExpertSheet({ showSheet, onClose, onNavigateToResults }: AskExpertSheetProps) {
   const chosen = useRef<ExpertCategory | undefined>(undefined);
+  const handOverTo = useRef(onNavigateToResults);
+  useEffect(() => {
+    handOverTo.current = onNavigateToResults;
+  });
 
-  const onCategorySelect = (category: ExpertCategory) => {
-    chosen.current = category;
-    onClose();
-  };
-
-  const onModalHide = () => {
+  /** Tracks the stored choice and hands it over, once; then nothing is stored. */
+  const handOver = useCallback(() => {
     const category = chosen.current;
     chosen.current = undefined;
     if (!category) return;
@@ -60,7 +60,16 @@ export function AskExpertSheet({ showSheet, onClose, onNavigateToResults }: AskE
       event: 'Expert Search',
       properties: { expert_topic: topicRecord(category) },
     }).catch(handleError);
-    onNavigateToResults(category.id);
+    handOverTo.current(category.id);
+  }, []);
+
+  // An owner drawn inside another overlay may take the sheet away together with that overlay
+  // before the sheet reports that it has hidden: the choice is handed over all the same.
+  useEffect(() => handOver, [handOver]);
+
+  const onCategorySelect = (category: ExpertCategory) => {
+    chosen.current = category;
+    onClose();
   };
 
   return (
@@ -68,7 +77,7 @@ export function AskExpertSheet({ showSheet, onClose, onNavigateToResults }: AskE
       isVisible={showSheet}
       onClose={onClose}
       onBackButtonPress={onClose}
-      onModalHide={onModalHide}
+      onModalHide={handOver}
     >
       <Title>What’s your question about?</Title>
       <Grid>
