@@ -1,5 +1,6 @@
 import type { LazyScreens } from '@/app/navigation/lazyScreens';
 import type { HomeStackParamList } from '@/app/navigation/params';
+import type { ChatListScreen } from '@/domains/chat/screens/ChatListScreen';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
 import type { AddIntention } from '@/domains/questionnaire/screens/AddIntention/AddIntention';
@@ -24,6 +25,8 @@ import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/Sar
  * time the route is shown. Never `import` a screen here by value.
  */
 export const homeStackScreens: LazyScreens<HomeStackParamList> = {
+  [HomeScreens.Messages]: (): typeof ChatListScreen =>
+    require('@/domains/chat/screens/ChatListScreen').ChatListScreen,
   [HomeScreens.Articles]: (): typeof SarnArticlesScreen =>
     require('@/domains/sarn/screens/SarnArticles/SarnArticlesScreen').SarnArticlesScreen,
   [HomeScreens.Answers]: (): typeof SarnAnswersScreen =>
