@@ -1,15 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 /** A screen of a stack navigator, typed by its route's parameters. */
 export type StackScreenComponent<
   ParamList extends ParamListBase,
   R extends keyof ParamList,
-> = ComponentType<{
-  navigation: StackNavigationProp<ParamList>;
-  route: RouteProp<ParamList, R>;
-}>;
+> = ComponentType<StackScreenProps<ParamList, R>>;
 
 /** Screens already loaded, by route: the form a test hands in. */
 export type ScreenComponents<ParamList extends ParamListBase> = {
