@@ -59,6 +59,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, env(key)])),
   plugins: [
     './plugins/withAppName',
+    './plugins/withNotificationIcon',
+    // Lets the system say whether it can open a web or e-mail link before a chat opens it.
+    './plugins/withLinkQueries',
     // Listed before Intercom's plugin so that its manifest change runs after Intercom's (mods run
     // in reverse order) and removes the second messaging service that plugin adds.
     './plugins/withSingleMessagingService',
