@@ -24,6 +24,10 @@ grep -q 'getMainComponentName(): String = "Zelvo"' "$main_activity" ||
 grep -q 'withModuleName: "Zelvo"' "$work"/ios/*/AppDelegate.swift ||
   { echo "AppDelegate does not start the \"Zelvo\" component" >&2; exit 1; }
 
+# The small icon that local notifications name on Android.
+[ -f "$work/android/app/src/main/res/drawable-xxxhdpi/ic_small_icon.png" ] ||
+  { echo "prebuild made no ic_small_icon drawable" >&2; exit 1; }
+
 count() { grep -c 'com.google.firebase.MESSAGING_EVENT' "$1" 2>/dev/null || true; }
 total=$(count "$manifest")
 echo "app manifest: $total messaging service(s)"
