@@ -1,15 +1,19 @@
 // Test support for the home area: an element drawn as the "Home" screen of a real stack whose
 // other routes (every home route and the app routes the home area opens) are probes that show
 // their route's name and parameters.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
+import type { ScreenComponents } from '@/app/navigation/lazyScreens';
+import type { HomeStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeStack } from '@/domains/homescreen/stack/HomeStack';
+import { settleFrames } from '@jest-kit/animationFrames';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { createTestQueryClient } from '@jest-kit/render';
@@ -57,6 +61,25 @@ export function renderOnHomeScreen(
     </QueryClientProvider>,
   );
   return { ...rendered, queryClient };
+}
+
+/**
+ * Renders the real home stack, with its providers, on a test's screens, and lets the home
+ * state's first loads end. Gives the container's handle.
+ */
+export async function renderHomeStack(screens: ScreenComponents<HomeStackParamList>) {
+  const ref = createNavigationContainerRef<HomeStackParamList>();
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <ThemeProvider>
+        <NavigationContainer ref={ref}>
+          <HomeStack screens={screens} />
+        </NavigationContainer>
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  await settleFrames();
+  return ref;
 }
 
 export interface HomeMemberInit {

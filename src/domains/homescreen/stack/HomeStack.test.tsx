@@ -1,23 +1,18 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/params';
 import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
-import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { defaultBadgeState, useBadgeContext } from '@/domains/homescreen/badges';
 import { useIntentionContext } from '@/domains/questionnaire/intentions/IntentionContext';
-import { settleFrames } from '@jest-kit/animationFrames';
+import { renderHomeStack } from '@jest-kit/homeScreenHarness';
 import { RouteProbe } from '@jest-kit/navigationHarness';
-import { createTestQueryClient } from '@jest-kit/render';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { HomeScreens } from '../HomeScreens';
 import { homeScreenDefaultState, useHomeScreenContext } from '../state';
-import { HomeStack } from './HomeStack';
 import { HOME_STACK_ROUTES, homeRouteOptions } from './homeStackRoutes';
 import { homeStackScreens } from './homeStackScreens';
 
@@ -60,21 +55,7 @@ const screens = {
   [HomeScreens.ExpertResults]: RouteProbe,
 };
 
-/** Renders the stack and lets the home state's first loads end. */
-async function renderStack() {
-  const ref = createNavigationContainerRef<HomeStackParamList>();
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <ThemeProvider>
-        <NavigationContainer ref={ref}>
-          <HomeStack screens={screens} />
-        </NavigationContainer>
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-  await settleFrames();
-  return ref;
-}
+const renderStack = () => renderHomeStack(screens);
 
 describe('HomeStack', () => {
   unmountWhenEachTestEnds();

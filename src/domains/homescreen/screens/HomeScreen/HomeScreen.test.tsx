@@ -1,23 +1,16 @@
 /** @jest-environment node */
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { HomeStackParamList } from '@/app/navigation/params';
-import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
-import { settleFrames } from '@jest-kit/animationFrames';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
-import { signInHomeMember } from '@jest-kit/homeScreenHarness';
+import { renderHomeStack, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { RouteProbe } from '@jest-kit/navigationHarness';
-import { createTestQueryClient } from '@jest-kit/render';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
 
 import { HomeScreens } from '../../HomeScreens';
-import { HomeStack } from '../../stack/HomeStack';
 import { HomeScreen } from './HomeScreen';
 
 const stand = setupSarnStandIn();
@@ -31,20 +24,7 @@ const screens = {
   [HomeScreens.ExpertResults]: RouteProbe,
 };
 
-async function renderHome() {
-  const ref = createNavigationContainerRef<HomeStackParamList>();
-  render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <ThemeProvider>
-        <NavigationContainer ref={ref}>
-          <HomeStack screens={screens} />
-        </NavigationContainer>
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-  await settleFrames();
-  return ref;
-}
+const renderHome = () => renderHomeStack(screens);
 
 describe('HomeScreen', () => {
   unmountWhenEachTestEnds();
