@@ -131,6 +131,7 @@ describe('home route headers', () => {
 test('the index registers the home screens that exist, each loading its screen', () => {
   const registered = HOME_STACK_ROUTES.filter((name) => homeStackScreens[name]);
   expect(registered).toEqual([
+    HomeScreens.Home,
     HomeScreens.Messages,
     HomeScreens.Articles,
     HomeScreens.Answers,

@@ -2,6 +2,7 @@ import type { LazyScreens } from '@/app/navigation/lazyScreens';
 import type { HomeStackParamList } from '@/app/navigation/params';
 import type { ChatListScreen } from '@/domains/chat/screens/ChatListScreen';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import type { HomeScreen } from '@/domains/homescreen/screens/HomeScreen/HomeScreen';
 import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
 import type { AddIntention } from '@/domains/questionnaire/screens/AddIntention/AddIntention';
 import type { CheckInCompletion } from '@/domains/questionnaire/screens/CheckInCompletion/CheckInCompletion';
@@ -25,6 +26,8 @@ import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/Sar
  * time the route is shown. Never `import` a screen here by value.
  */
 export const homeStackScreens: LazyScreens<HomeStackParamList> = {
+  [HomeScreens.Home]: (): typeof HomeScreen =>
+    require('@/domains/homescreen/screens/HomeScreen/HomeScreen').HomeScreen,
   [HomeScreens.Messages]: (): typeof ChatListScreen =>
     require('@/domains/chat/screens/ChatListScreen').ChatListScreen,
   [HomeScreens.Articles]: (): typeof SarnArticlesScreen =>
