@@ -13,6 +13,7 @@ import { Linking } from 'react-native';
 
 import { fakeBranch } from '@jest-kit/fakes/branch';
 import { fakeNotifee } from '@jest-kit/fakes/notifee';
+import { spyOnSystemLinks } from '@jest-kit/systemLinks';
 
 import { handleBackgroundNotificationEvent } from '@/app/backgroundNotification';
 import { getLinking, resetLinkingForTests } from '@/app/linking/getLinking';
@@ -264,14 +265,7 @@ test('the start link never throws and hands only Branch origins to Branch', asyn
 });
 
 test('links while the app runs, from any source, reach only the listener, as texts', () => {
-  const listeners = new Set<(event: { url: unknown }) => void>();
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
-    _type: string,
-    listener: (event: { url: unknown }) => void,
-  ) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
-  }) as unknown as typeof Linking.addEventListener);
+  const links = spyOnSystemLinks();
   const received: unknown[] = [];
   const stop = getLinking('uid-ann').subscribe?.((url) => received.push(url));
 
@@ -291,7 +285,7 @@ test('links while the app runs, from any source, reach only the listener, as tex
   });
   fc.assert(
     fc.property(fc.oneof(link, fc.anything()), branchReport, link, (url, report, raised) => {
-      listeners.forEach((listener) => listener({ url }));
+      links.arrive(url);
       fakeBranch.report({
         error: report.error,
         params: (report.params ?? undefined) as BranchParams | undefined,
@@ -302,5 +296,5 @@ test('links while the app runs, from any source, reach only the listener, as tex
   );
   stop?.();
   expect(received.every((url) => typeof url === 'string')).toBe(true);
-  expect(listeners.size).toBe(0);
+  expect(links.listeners.size).toBe(0);
 });

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { act, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { eventually, tick } from '@jest-kit/eventually';
 import { fakeBranch } from '@jest-kit/fakes/branch';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { renderApp } from '@jest-kit/navigationHarness';
+import { spyOnSystemLinks, type SystemLinks } from '@jest-kit/systemLinks';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
@@ -33,10 +33,8 @@ const HOSTS = {
 };
 
 /** The system's links: the one that opened the app and those that arrive while it runs. */
-let initialURL: string | null;
-const urlListeners = new Set<(event: { url: string }) => void>();
-const arrive = (url: string) => act(() => urlListeners.forEach((listener) => listener({ url })));
-let openURL: jest.SpyInstance;
+let links: SystemLinks;
+const arrive = (url: string) => act(() => links.arrive(url));
 
 beforeEach(async () => {
   NavigationModule.resetForTests();
@@ -45,22 +43,12 @@ beforeEach(async () => {
   setBuildConfigForTests({ ...HOSTS, SEGMENT_WRITE_KEY: 'write-key' });
   await StorageService.clear();
   kit().server.setDefault({ status: 200, body: [] });
-  initialURL = null;
-  urlListeners.clear();
-  jest.spyOn(Linking, 'getInitialURL').mockImplementation(async () => initialURL);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
-    _type: string,
-    listener: (event: { url: string }) => void,
-  ) => {
-    urlListeners.add(listener);
-    return { remove: () => urlListeners.delete(listener) };
-  }) as unknown as typeof Linking.addEventListener);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  links = spyOnSystemLinks();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  expect(openURL).not.toHaveBeenCalled();
+  expect(links.openURL).not.toHaveBeenCalled();
 });
 
 /** An onboarded member's signed-in stack in a container with the link options for `uid`. */
@@ -85,7 +73,7 @@ describe('the link that opens the app', () => {
   unmountWhenEachTestEnds();
 
   it('on the app scheme opens the chat with its id as text', async () => {
-    initialURL = 'duvavide://app/chat?chatId=12';
+    links.initialURL = 'duvavide://app/chat?chatId=12';
     await openApp();
     expect(await screen.findByText('App/Chat {"chatId":"12"}')).toBeTruthy();
   });
@@ -103,13 +91,13 @@ describe('the link that opens the app', () => {
       '{"chatId":"newborn-welcome-group"}',
     ],
   ])('keeps of %s only what the screen takes, checked', async (_case, link, params) => {
-    initialURL = link;
+    links.initialURL = link;
     await openApp();
     expect(await screen.findByText(`App/Chat ${params}`)).toBeTruthy();
   });
 
   it('stores its invitation id; the same link arriving later stores nothing', async () => {
-    initialURL = 'https://zelvo.test/?invitationId=abc';
+    links.initialURL = 'https://zelvo.test/?invitationId=abc';
     await openApp();
     expect(await screen.findByText('Home {}')).toBeTruthy();
     await eventually(async () =>
@@ -122,7 +110,7 @@ describe('the link that opens the app', () => {
   });
 
   it('on a Branch origin goes to Branch and opens on its canonical address, with utm traits', async () => {
-    initialURL = 'https://zelvo.app.link/abc';
+    links.initialURL = 'https://zelvo.app.link/abc';
     await openApp('uid-ann');
     expect(await screen.findByText('Home {}')).toBeTruthy();
     expect(fakeBranch.openedURLs).toEqual(['https://zelvo.app.link/abc']);
@@ -150,7 +138,7 @@ describe('the link that opens the app', () => {
   });
 
   it('that is a dynamic link opens its target', async () => {
-    initialURL = buildLink('https://zelvo.test/app/chat?chatId=5');
+    links.initialURL = buildLink('https://zelvo.test/app/chat?chatId=5');
     await openApp();
     expect(await screen.findByText('App/Chat {"chatId":"5"}')).toBeTruthy();
   });
@@ -217,7 +205,7 @@ describe('links while the app runs', () => {
     act(() => raiseDeeplink('duvavide://app/chat?chatId=8'));
     expect(await screen.findByText('App/Chat {"chatId":"8"}')).toBeTruthy();
     screen.unmount();
-    expect(urlListeners.size).toBe(0);
+    expect(links.listeners.size).toBe(0);
     expect(fakeBranch.subscribers.size).toBe(0);
   });
 });
