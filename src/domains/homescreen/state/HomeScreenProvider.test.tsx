@@ -17,7 +17,7 @@ import { setupSarnStandIn } from '@jest-kit/sarnReading';
 
 import { HomeScreenActionTypes as T } from '../HomeScreens';
 import { useHomeScreenContext } from './HomeScreenContext';
-import { HomeScreenProvider } from './HomeScreenProvider';
+import { HomeStateWrapper } from '@jest-kit/homeState';
 
 const stand = setupSarnStandIn();
 
@@ -47,7 +47,7 @@ function feedOf(count: number, themes?: string[]) {
 const ids = (items: SarnItem[]) => items.map((item) => item.id);
 
 async function renderHome() {
-  const view = renderHook(() => useHomeScreenContext(), { wrapper: HomeScreenProvider });
+  const view = renderHook(() => useHomeScreenContext(), { wrapper: HomeStateWrapper });
   await eventually(() => expect(view.result.current.state.isSarnLoading).toBe(false));
   const dispatch = (...actions: Parameters<typeof view.result.current.dispatch>[0][]) =>
     act(() => actions.forEach((action) => view.result.current.dispatch(action)));
@@ -65,7 +65,7 @@ async function renderHome() {
 
 test('a fresh store loads the unfiltered first page and the remote lists once', async () => {
   feedOf(3);
-  const view = renderHook(() => useHomeScreenContext(), { wrapper: HomeScreenProvider });
+  const view = renderHook(() => useHomeScreenContext(), { wrapper: HomeStateWrapper });
   expect(view.result.current.state.isSarnLoading).toBe(true);
   await eventually(() => expect(view.result.current.state.isSarnLoading).toBe(false));
   const { state } = view.result.current;
@@ -135,7 +135,7 @@ test('more-requests page through the continuations until the end, then send noth
 
 test('a more-request before the first page or during a load sends nothing', async () => {
   feedOf(7);
-  const view = renderHook(() => useHomeScreenContext(), { wrapper: HomeScreenProvider });
+  const view = renderHook(() => useHomeScreenContext(), { wrapper: HomeStateWrapper });
   // The empty list reports its end at once, while page one is on its way.
   act(() => view.result.current.dispatch({ type: T.LOAD_MORE }));
   await eventually(() => expect(view.result.current.state.isSarnLoading).toBe(false));
@@ -160,7 +160,7 @@ test('a late page of an earlier choice is dropped and leaves the loading flag to
   const page = (id: number): Reply => ({
     body: { items: [sarnRecords.qnaItem(id, `Question ${id}`)], end: true, cursor: null },
   });
-  const view = renderHook(() => useHomeScreenContext(), { wrapper: HomeScreenProvider });
+  const view = renderHook(() => useHomeScreenContext(), { wrapper: HomeStateWrapper });
   await eventually(() => expect(held).toHaveLength(1));
   act(() => view.result.current.dispatch({ type: T.SELECT_CATEGORY, payload: 'birth' }));
   await eventually(() => expect(held).toHaveLength(2));

@@ -13,7 +13,7 @@ import { FAST_CHAT_TIMINGS, setupChatStandIn } from '@jest-kit/servers/chatServe
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 
 import { useHomeScreenContext } from './HomeScreenContext';
-import { HomeScreenProvider } from './HomeScreenProvider';
+import { HomeStateWrapper } from '@jest-kit/homeState';
 
 setupSarnStandIn();
 const chat = setupChatStandIn();
@@ -43,7 +43,7 @@ test('the unread number of the chats reaches the state as it goes 0, 2 and back 
   if (!client) throw new Error('no chat client');
 
   // Mounted before the chat list has loaded: nothing is unread yet.
-  const view = renderHook(() => useHomeScreenContext(), { wrapper: HomeScreenProvider });
+  const view = renderHook(() => useHomeScreenContext(), { wrapper: HomeStateWrapper });
   expect(view.result.current.state.unreadCount).toBe(0);
   await act(() => client.reconnect());
   await eventually(() => expect(view.result.current.state.unreadCount).toBe(2));
