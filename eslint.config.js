@@ -98,7 +98,11 @@ module.exports = defineConfig([
   {
     // Screen tables register each screen lazily (see `appScreens`): a screen's module may be
     // imported there for its type only, never by value, or it would load at every start.
-    files: ['src/app/navigation/appRoutes.tsx', 'src/domains/homescreen/stack/homeStackScreens.ts'],
+    files: [
+      'src/app/navigation/appRoutes.tsx',
+      'src/domains/homescreen/stack/homeStackScreens.ts',
+      'src/domains/sarn/navigation/sarnStackScreens.ts',
+    ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-restricted-imports': [
