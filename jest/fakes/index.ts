@@ -21,3 +21,6 @@ require('./firebasePhoneAuth');
 require('./netinfo');
 require('./notifee');
 require('./firestore');
+require('./share');
+require('./viewShot');
+require('./mediaLibrary');

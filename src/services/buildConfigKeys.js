@@ -22,6 +22,8 @@ export const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'BRANCH_ALTERNATE_LINK_HOST',
   'DYNAMIC_LINK_DEV_HOST',
   'DYNAMIC_LINK_LIVE_HOST',
+  // The Facebook app id, which Instagram Stories asks of apps that share to it.
+  'FACEBOOK_APP_ID',
   'SEGMENT_WRITE_KEY',
   'NEW_RELIC_ANDROID_TOKEN',
   'NEW_RELIC_IOS_TOKEN',

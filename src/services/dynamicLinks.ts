@@ -8,9 +8,27 @@ import { Linking } from 'react-native';
 import { getBuildConfig, originOf } from '@/services/config';
 import { isOnOrigin, linkOrigins } from '@/services/links/linkOrigins';
 
+/** The social preview that every built link carries. */
+const SOCIAL_TITLE = 'Zelvo';
+const SOCIAL_DESCRIPTION = 'The community for mums.';
+
+/** Analytics parameters of a built link (campaign, source and the like), passed on as they are. */
+export type LinkAnalytics = Readonly<Record<string, string>>;
+
+/**
+ * The origin links are built on: the dynamic-link domain, or the development link host when it
+ * is not set. Either may be given with or without "https://".
+ */
+function buildingOrigin(): string | undefined {
+  const config = getBuildConfig();
+  const setting = config.FIREBASE_DYNAMIC_LINK_DOMAIN.trim() || config.DYNAMIC_LINK_DEV_HOST.trim();
+  if (!setting) return undefined;
+  return originOf(/^https?:\/\//i.test(setting) ? setting : `https://${setting}`);
+}
+
 /** The origins whose links are dynamic links: the two link hosts and the building domain. */
 function dynamicOrigins(): string[] {
-  const domain = originOf(getBuildConfig().FIREBASE_DYNAMIC_LINK_DOMAIN);
+  const domain = buildingOrigin();
   return [...linkOrigins().dynamic, ...(domain ? [domain] : [])];
 }
 
@@ -20,15 +38,19 @@ export function isDynamicLink(url: string): boolean {
 
 /**
  * The long form of a dynamic link to `link`, on the dynamic-link domain with the app's
- * identifiers; the link itself when no domain is set.
+ * identifiers, the analytics parameters and the social preview; the link itself when no domain
+ * is set.
  */
-export function buildLink(link: string): string {
+export function buildLink(link: string, analytics: LinkAnalytics = {}): string {
   const config = getBuildConfig();
-  const domain = originOf(config.FIREBASE_DYNAMIC_LINK_DOMAIN);
+  const domain = buildingOrigin();
   if (!domain) return link;
-  const query = new URLSearchParams({ link });
+  const query = new URLSearchParams(analytics);
+  query.set('link', link);
   if (config.PACKAGE_NAME) query.set('apn', config.PACKAGE_NAME);
   if (config.BUNDLE_ID) query.set('ibi', config.BUNDLE_ID);
+  query.set('st', SOCIAL_TITLE);
+  query.set('sd', SOCIAL_DESCRIPTION);
   return `${domain}/?${query.toString()}`;
 }
 

@@ -19,6 +19,7 @@ import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScr
 import type { ZelvoResultScreen } from '@/domains/questionnaire/personality/screens/ZelvoResultScreen';
 import type { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
 import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/SarnArticlesScreen';
+import type { ShareScreen } from '@/domains/sharing/screens/ShareScreen';
 
 type Header = 'default' | 'hidden';
 
@@ -148,4 +149,6 @@ export const appScreens: AppScreenLoaders = {
     require('@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen').SarnAnswersScreen,
   [AppScreen.Articles]: (): typeof SarnArticlesScreen =>
     require('@/domains/sarn/screens/SarnArticles/SarnArticlesScreen').SarnArticlesScreen,
+  [AppScreen.Share]: (): typeof ShareScreen =>
+    require('@/domains/sharing/screens/ShareScreen').ShareScreen,
 };

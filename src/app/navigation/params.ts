@@ -16,7 +16,7 @@ export type ChatRouteRecord = Chat;
 export interface ShareParams {
   sharableContent: ReactElement;
   title: string;
-  description: string;
+  description?: string;
   link?: string;
 }
 
