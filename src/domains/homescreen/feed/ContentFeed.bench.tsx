@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 
 import { Card } from '@/components/cards';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
-import type { SarnItem } from '@/domains/sarn/client';
+import { isQnA, type SarnItem } from '@/domains/sarn/client';
 import { sarnPaths } from '@/domains/sarn/client/protocol';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 import { printFigures, ratio } from '@jest-kit/bench';
@@ -64,10 +64,10 @@ function BareList({ items, randomKeys = false }: { items: SarnItem[]; randomKeys
         randomKeys ? `${Math.random()}:${Math.random()}` : `${item.type}:${item.id}:${index}`
       }
       renderItem={({ item }) =>
-        item.type === 'qna' ? (
+        isQnA(item) ? (
           <Card
-            description={String(item.summary.text)}
-            footer={<AnswerCount count={item.summary.answersCount as number} />}
+            description={item.summary.text}
+            footer={<AnswerCount count={item.summary.answersCount} />}
             onPress={noop}
           />
         ) : null
