@@ -8,8 +8,10 @@ import type { ShareParams } from '@/app/navigation/params';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { settleFrames } from '@jest-kit/animationFrames';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
+import { fakeMessaging, fakeMessagingModule } from '@jest-kit/fakes/messaging';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
+import { fakeSegment } from '@jest-kit/fakes/segment';
 import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { setupUserServices } from '@jest-kit/userServices';
 
@@ -117,6 +119,22 @@ describe('loading', () => {
     expect(reads()).toBe(before);
     expect(events('Banners Shown')).toHaveLength(1);
   });
+
+  test.each([
+    ['not permitted', 'NOT_DETERMINED', ['Card 1', 'Card 2']],
+    ['permitted', 'AUTHORIZED', ['Card 2']],
+  ] as const)(
+    'pushes %s: the notifications card follows, asking nobody',
+    async (_name, status, shown) => {
+      fakeMessaging.permission = fakeMessagingModule.AuthorizationStatus[status];
+      configure([card(1, { conditions: [C.NOTIFICATIONS_DISABLED] }), card(2)]);
+      signIn();
+      await renderShowing(shown.length);
+      expect(titles()).toEqual(shown);
+      expect(fakeMessaging.permissionRequests).toBe(0);
+      expect(fakeSegment.calls.filter((call) => call.type === 'identify')).toEqual([]);
+    },
+  );
 
   test('one bad card is left out and the good ones shown', async () => {
     configure([card(1), { ...card(2), backgroundColors: ['#fff'] }, card(3)]);

@@ -1,5 +1,7 @@
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
+import { checkPermission } from '@/services/notifications/pushToken';
+
 import { AskExpertSheet } from '../expertSheet';
 
 /** What the banner actions need of the expert category sheet. */
@@ -13,9 +15,8 @@ export interface ExpertSheetProps {
 
 /**
  * The services of other areas that banners use, each absent until its area provides it:
- * - `checkPushPermission`: the push permission, asked without prompting and without reporting
- *   (`checkPermission(false, false)`); it never rejects. Without it the notifications condition
- *   is taken as unknown and does not hold.
+ * - `checkPushPermission`: the push permission, asked without prompting and without reporting;
+ *   it never rejects. By default the push service's `checkPermission(false, false)`.
  * - `shareApp`: the app-sharing function (`useShareApp`), called without options; it rejects
  *   when the member cancels. Without it the share action is reported and does nothing.
  * - `ExpertSheet`: the expert category sheet; the home area's own by default.
@@ -29,7 +30,13 @@ export interface BannerServices {
 /** Where the areas that own these services provide them to the banners below. */
 export const BannerServicesContext = createContext<BannerServices>({});
 
+const checkPushPermission = () => checkPermission(false, false);
+
+/** The services the banners use: those provided above, else the app's own. */
 export function useBannerServices(): BannerServices {
   const provided = useContext(BannerServicesContext);
-  return useMemo(() => ({ ExpertSheet: AskExpertSheet, ...provided }), [provided]);
+  return useMemo(
+    () => ({ checkPushPermission, ExpertSheet: AskExpertSheet, ...provided }),
+    [provided],
+  );
 }
