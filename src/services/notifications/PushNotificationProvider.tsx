@@ -28,13 +28,42 @@ function open(notification: unknown): void {
   handleOpenedNotification(notification).catch(handleError);
 }
 
+/** The push that started the app is followed once per process, not at every new sign-in. */
+let startingPushAsked = false;
+
+/** Tests only: as in a fresh process. */
+export function resetPushNotificationsForTests(): void {
+  startingPushAsked = false;
+}
+
+function followStartingPush(): void {
+  if (startingPushAsked) return;
+  startingPushAsked = true;
+  messagingAdapter
+    .getInitialNotification()
+    .then((message) => {
+      if (message?.notification) open(message);
+    })
+    .catch(handleError);
+  if (Platform.OS === 'android') {
+    // A local notification (a foreground push shown, the welcome question) whose press started
+    // the app reaches no event handler there: follow it like a press.
+    notifeeAdapter
+      .getInitialNotification()
+      .then((notification) => {
+        if (notification) open(notification);
+      })
+      .catch(handleError);
+  }
+}
+
 const wasAway = (state: AppStateStatus | undefined) =>
   state === 'inactive' || state === 'background';
 
 /**
  * The foreground push handling while the signed-in stack is mounted: pushes shown (or hidden)
  * and pings answered, presses and opening pushes followed, the push that started the app
- * followed once, and shown notifications cleared on each return to the foreground.
+ * followed once per process, and shown notifications cleared on each return to the foreground.
  */
 export function usePushNotifications(): void {
   useEffect(() => {
@@ -46,22 +75,7 @@ export function usePushNotifications(): void {
     });
     const stopOpened = messagingAdapter.onNotificationOpenedApp(open);
 
-    messagingAdapter
-      .getInitialNotification()
-      .then((message) => {
-        if (message?.notification) open(message);
-      })
-      .catch(handleError);
-    if (Platform.OS === 'android') {
-      // A local notification (a foreground push shown, the welcome question) whose press
-      // started the app reaches no event handler there: follow it like a press.
-      notifeeAdapter
-        .getInitialNotification()
-        .then((notification) => {
-          if (notification) open(notification);
-        })
-        .catch(handleError);
-    }
+    followStartingPush();
 
     let lastState: AppStateStatus | undefined = AppState.currentState;
     const appState = AppState.addEventListener('change', (next) => {

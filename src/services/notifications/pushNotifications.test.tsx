@@ -30,6 +30,7 @@ import {
   resetNotificationsForTests,
   UNKNOWN_NOTIFICATION,
 } from './notifications';
+import { resetPushNotificationsForTests } from './PushNotificationProvider';
 
 const kit = setupRecordTestKit();
 const CHATS_LINK = 'duvavide://app/chats';
@@ -41,6 +42,7 @@ const onDeeplink = (uri: string) => raised.push({ uri, shownBefore: fakeNotifee.
 beforeEach(async () => {
   NavigationModule.resetForTests();
   resetNotificationsForTests();
+  resetPushNotificationsForTests();
   resetDeeplinkRelayForTests();
   setupNotificationRouting();
   await StorageService.clear();
@@ -204,8 +206,20 @@ describe('opening a notification', () => {
     expect(openChat).not.toHaveBeenCalled();
   });
 
-  it('that started the app follows it once the signed-in stack is up', async () => {
+  it('that started the app follows it once the signed-in stack is up, and only once', async () => {
     fakeMessaging.initialNotification = push({ deeplink: DEEPLINK });
+    await openSignedInStack();
+    await eventually(() => expect(raised.map((r) => r.uri)).toEqual([CHATS_LINK]));
+    screen.unmount();
+    renderApp(kit().wrapper);
+    expect(await screen.findByText('Home {}')).toBeTruthy();
+    await tick(20);
+    expect(raised).toHaveLength(1);
+  });
+
+  it('on Android, a local notification whose press started the app is followed too', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakeNotifee.initialNotification = { id: 'w', data: { deeplink: DEEPLINK } };
     await openSignedInStack();
     await eventually(() => expect(raised.map((r) => r.uri)).toEqual([CHATS_LINK]));
   });
