@@ -13,6 +13,8 @@ import {
 
 export interface RecordedRequest {
   method: string;
+  /** The path and query string exactly as they arrived, still encoded. */
+  url: string;
   /** The path without the query string. */
   path: string;
   query: Record<string, string>;
@@ -81,6 +83,7 @@ export async function startServer(): Promise<StandInServer> {
       const rawBody = Buffer.concat(chunks).toString('utf8');
       const request: RecordedRequest = {
         method: (req.method ?? 'GET').toUpperCase(),
+        url: req.url ?? '/',
         path: url.pathname,
         query: Object.fromEntries(url.searchParams.entries()),
         headers: req.headers,
