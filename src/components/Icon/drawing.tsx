@@ -57,15 +57,17 @@ const ownLineColour = theme.colours.mineShaft;
 /**
  * A line glyph of the open icon library. Its lines are its shapes: `fill` colours them, while "none"
  * or no `fill` leaves them in the glyph's own colour, and nothing is filled unless the glyph has a
- * body of its own.
+ * body of its own. The glyph comes from `load`, called when it is drawn, so that a glyph's module
+ * loads with its first drawing.
  */
-export function glyph(Glyph: GlyphComponent, options: GlyphOptions = {}): Drawing {
+export function glyph(load: () => GlyphComponent, options: GlyphOptions = {}): Drawing {
   const natural = options.natural ?? { width: 24, height: 24, viewBox: '0 0 24 24' };
   const Drawn = forwardRef<Svg, DrawingProps>(function Drawn(
     { width, height, fill, name: _name, backgroundColor: _bg, outlineFill: _outline, ...rest },
     ref,
   ) {
     const colour = fill && fill !== 'none' ? fill : (options.colour ?? ownLineColour);
+    const Glyph = load();
     return (
       <Glyph
         ref={ref}
