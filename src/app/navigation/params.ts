@@ -35,7 +35,8 @@ export type HomeStackParamList = {
   [HomeScreens.QuestionInput]: { AskQuestionScreen: string };
   /** `topicId`: an expert category id (3 to 10). */
   [HomeScreens.ExpertResults]: { topicId?: RouteId } | undefined;
-  [HomeScreens.ServiceDetails]: { serviceName: string; expertId: RouteId };
+  /** `expertId`: the services record's `id` (an account uid); absent for the default record. */
+  [HomeScreens.ServiceDetails]: { serviceName: string; expertId?: string };
   [HomeScreens.ExpertProfile]: { expertId: RouteId; bookingUrl?: string };
   [HomeScreens.CheckInExplanation]: NoParams;
   [HomeScreens.QVIQuestion]: { questionnaireId: RouteId };
@@ -79,7 +80,8 @@ export type AppStackParamList = {
   [AppScreen.AboutApp]: undefined;
   [AppScreen.Settings]: undefined;
   [AppScreen.Darazuror]: undefined;
-  [AppScreen.ExpertProfile]: { expertId: RouteId };
+  /** `bookingUrl`: the expert's booking address from the expert list; accepted, not used. */
+  [AppScreen.ExpertProfile]: { expertId: RouteId; bookingUrl?: string };
   [AppScreen.ExpertResults]: { topicId?: RouteId } | undefined;
   [AppScreen.QuestionSent]: undefined;
   /** `AskQuestionScreen`: the route the question was started from. */
