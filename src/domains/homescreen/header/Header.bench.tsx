@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
   getAnimatedStyle,
   useAnimatedScrollHandler,
@@ -23,6 +24,12 @@ interface Counts {
   largeOpacity?: unknown;
 }
 
+/** What a host reports: each of its draws, and each commit of the header. */
+interface HostProps {
+  onDraw: () => void;
+  onHeaderCommit: () => void;
+}
+
 function feedProps() {
   return {
     items,
@@ -34,15 +41,15 @@ function feedProps() {
 }
 
 /** The home screen's wiring: the offset lives on the animation side. */
-function AnimatedHost({ counts }: { counts: Counts }) {
-  counts.hostDraws += 1;
+function AnimatedHost({ onDraw, onHeaderCommit }: HostProps) {
+  onDraw();
   const offset = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.y;
   });
   return (
     <>
-      <Profiler id="header" onRender={() => (counts.headerCommits += 1)}>
+      <Profiler id="header" onRender={onHeaderCommit}>
         <Header scrollOffset={offset} />
       </Profiler>
       <ContentFeed {...feedProps()} onScroll={onScroll} />
@@ -51,18 +58,20 @@ function AnimatedHost({ counts }: { counts: Counts }) {
 }
 
 /** A baseline that keeps the offset in React state, as a collapse driven from JavaScript would. */
-function StateHost({ counts }: { counts: Counts }) {
-  counts.hostDraws += 1;
+function StateHost({ onDraw, onHeaderCommit }: HostProps) {
+  onDraw();
   const offset = useSharedValue(0);
   const [, setOffset] = useState(0);
   return (
     <>
-      <Profiler id="header" onRender={() => (counts.headerCommits += 1)}>
+      <Profiler id="header" onRender={onHeaderCommit}>
         <Header scrollOffset={offset} />
       </Profiler>
       <ContentFeed
         {...feedProps()}
-        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setOffset(event.nativeEvent.contentOffset.y)
+        }
       />
     </>
   );
@@ -70,7 +79,12 @@ function StateHost({ counts }: { counts: Counts }) {
 
 function scrollCommits(Host: typeof AnimatedHost): Counts {
   const counts: Counts = { headerCommits: 0, hostDraws: 0 };
-  const view = renderOnHomeScreen(<Host counts={counts} />);
+  const view = renderOnHomeScreen(
+    <Host
+      onDraw={() => (counts.hostDraws += 1)}
+      onHeaderCommit={() => (counts.headerCommits += 1)}
+    />,
+  );
   const afterMount = { ...counts };
   const list = screen.getByTestId('flatList');
   for (let step = 1; step <= 100; step += 1) {
