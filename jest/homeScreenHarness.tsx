@@ -12,7 +12,7 @@ import type { HomeStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
-import { HomeStack } from '@/domains/homescreen/stack/HomeStack';
+import { HomeStackNavigator } from '@/domains/homescreen/stack/HomeStack';
 import { settleFrames } from '@jest-kit/animationFrames';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { RouteProbe } from '@jest-kit/navigationHarness';
@@ -73,7 +73,7 @@ export async function renderHomeStack(screens: ScreenComponents<HomeStackParamLi
     <QueryClientProvider client={createTestQueryClient()}>
       <ThemeProvider>
         <NavigationContainer ref={ref}>
-          <HomeStack screens={screens} />
+          <HomeStackNavigator screens={screens} />
         </NavigationContainer>
       </ThemeProvider>
     </QueryClientProvider>,

@@ -14,6 +14,7 @@ import { HeaderButton } from '@/components/buttons/HeaderButton';
 import { H4 } from '@/components/typography';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import type { ChatScreen } from '@/domains/chat/screens/ChatScreen';
+import type { HomeStack } from '@/domains/homescreen/stack/HomeStack';
 import type { QuestionnaireStartScreen } from '@/domains/questionnaire/personality/screens/QuestionnaireStartScreen';
 import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
 import type { ZelvoResultScreen } from '@/domains/questionnaire/personality/screens/ZelvoResultScreen';
@@ -136,6 +137,8 @@ export type AppScreenLoaders = LazyScreens<AppStackParamList>;
  * tables take the same form (`LazyScreens` in lazyScreens.ts).
  */
 export const appScreens: AppScreenLoaders = {
+  [AppScreen.Home]: (): typeof HomeStack =>
+    require('@/domains/homescreen/stack/HomeStack').HomeStack,
   [AppScreen.Chat]: (): typeof ChatScreen =>
     require('@/domains/chat/screens/ChatScreen').ChatScreen,
   [AppScreen.Questionnaire]: (): typeof QuestionScreen =>

@@ -28,7 +28,7 @@ export type HomeStackProps = {
  * every screen of the stack reads the same ones and they outlive moves between its routes:
  * the home state outermost, then the badge state, then the weekly intention.
  */
-export function HomeStack({ screens }: HomeStackProps) {
+export function HomeStackNavigator({ screens }: HomeStackProps) {
   const navigationOptions = useNavigationOptions();
   const loaders: LazyScreens<HomeStackParamList> = useMemo(
     () => (screens === undefined ? homeStackScreens : lazyFromComponents(screens)),
@@ -58,4 +58,9 @@ export function HomeStack({ screens }: HomeStackProps) {
       </BadgeProvider>
     </HomeScreenProvider>
   );
+}
+
+/** The screen of "App/Home": the home stack with its screens index. */
+export function HomeStack() {
+  return <HomeStackNavigator />;
 }
