@@ -38,8 +38,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: packageName,
     googleServicesFile: env('GOOGLE_SERVICES_JSON', './config/firebase/google-services.json'),
-    // The picture picker asks for the camera when the member takes a profile photo.
-    permissions: ['android.permission.CAMERA'],
+    // The picture picker asks for the camera when the member takes a profile photo; Android 13
+    // and later show notifications only with the posting permission, asked when she turns them on.
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',

@@ -30,6 +30,9 @@ class FakeNotifeeState {
   badgeCount = 0;
   /** The notification whose press started the app, as `getInitialNotification` gives it. */
   initialNotification: Notification | null = null;
+  /** The status the permission prompt gives (the library's AuthorizationStatus), and its uses. */
+  permissionAnswer = 1;
+  permissionRequests = 0;
   readonly failures = new FailureQueue<Method>();
   private nextId = 1;
 
@@ -63,6 +66,8 @@ class FakeNotifeeState {
     this.channels.clear();
     this.badgeCount = 0;
     this.initialNotification = null;
+    this.permissionAnswer = 1;
+    this.permissionRequests = 0;
     this.failures.clear();
     this.nextId = 1;
   }
@@ -131,6 +136,10 @@ export const fakeNotifeeModule = {
   async getChannels(): Promise<AndroidChannel[]> {
     fakeNotifee.failures.throwIfQueued('getChannels');
     return [...fakeNotifee.channels.values()];
+  },
+  async requestPermission() {
+    fakeNotifee.permissionRequests += 1;
+    return { authorizationStatus: fakeNotifee.permissionAnswer };
   },
   async getInitialNotification() {
     const notification = fakeNotifee.initialNotification;

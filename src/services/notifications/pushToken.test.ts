@@ -3,6 +3,7 @@ import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeIntercom } from '@jest-kit/fakes/intercom';
 import { fakeMessaging } from '@jest-kit/fakes/messaging';
+import { fakeNotifee } from '@jest-kit/fakes/notifee';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { setupStandInServer, type StandInServer } from '@jest-kit/servers/httpServer';
 import { waitFor } from '@testing-library/react-native';
@@ -65,6 +66,15 @@ describe('checkPermission', () => {
     );
     await checkPermission(false, false);
     expect(identified()).toHaveLength(1);
+  });
+
+  it('on Android asks through the prompt for posting notifications, and takes its answer', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakeMessaging.permission = Status.denied;
+    fakeNotifee.permissionAnswer = Status.denied;
+    await expect(checkPermission(true)).resolves.toBe(false);
+    expect(fakeNotifee.permissionRequests).toBe(1);
+    expect(fakeMessaging.permissionRequests).toBe(0);
   });
 
   it('gives false and reports a failing status read', async () => {

@@ -10,6 +10,7 @@ import { handleError } from '@/services/errors/handleError';
 import { authAdapter } from '@/services/platform/auth';
 import { intercomAdapter } from '@/services/platform/intercom';
 import { messagingAdapter, type PushPermission } from '@/services/platform/messaging';
+import { notifeeAdapter } from '@/services/platform/notifee';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
 export type { PushPermission } from '@/services/platform/messaging';
@@ -21,8 +22,16 @@ export function hasPermission(): Promise<PushPermission> {
   return messagingAdapter.hasPermission();
 }
 
-/** Asks the member through the system prompt; gives the resulting status. */
-export function requestPermission(): Promise<PushPermission> {
+/**
+ * Asks the member through the system prompt; gives the resulting status. On Android the
+ * messaging platform asks nothing and answers "authorised" whatever the device allows, so the
+ * prompt for posting notifications (Android 13 and later) is asked through the local-notification
+ * library there.
+ */
+export async function requestPermission(): Promise<PushPermission> {
+  if (Platform.OS === 'android') {
+    return (await notifeeAdapter.requestPermission()) ? 'authorized' : 'denied';
+  }
   return messagingAdapter.requestPermission();
 }
 

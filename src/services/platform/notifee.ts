@@ -1,5 +1,6 @@
 import notifee, {
   AndroidImportance,
+  AuthorizationStatus,
   EventType,
   TriggerType,
   type Event,
@@ -142,5 +143,17 @@ export const notifeeAdapter = {
   /** Sets the number on the app icon's badge. */
   setBadgeCount(count: number): Promise<void> {
     return notifee.setBadgeCount(count);
+  },
+
+  /**
+   * Asks for permission to show notifications (on Android 13 and later the system's prompt for
+   * posting notifications); gives whether they are allowed now.
+   */
+  async requestPermission(): Promise<boolean> {
+    const { authorizationStatus } = await notifee.requestPermission();
+    return (
+      authorizationStatus === AuthorizationStatus.AUTHORIZED ||
+      authorizationStatus === AuthorizationStatus.PROVISIONAL
+    );
   },
 };

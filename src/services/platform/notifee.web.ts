@@ -41,4 +41,7 @@ export const notifeeAdapter = {
   async cancelNotification(_id: string): Promise<void> {},
   async cancelDisplayedNotifications(): Promise<void> {},
   async setBadgeCount(_count: number): Promise<void> {},
+  async requestPermission(): Promise<boolean> {
+    return false;
+  },
 };
