@@ -28,6 +28,12 @@ grep -q 'withModuleName: "Zelvo"' "$work"/ios/*/AppDelegate.swift ||
 [ -f "$work/android/app/src/main/res/drawable-xxxhdpi/ic_small_icon.png" ] ||
   { echo "prebuild made no ic_small_icon drawable" >&2; exit 1; }
 
+# The expert's website button asks whether an https address can be opened before opening it; on
+# Android 11 and later the answer is no unless the manifest declares that query.
+https_query='<queries>.*<intent>[[:space:]]*(<[^/][^>]*/>[[:space:]]*)*<action android:name="android.intent.action.VIEW"/>[[:space:]]*(<[^/][^>]*/>[[:space:]]*)*<data android:scheme="https"/>'
+tr -d '\n' <"$manifest" | grep -Eq "$https_query" ||
+  { echo "the Android manifest declares no query for opening https addresses" >&2; exit 1; }
+
 count() { grep -c 'com.google.firebase.MESSAGING_EVENT' "$1" 2>/dev/null || true; }
 total=$(count "$manifest")
 echo "app manifest: $total messaging service(s)"

@@ -1,0 +1,2 @@
+export { LearnMoreButton } from './LearnMoreButton';
+export type { LearnMoreButtonProps } from './LearnMoreButton';
