@@ -1,0 +1,1 @@
+export { SarnStack } from '@/domains/sarn/navigation/SarnStack';

@@ -1,0 +1,1 @@
+export { SarnQuestions } from '@/domains/sarn/screens/SarnQuestions/SarnQuestions';
