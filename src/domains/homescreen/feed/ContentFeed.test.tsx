@@ -5,6 +5,7 @@ import type { SarnItem } from '@/domains/sarn/client';
 import { partStyle, renderThemed } from '@jest-kit/designSystem';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 
+import { Author } from './Author';
 import { ContentFeed, type ContentFeedProps } from './ContentFeed';
 import { feedRows } from './feedRows';
 
@@ -88,6 +89,16 @@ test('nearing the end asks for more, with the threshold of 1.5 visible heights',
   expect(list.props.onEndReachedThreshold).toBe(1.5);
   fireEvent(list, 'endReached');
   expect(handlers.onMoreItemsRequest).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['no author record', undefined],
+  ['an empty name', { displayName: '', strapline: 'Midwife' }],
+  ['a null name', { displayName: null }],
+])('an article author with %s reads "By Zelvo"', (_name, author) => {
+  renderThemed(<Author author={author} />);
+  expect(screen.getByText('By Zelvo')).toBeVisible();
+  expect(screen.queryByTestId('strapline')).toBeNull();
 });
 
 describe('row keys', () => {
