@@ -59,7 +59,7 @@ function ToolbarWithStyle(props: InputToolbarProps<IMessage>) {
   );
 }
 
-const noInputBar = () => null;
+const renderNothing = () => null;
 
 function isPresent(text: string | undefined): boolean {
   return (text ?? '').trim() !== '';
@@ -114,8 +114,9 @@ function ChatViewBase({ showInput = false, placeholder, textInputProps, ...props
     [isOnline, inputNotEmpty],
   );
 
+  // Nothing under the newest message while online (not even the list's typing indicator).
   const renderFooter = useMemo(
-    () => (isOnline ? undefined : () => <NoInternetBadge />),
+    () => (isOnline ? renderNothing : () => <NoInternetBadge />),
     [isOnline],
   );
 
@@ -148,6 +149,8 @@ function ChatViewBase({ showInput = false, placeholder, textInputProps, ...props
       minComposerHeight={16}
       maxComposerHeight={192}
       timeFormat="HH:mm"
+      // Day separators stand still: the floating day label costs every row an animation.
+      isDayAnimationEnabled={false}
       messageTextProps={messageTextProps}
       renderSend={renderSend}
       renderFooter={renderFooter}
@@ -164,7 +167,7 @@ function ChatViewBase({ showInput = false, placeholder, textInputProps, ...props
       messages={props.messages as unknown as IMessage[]}
       textInputProps={composerInput}
       listProps={listProps}
-      {...(showInput ? {} : { renderInputToolbar: noInputBar })}
+      {...(showInput ? {} : { renderInputToolbar: renderNothing })}
     />
   );
 }
