@@ -50,7 +50,7 @@ export function ServiceDetails({ route }: ServiceDetailsProps) {
   const serviceName = route.params?.serviceName;
   const expertId = route.params?.expertId;
   const [record, setRecord] = useState<ExpertServicesRecord | undefined>(undefined);
-  const [service, setService] = useState<ProfessionalServiceEntry>(defaultEntry);
+  const [shown, setShown] = useState<ProfessionalServiceEntry>(defaultEntry);
 
   useEffect(() => {
     if (expertId === undefined) return;
@@ -65,10 +65,11 @@ export function ServiceDetails({ route }: ServiceDetailsProps) {
     };
   }, [expertId]);
 
-  useEffect(() => {
-    const entry = record?.professional.find(({ name }) => name === serviceName);
-    if (entry) setService(entry);
-  }, [serviceName, expertId, record]);
+  // The named entry of the record replaces the shown one; without a record or such an entry the
+  // shown one stays as it was.
+  const found = record?.professional.find(({ name }) => name === serviceName);
+  if (found !== undefined && found !== shown) setShown(found);
+  const service = found ?? shown;
 
   const onLearnMore = useCallback(
     () =>
