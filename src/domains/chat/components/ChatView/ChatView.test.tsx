@@ -98,6 +98,17 @@ describe('picture messages', () => {
     ]);
   });
 
+  test('a tap opens the picture full screen; its close button closes it', async () => {
+    await renderView({
+      messages: [pictureMessage('p1', Promise.resolve('data:image/jpeg;base64,AAA'))],
+    });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    expect(screen.getAllByTestId('chat-picture')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Close picture' }));
+    expect(screen.getAllByTestId('chat-picture')).toHaveLength(1);
+  });
+
   test('a failed picture leaves the empty square', async () => {
     await renderView({ messages: [pictureMessage('p1', Promise.reject(new Error('gone')))] });
     await act(async () => undefined);
