@@ -12,6 +12,7 @@ import { fakeMessaging, fakeMessagingModule } from '@jest-kit/fakes/messaging';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { fakeSegment } from '@jest-kit/fakes/segment';
+import { fakeShare } from '@jest-kit/fakes/share';
 import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { setupUserServices } from '@jest-kit/userServices';
 
@@ -244,6 +245,17 @@ describe('pressing', () => {
     press('Card 1');
     await waitFor(() => expect(clicked()).toHaveLength(1));
     expect(shareApp).toHaveBeenCalledWith();
+    expect(fakeCrashlytics.errors).toEqual([]);
+  });
+
+  test("share opens the app's share sheet by default; a dismissed sheet ends quietly", async () => {
+    fakeShare.willDismiss();
+    configure([card(1, { action: A.SHARE })]);
+    signIn();
+    await renderShowing(1);
+    press('Card 1');
+    await waitFor(() => expect(fakeShare.sheets).toHaveLength(1));
+    await waitFor(() => expect(clicked()).toHaveLength(1));
     expect(fakeCrashlytics.errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
+import { useShareApp } from '@/domains/sharing/useShareApp';
 import { checkPermission } from '@/services/notifications/pushToken';
 
 import { AskExpertSheet } from '../expertSheet';
@@ -17,8 +18,7 @@ export interface ExpertSheetProps {
  * The services of other areas that banners use, each absent until its area provides it:
  * - `checkPushPermission`: the push permission, asked without prompting and without reporting;
  *   it never rejects. By default the push service's `checkPermission(false, false)`.
- * - `shareApp`: the app-sharing function (`useShareApp`), called without options; it rejects
- *   when the member cancels. Without it the share action is reported and does nothing.
+ * - `shareApp`: the app-sharing function, called without options; by default `useShareApp`'s.
  * - `ExpertSheet`: the expert category sheet; the home area's own by default.
  */
 export interface BannerServices {
@@ -35,8 +35,14 @@ const checkPushPermission = () => checkPermission(false, false);
 /** The services the banners use: those provided above, else the app's own. */
 export function useBannerServices(): BannerServices {
   const provided = useContext(BannerServicesContext);
+  const shareApp = useShareApp();
   return useMemo(
-    () => ({ checkPushPermission, ExpertSheet: AskExpertSheet, ...provided }),
-    [provided],
+    () => ({
+      checkPushPermission,
+      shareApp: () => shareApp(),
+      ExpertSheet: AskExpertSheet,
+      ...provided,
+    }),
+    [provided, shareApp],
   );
 }
