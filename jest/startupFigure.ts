@@ -88,6 +88,13 @@ function areaOf(file: string): string {
   return parts.slice(0, parts[1] === 'domains' ? 3 : 2).join('/');
 }
 
+/** Up to eight files, then how many more. */
+function listed(files: string[]): string {
+  if (files.length === 0) return 'none';
+  const more = files.length > 8 ? `, and ${files.length - 8} more` : '';
+  return `${files.length}: ${files.slice(0, 8).join(', ')}${more}`;
+}
+
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const share = (part: number, whole: number) => `${((100 * part) / whole).toFixed(0)} %`;
 
@@ -152,7 +159,7 @@ export function printStartupFigure(title: string, mark: number): void {
       .split(', ')
       .slice(0, 8)
       .join(', ')}`,
-    'signed-in screens': signedInScreens.length === 0 ? 'none' : signedInScreens.join(', '),
-    'other domains': otherDomains.length === 0 ? 'none' : otherDomains.join(', '),
+    'signed-in side screens': listed(signedInScreens),
+    'other domains': listed(otherDomains),
   });
 }
