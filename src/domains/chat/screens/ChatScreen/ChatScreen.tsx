@@ -102,6 +102,8 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     if (isQuestion(chat)) {
       return (
         <QuestionChatScreen
+          // Another question starts again at its first step, with its own message.
+          key={String(chat.id)}
           navigation={navigation}
           chat={chat}
           userId={userId}
