@@ -11,7 +11,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SarnStackParamList } from '@/app/navigation/params';
 import type { ScreenComponents } from '@/app/navigation/lazyScreens';
 import { navigationTheme } from '@/components/theme';
-import { SarnStack } from '@/domains/sarn/navigation';
+import { SarnStackNavigator } from '@/domains/sarn/navigation/SarnStack';
 import { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers';
 import { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles';
 import { SarnQuestions } from '@/domains/sarn/screens/SarnQuestions';
@@ -31,13 +31,20 @@ export async function advance(ms: number): Promise<void> {
 }
 
 /**
- * Lets real time pass in short steps (inside act, fake time standing still) until `check`
- * passes, for requests to reach a stand-in and their answers to render; fails with the last
- * error of `check` after `attempts` steps.
+ * Lets real time pass in short steps (inside act) until `check` passes, for requests to reach a
+ * stand-in and their answers to render; fails with the last error of `check` after `attempts`
+ * steps. Fake time stands still unless `frameMs` moves it on by that much at each step (for a
+ * navigator's transitions and the query cache's batched updates).
  */
-export async function settleUntil(check: () => unknown, attempts = 200): Promise<void> {
+export async function settleUntil(
+  check: () => unknown,
+  { attempts = 200, frameMs = 0 }: { attempts?: number; frameMs?: number } = {},
+): Promise<void> {
   for (let attempt = 1; ; attempt += 1) {
-    await act(() => realPause(5));
+    await act(async () => {
+      await realPause(5);
+      if (frameMs > 0) await jest.advanceTimersByTimeAsync(frameMs);
+    });
     try {
       check();
       return;
@@ -77,7 +84,7 @@ export function renderSarnStack(screens: ScreenComponents<SarnStackParamList> = 
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation} theme={navigationTheme}>
-      <SarnStack screens={screens} />
+      <SarnStackNavigator screens={screens} />
     </NavigationContainer>,
   );
   return { ...rendered, navigation };

@@ -18,6 +18,7 @@ import type { HomeStack } from '@/domains/homescreen/stack/HomeStack';
 import type { QuestionnaireStartScreen } from '@/domains/questionnaire/personality/screens/QuestionnaireStartScreen';
 import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
 import type { ZelvoResultScreen } from '@/domains/questionnaire/personality/screens/ZelvoResultScreen';
+import type { SarnStack } from '@/domains/sarn/navigation/SarnStack';
 import type { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
 import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/SarnArticlesScreen';
 import type { ShareScreen } from '@/domains/sharing/screens/ShareScreen';
@@ -148,6 +149,8 @@ export const appScreens: AppScreenLoaders = {
       .QuestionnaireStartScreen,
   [AppScreen.ZelvoResult]: (): typeof ZelvoResultScreen =>
     require('@/domains/questionnaire/personality/screens/ZelvoResultScreen').ZelvoResultScreen,
+  [AppScreen.Sarn]: (): typeof SarnStack =>
+    require('@/domains/sarn/navigation/SarnStack').SarnStack,
   [AppScreen.Answers]: (): typeof SarnAnswersScreen =>
     require('@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen').SarnAnswersScreen,
   [AppScreen.Articles]: (): typeof SarnArticlesScreen =>

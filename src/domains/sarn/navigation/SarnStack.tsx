@@ -33,10 +33,10 @@ export type SarnStackProps = {
 };
 
 /**
- * The content library's navigator, under "App/Sarn": the browse and search list first, then the
- * questions, articles and profiles opened from it. Only routes whose screen exists are registered.
+ * The content library's navigator: the browse and search list first, then the questions,
+ * articles and profiles opened from it. Only routes whose screen exists are registered.
  */
-export function SarnStack({ screens }: SarnStackProps) {
+export function SarnStackNavigator({ screens }: SarnStackProps) {
   const loaders: LazyScreens<SarnStackParamList> = useMemo(
     () => (screens === undefined ? sarnStackScreens : lazyFromComponents(screens)),
     [screens],
@@ -56,6 +56,11 @@ export function SarnStack({ screens }: SarnStackProps) {
       ))}
     </Navigator.Navigator>
   );
+}
+
+/** The screen of "App/Sarn": the library's stack with its screens index. */
+export function SarnStack() {
+  return <SarnStackNavigator />;
 }
 
 export { SarnStack as Stack };
