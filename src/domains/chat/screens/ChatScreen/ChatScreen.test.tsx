@@ -170,3 +170,14 @@ test('opened by {chatId}: the header alone (with its way back) until the chat ar
   await act(async () => client().reconnect());
   expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
 });
+
+test.each([
+  ['a chat the service does not know', '999'],
+  ["an id that is not the service's", 'abc'],
+])('opened by {chatId} of %s: the header with its way back stays', async (_case, chatId) => {
+  renderChat({ chatId });
+  await act(async () => client().reconnect());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  expect(screen.queryByText(/^Conversation /)).toBeNull();
+});
