@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { eventually, tick } from '@jest-kit/eventually';
 import { fakeBranch } from '@jest-kit/fakes/branch';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { renderApp } from '@jest-kit/navigationHarness';
 import { spyOnSystemLinks, type SystemLinks } from '@jest-kit/systemLinks';
@@ -14,6 +16,7 @@ import { setBuildConfigForTests } from '@/services/config';
 import { buildLink } from '@/services/dynamicLinks';
 import type { BranchParams } from '@/services/platform/branch';
 import { raiseDeeplink, resetDeeplinkRelayForTests } from '@/services/links/deeplinkRelay';
+import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
 import { getLinking, resetLinkingForTests } from './getLinking';
@@ -41,6 +44,8 @@ beforeEach(async () => {
   resetLinkingForTests();
   resetDeeplinkRelayForTests();
   setBuildConfigForTests({ ...HOSTS, SEGMENT_WRITE_KEY: 'write-key' });
+  // The in-code defaults, the screen map among them, as start-up registers them.
+  await RemoteConfigService.initialize();
   await StorageService.clear();
   kit().server.setDefault({ status: 200, body: [] });
   links = spyOnSystemLinks();
@@ -141,6 +146,14 @@ describe('the link that opens the app', () => {
     links.initialURL = buildLink('https://zelvo.test/app/chat?chatId=5');
     await openApp();
     expect(await screen.findByText('App/Chat {"chatId":"5"}')).toBeTruthy();
+  });
+
+  it('that cannot be read is reported and the app opens on its first screen', async () => {
+    const failure = new Error('no start link');
+    jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(failure);
+    await openApp();
+    expect(await screen.findByText('Home {}')).toBeTruthy();
+    expect(fakeCrashlytics.errors).toEqual([failure]);
   });
 
   it('missing, a deep link raised before the container listens opens instead (the last one only)', async () => {

@@ -35,10 +35,23 @@ function invitationIdOf(link: string): string | undefined {
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-/** The link that opened the app: a resolved dynamic link, else the system's; Branch's go to Branch. */
+/** The system's start link; a failure to read it is reported and counts as none. */
+async function readStartLinks(): Promise<{ resolved: string | null; system: string | null }> {
+  try {
+    const resolved = await dynamicLinks.getInitialLink();
+    return { resolved, system: resolved ? null : await Linking.getInitialURL() };
+  } catch (error) {
+    handleError(error);
+    return { resolved: null, system: null };
+  }
+}
+
+/**
+ * The link that opened the app: a resolved dynamic link, else the system's; Branch's go to
+ * Branch. Never fails, so the container never waits on it for good.
+ */
 async function startLink(): Promise<string | null> {
-  const resolved = await dynamicLinks.getInitialLink();
-  const system = resolved ? null : await Linking.getInitialURL();
+  const { resolved, system } = await readStartLinks();
   // A dynamic link that cannot be resolved is dropped.
   const link = resolved ?? (system && !dynamicLinks.isDynamicLink(system) ? system : null);
   if (!link) {
