@@ -1,0 +1,10 @@
+export {
+  PregnancyEvent,
+  profileWritePaths,
+  saveAboutMyFamily,
+  saveDueDate,
+  saveKids,
+  saveName,
+  toChildWriteRecords,
+} from './profileWriters';
+export type { ChildWriteRecord, KidEntry, SetDueDateEvent } from './profileWriters';
