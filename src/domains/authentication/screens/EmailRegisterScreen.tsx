@@ -24,7 +24,7 @@ import {
 import { emailFieldProps, newPasswordFieldProps } from './forms/fieldProps';
 import { useAuthForm } from './forms/useAuthForm';
 import { useFailingMessages } from './forms/useFailingMessages';
-import { useOneRunAtATime } from './forms/useOneRunAtATime';
+import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { legalLinks } from './parts/legalLinks';
 import { LoginPrompt, screenSubheadingLink } from './parts/LoginPrompt';
 import { SignUpFrame } from './parts/SignUpFrame';

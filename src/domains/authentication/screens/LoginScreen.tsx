@@ -18,7 +18,7 @@ import { emptyLoginForm, loginSchema, type LoginValues } from './forms/schemas';
 import { emailFieldProps } from './forms/fieldProps';
 import { useAuthForm } from './forms/useAuthForm';
 import { useFailingMessages } from './forms/useFailingMessages';
-import { useOneRunAtATime } from './forms/useOneRunAtATime';
+import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { IllustratedFrame } from './parts/IllustratedFrame';
 import { IllustrationHeader } from './parts/IllustrationHeader';
 import { SubmitButton } from './parts/SubmitButton';
