@@ -1,7 +1,7 @@
 import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
 import { renderWithProviders } from '@jest-kit/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { theme } from '@/components/theme/theme';
 
@@ -79,6 +79,16 @@ test("a caller's placeholder and send control replace the view's", async () => {
   expect(screen.queryByPlaceholderText('Type your message')).toBeNull();
   expect(screen.getByText('Submit')).toBeOnTheScreen();
   expect(sendLabel()).toBeNull();
+});
+
+test('a link in a message opens with its path as written, "https://" put before "www"', async () => {
+  const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  await renderView({ messages: [message({ text: 'Look at www.Example.com/Guides/AbC today' })] });
+  await act(async () => fireEvent.press(screen.getByText('www.Example.com/Guides/AbC')));
+  expect(canOpen).toHaveBeenCalledWith('https://www.example.com/Guides/AbC');
+  expect(open).toHaveBeenCalledWith('https://www.example.com/Guides/AbC');
+  jest.restoreAllMocks();
 });
 
 describe('picture messages', () => {

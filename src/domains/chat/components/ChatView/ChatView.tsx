@@ -5,6 +5,7 @@ import {
   type IMessage,
   InputToolbar,
   type InputToolbarProps,
+  type LinkMatcher,
   Send,
   type SendProps,
 } from 'react-native-gifted-chat';
@@ -52,6 +53,13 @@ const styles = StyleSheet.create({
 });
 
 const linkStyle = { left: styles.link, right: styles.link };
+
+/** A web address in a message: one with its scheme, or one that begins with "www.". */
+const webAddress: LinkMatcher = {
+  type: 'url',
+  pattern: /\b(?:https?:\/\/|www\.)[^\s<>"]+/gi,
+  getLinkUrl: (text) => text,
+};
 
 function ToolbarWithStyle(props: InputToolbarProps<IMessage>) {
   return (
@@ -122,9 +130,11 @@ function ChatViewBase({ showInput = false, placeholder, textInputProps, ...props
 
   const messageTextProps = useMemo(
     () => ({
-      url: true,
+      // One pattern of web addresses, handed over as written (no scheme added, none hidden).
+      matchers: [webAddress],
       email: false,
       phone: false,
+      stripPrefix: false,
       linkStyle,
       onPress: (_message: IMessage, url: string) => {
         void handleUrlPress(url);
