@@ -1,140 +1,33 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { styled } from 'styled-components/native';
+import { useCallback } from 'react';
 
-import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
-import { Button } from '@/components/buttons';
-import { deviceWidth } from '@/components/device';
-import { Icon } from '@/components/Icon';
-import { BackgroundGradient } from '@/components/layout/BackgroundGradient';
+import {
+  SomethingWentWrongScreen as SomethingWentWrongView,
+  type SomethingWentWrongProps,
+} from '@/components/errors/SomethingWentWrongScreen';
 import { bootstrapUser, useAuthenticationContext } from '@/domains/authentication';
-import { handleError } from '@/services/errors/handleError';
 import { authAdapter } from '@/services/platform/auth';
-import { netInfoAdapter } from '@/services/platform/netInfo';
 
-const BackgroundIconWrapper = styled.View.withConfig({
-  displayName: 'SomethingWentWrong__BackgroundIconWrapper',
-})`
-  position: absolute;
-  bottom: 0;
-  left: 0;
-  right: 0;
-`;
-
-const Content = styled.View.withConfig({ displayName: 'SomethingWentWrong__Content' })`
-  margin-top: 200px;
-  margin-left: 64px;
-  margin-right: 64px;
-  align-items: center;
-`;
-
-const Title = styled.Text.withConfig({ displayName: 'SomethingWentWrong__Title' })`
-  font-family: ${(p) => p.theme.typography.serifBold};
-  font-size: 20px;
-  line-height: 23px;
-`;
-
-const Subtitle = styled.Text.withConfig({ displayName: 'SomethingWentWrong__Subtitle' })`
-  margin-top: 12px;
-  font-family: ${(p) => p.theme.typography.sansSerif};
-  font-size: 16px;
-  text-align: center;
-`;
-
-const ReloadButton = styled(Button).withConfig({
-  displayName: 'SomethingWentWrong__ReloadButton',
-})`
-  margin-top: 36px;
-`;
-
-type Props = {
-  /**
-   * What a retry does, in place of bootstrapping the member again; a rejection is reported. The
-   * signed-in stack uses it when the member's tags could not be read.
-   */
-  onRetry?: () => Promise<void>;
-  /**
-   * Whether the first connected report retries at once (the default). Without it only a
-   * connected report after a report of no connection, or "Reload", retries: for a failure that
-   * happened while online, after the request's own retries, so that the screen does not start
-   * another attempt the moment it appears.
-   */
-  retryOnFirstReport?: boolean;
-};
+type Props = Partial<SomethingWentWrongProps>;
 
 /**
- * Shown when the start-up bootstrap failed on the network. It bootstraps the member again when
- * the device reports a connection: on the first connected report, and again on each connected
- * report that follows a report of no connection, never while a retry is running. "Reload"
- * starts the same retry. A successful retry signs her in and the root gate replaces this screen.
+ * Shown when the start-up bootstrap failed on the network: a retry bootstraps the member again
+ * (unless `onRetry` says otherwise), and a successful one signs her in, so the root gate
+ * replaces this screen. The signed-in stack passes its own retry when her tags could not be read.
  */
-export function SomethingWentWrongScreen({ onRetry, retryOnFirstReport = true }: Props = {}) {
+export function SomethingWentWrongScreen({ onRetry, retryOnFirstReport }: Props = {}) {
   const { dispatch } = useAuthenticationContext();
-  const [retrying, setRetrying] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  // Counting the device as connected from the start leaves the first connected report alone.
-  const wasConnected = useRef(!retryOnFirstReport);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const retry = useCallback(async () => {
-    if (running.current) {
-      return;
+  const bootstrapAgain = useCallback(async () => {
+    if (authAdapter.currentUser()) {
+      await bootstrapUser({ dispatch });
+    } else {
+      // Nobody is signed in any more: there is nothing to retry, so go to the signed-out side.
+      dispatch({ type: 'signOut' });
     }
-    running.current = true;
-    setRetrying(true);
-    try {
-      if (onRetry) {
-        await onRetry();
-      } else if (authAdapter.currentUser()) {
-        await bootstrapUser({ dispatch });
-      } else {
-        // Nobody is signed in any more: there is nothing to retry, so go to the signed-out side.
-        dispatch({ type: 'signOut' });
-      }
-    } catch (error) {
-      handleError(error);
-    } finally {
-      running.current = false;
-      if (mounted.current) {
-        setRetrying(false);
-      }
-    }
-  }, [dispatch, onRetry]);
-
-  useEffect(() => {
-    return netInfoAdapter.subscribe((isConnected) => {
-      // A report that cannot tell (null) counts as connected.
-      const connected = isConnected !== false;
-      if (connected && !wasConnected.current) {
-        void retry();
-      }
-      wasConnected.current = connected;
-    });
-  }, [retry]);
-
+  }, [dispatch]);
   return (
-    <BackgroundGradient>
-      <BackgroundIconWrapper>
-        <Icon name="circles" fill="black" width={deviceWidth} height={380} />
-      </BackgroundIconWrapper>
-      <Content>
-        <Title>Something went wrong</Title>
-        <Subtitle>Oops. Please check your internet connection and try again</Subtitle>
-        <ReloadButton
-          variant="primary"
-          size="small"
-          label="Reload"
-          accessibilityLabel="Reload"
-          onPress={() => void retry()}
-        />
-      </Content>
-      {retrying ? <LoadingOverlay /> : null}
-    </BackgroundGradient>
+    <SomethingWentWrongView
+      onRetry={onRetry ?? bootstrapAgain}
+      retryOnFirstReport={retryOnFirstReport}
+    />
   );
 }

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { styled } from 'styled-components/native';
+
+import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
+import { Button } from '@/components/buttons';
+import { deviceWidth } from '@/components/device';
+import { Icon } from '@/components/Icon';
+import { BackgroundGradient } from '@/components/layout/BackgroundGradient';
+import { handleError } from '@/services/errors/handleError';
+import { netInfoAdapter } from '@/services/platform/netInfo';
+
+const BackgroundIconWrapper = styled.View.withConfig({
+  displayName: 'SomethingWentWrong__BackgroundIconWrapper',
+})`
+  position: absolute;
+  bottom: 0;
+  left: 0;
+  right: 0;
+`;
+
+const Content = styled.View.withConfig({ displayName: 'SomethingWentWrong__Content' })`
+  margin-top: 200px;
+  margin-left: 64px;
+  margin-right: 64px;
+  align-items: center;
+`;
+
+const Title = styled.Text.withConfig({ displayName: 'SomethingWentWrong__Title' })`
+  font-family: ${(p) => p.theme.typography.serifBold};
+  font-size: 20px;
+  line-height: 23px;
+`;
+
+const Subtitle = styled.Text.withConfig({ displayName: 'SomethingWentWrong__Subtitle' })`
+  margin-top: 12px;
+  font-family: ${(p) => p.theme.typography.sansSerif};
+  font-size: 16px;
+  text-align: center;
+`;
+
+const ReloadButton = styled(Button).withConfig({
+  displayName: 'SomethingWentWrong__ReloadButton',
+})`
+  margin-top: 36px;
+`;
+
+export type SomethingWentWrongProps = {
+  /** What a retry does (read again what failed); a rejection is reported. */
+  onRetry: () => Promise<void>;
+  /**
+   * Whether the first connected report retries at once (the default). Without it only a
+   * connected report after a report of no connection, or "Reload", retries: for a failure that
+   * happened while online, after the request's own retries, so that the screen does not start
+   * another attempt the moment it appears.
+   */
+  retryOnFirstReport?: boolean;
+};
+
+/**
+ * Shown in place of a screen whose data could not be read. It runs `onRetry` when the device
+ * reports a connection: on the first connected report, and again on each connected report that
+ * follows a report of no connection, never while a retry is running. "Reload" starts the same
+ * retry.
+ */
+export function SomethingWentWrongScreen({
+  onRetry,
+  retryOnFirstReport = true,
+}: SomethingWentWrongProps) {
+  const [retrying, setRetrying] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  // Counting the device as connected from the start leaves the first connected report alone.
+  const wasConnected = useRef(!retryOnFirstReport);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const retry = useCallback(async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setRetrying(true);
+    try {
+      await onRetry();
+    } catch (error) {
+      handleError(error);
+    } finally {
+      running.current = false;
+      if (mounted.current) {
+        setRetrying(false);
+      }
+    }
+  }, [onRetry]);
+
+  useEffect(() => {
+    return netInfoAdapter.subscribe((isConnected) => {
+      // A report that cannot tell (null) counts as connected.
+      const connected = isConnected !== false;
+      if (connected && !wasConnected.current) {
+        void retry();
+      }
+      wasConnected.current = connected;
+    });
+  }, [retry]);
+
+  return (
+    <BackgroundGradient>
+      <BackgroundIconWrapper>
+        <Icon name="circles" fill="black" width={deviceWidth} height={380} />
+      </BackgroundIconWrapper>
+      <Content>
+        <Title>Something went wrong</Title>
+        <Subtitle>Oops. Please check your internet connection and try again</Subtitle>
+        <ReloadButton
+          variant="primary"
+          size="small"
+          label="Reload"
+          accessibilityLabel="Reload"
+          onPress={() => void retry()}
+        />
+      </Content>
+      {retrying ? <LoadingOverlay /> : null}
+    </BackgroundGradient>
+  );
+}
