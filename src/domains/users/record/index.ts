@@ -4,6 +4,7 @@ export type { AvatarUpload } from './useAvatarUpload';
 export { useImagePicker } from './useImagePicker';
 export type { ImagePicker, PickResult } from './useImagePicker';
 export { useTagGroups } from './useTagGroups';
+export type { TagGroups } from './useTagGroups';
 export { useTagSelector } from './useTagSelector';
 export type { TagSelector, TagSelectorMap } from './useTagSelector';
 export { useTags } from './useTags';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupRecordTestKit } from '@jest-kit/recordTestKit';
 import { useTagGroups } from './useTagGroups';
@@ -17,7 +17,7 @@ describe('useTagGroups', () => {
       delayMs: 20,
     });
     const { result } = renderHook(() => useTagGroups(), { wrapper: kit().wrapper });
-    expect(result.current).toEqual({ data: [], isLoading: true });
+    expect(result.current).toMatchObject({ data: [], isLoading: true, isError: false });
 
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
@@ -42,5 +42,18 @@ describe('useTagGroups', () => {
       ['tag-groups', { uid: 'u1' }],
       ['tag-groups', { uid: 'u2' }],
     ]);
+  });
+
+  it('reports a failed read, and a retry that succeeds clears it', async () => {
+    fakeAuth.signInAs({ uid: 'u1' });
+    kit().server.on('GET', '/tags/my/inside-tag-groups', { status: 500, body: {} });
+    const { result } = renderHook(() => useTagGroups(), { wrapper: kit().wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toEqual([]);
+
+    kit().server.on('GET', '/tags/my/inside-tag-groups', { body: [group(1)] });
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    expect(result.current.isError).toBe(false);
   });
 });

@@ -23,13 +23,23 @@ async function fetchTagGroups(): Promise<TagGroup[]> {
 
 const NO_GROUPS: TagGroup[] = [];
 
-/** The tag groups with their tags, as one flat list; [] while none has arrived. */
-export function useTagGroups(): { data: TagGroup[]; isLoading: boolean } {
+export interface TagGroups {
+  /** The groups in their order; [] while none has arrived. */
+  data: TagGroup[];
+  isLoading: boolean;
+  /** The last read failed and nothing is held. */
+  isError: boolean;
+  /** Reads the groups again; resolves when done, whatever the outcome. */
+  refetch: () => Promise<unknown>;
+}
+
+/** The tag groups with their tags, as one flat list. */
+export function useTagGroups(): TagGroups {
   const uid = authAdapter.currentUser()?.uid;
-  const { data, isLoading } = useQuery({
+  const { data, isLoading, isError, refetch } = useQuery({
     queryKey: userRecordKeys.tagGroups(uid),
     queryFn: fetchTagGroups,
     enabled: uid !== undefined,
   });
-  return { data: data ?? NO_GROUPS, isLoading };
+  return { data: data ?? NO_GROUPS, isLoading, isError: isError && data === undefined, refetch };
 }

@@ -19,6 +19,7 @@ describe('useTagSelector', () => {
     const { result } = await renderSelector([{ id: 1, name: 'Twins' }]);
     await waitFor(() => expect(result.current.selectorMap).toEqual({ 1: true }));
     const before = result.current.selectorMap;
+    const toggle = result.current.toggleTag;
 
     act(() => result.current.toggleTag(2));
     act(() => result.current.toggleTag(3));
@@ -27,6 +28,8 @@ describe('useTagSelector', () => {
     expect(result.current.selectorMap).toEqual({ 1: false, 2: true, 3: true });
     expect(result.current.selectorMap).not.toBe(before);
     expect(result.current.selectedCount).toBe(2);
+    // One toggle for the screen's life: a memoised chip whose flag did not change need not draw.
+    expect(result.current.toggleTag).toBe(toggle);
   });
 
   it('pressing a tag twice leaves it unselected', async () => {

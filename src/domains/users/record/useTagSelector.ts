@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useMe, type MeField } from '@/domains/users/useMe';
 import { api } from '@/services/api/api';
@@ -43,10 +43,18 @@ export function useTagSelector(): TagSelector {
     return { ...current, ...changes };
   }, [tags.data, changes]);
 
-  const toggleTag = useCallback(
-    (tagId: number) => setChanges((previous) => ({ ...previous, [tagId]: !selectorMap[tagId] })),
-    [selectorMap],
-  );
+  // The toggle keeps one identity for the life of the screen, so that a picker's chips whose
+  // flag did not change need not draw again; it flips the flag as last drawn.
+  const drawnMap = useRef(selectorMap);
+  useLayoutEffect(() => {
+    drawnMap.current = selectorMap;
+  }, [selectorMap]);
+  const toggleTag = useCallback((tagId: number) => {
+    setChanges((previous) => {
+      const selected = tagId in previous ? previous[tagId] : drawnMap.current[tagId];
+      return { ...previous, [tagId]: !selected };
+    });
+  }, []);
 
   const selectedIds = useMemo(
     () =>
