@@ -29,6 +29,7 @@ const standIn = setupChatStandIn();
 let me: StandInMember;
 let other: StandInMember;
 let shownConversations: ConversationScreenProps[];
+const conversationScreen = conversationScreens.conversation;
 
 function ConversationProbe(props: ConversationScreenProps) {
   shownConversations.push(props);
@@ -52,7 +53,7 @@ beforeEach(() => {
 
 afterEach(() => {
   ChatClient.resetForTests();
-  delete conversationScreens.conversation;
+  conversationScreens.conversation = conversationScreen;
 });
 
 const client = (): ZelvoChat => {
