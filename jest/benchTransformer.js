@@ -10,7 +10,10 @@ const options = (lazyImports) => ({
   babelrc: false,
   configFile: false,
   presets: [['babel-preset-expo', { lazyImports }]],
-  plugins: [['babel-plugin-styled-components', { displayName: true, fileName: false, ssr: false }]],
+  plugins: [
+    ['babel-plugin-styled-components', { displayName: true, fileName: false, ssr: false }],
+    require.resolve('../metro/dateFnsImports'),
+  ],
   caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
 });
 
