@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import type { SarnStackParamList } from '@/app/navigation/params';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
-import type { SarnArticleItem, SarnItem } from '@/domains/sarn/client';
+import type { SarnArticleItem } from '@/domains/sarn/client';
 import { ShareButton } from '@/domains/sarn/components/ShareButton';
-import { EndOfResults, NoMatches } from '@/domains/sarn/screens/SarnQuestions/ListFooters';
-import { SarnItemRow, sarnItemKey } from '@/domains/sarn/screens/SarnQuestions/SarnItemRow';
+import { SarnResultsList } from '@/domains/sarn/screens/SarnQuestions/SarnResultsList';
 import { SearchBlock } from '@/domains/sarn/screens/SarnQuestions/SearchBlock';
 import { useSarnSearch } from '@/domains/sarn/screens/SarnQuestions/useSarnSearch';
 import { SarnScreens } from '@/services/navigation/routeNames';
@@ -23,8 +21,6 @@ const Page = styled.View.withConfig({ displayName: 'SarnQuestions__Page' })`
 const ListArea = styled.View.withConfig({ displayName: 'SarnQuestions__ListArea' })`
   flex: 1;
 `;
-
-const listContent = { paddingVertical: 8 };
 
 /**
  * The library's browse and search screen: with no search text the default list (the answer to
@@ -45,15 +41,6 @@ export function SarnQuestions() {
     (questionId: number) => navigation.navigate(SarnScreens.Answers, { questionId }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<SarnItem>>(
-    ({ item }) => <SarnItemRow item={item} showArticle={showArticle} showAnswers={showAnswers} />,
-    [showArticle, showAnswers],
-  );
-
-  const searching = searchText !== '';
-  // A search that found nothing says so and offers the default list in its place.
-  const nothingFound = searching && !loading && results.length === 0;
-  const items = searching && !nothingFound ? results : defaultList;
 
   return (
     <Page style={{ paddingTop: top }}>
@@ -64,14 +51,13 @@ export function SarnQuestions() {
       />
       <ListArea>
         {loading ? <LoadingOverlay label="Searching" /> : null}
-        <FlatList
-          data={items}
-          keyExtractor={sarnItemKey}
-          renderItem={renderItem}
-          contentContainerStyle={listContent}
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={nothingFound ? <NoMatches searchText={searchText} /> : null}
-          ListFooterComponent={searching && !loading && !nothingFound ? <EndOfResults /> : null}
+        <SarnResultsList
+          searchText={searchText}
+          results={results}
+          defaultList={defaultList}
+          loading={loading}
+          showArticle={showArticle}
+          showAnswers={showAnswers}
         />
       </ListArea>
     </Page>
