@@ -1,8 +1,9 @@
 import { AppScreen } from '@/app/navigation/routes';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { SarnScreens } from '@/services/navigation/routeNames';
 
 /** The library stack's expert profile. */
-export const SARN_EXPERT_PROFILE = 'Sarn/ExpertProfile';
+export const SARN_EXPERT_PROFILE = SarnScreens.ExpertProfile;
 
 /**
  * The expert-profile route of the navigator a screen is in: the home stack's, the library
