@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,7 +11,7 @@ import { eventually, tick } from '@jest-kit/eventually';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { RouteProbe } from '@jest-kit/navigationHarness';
-import { renderWithProviders } from '@jest-kit/render';
+import { renderNestedStacks } from '@jest-kit/expertStack';
 import { setupStandInServer, type Reply } from '@jest-kit/servers/httpServer';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
@@ -66,47 +64,19 @@ function ProfileProbe(props: { route: { name: string; params?: object } }) {
   );
 }
 
-const Root = createStackNavigator();
-const Home = createStackNavigator();
-
-/** The home stack as the app nests it, with the screen under test as "Home/ExpertResults". */
-function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Home.Screen name={HomeScreens.Home} component={RouteProbe} />
-      <Home.Screen name={HomeScreens.ExpertResults} component={ExpertResultsScreen} />
-      <Home.Screen name={HomeScreens.ExpertProfile} component={ProfileProbe} />
-    </Home.Navigator>
-  );
-}
-
-/**
- * The app stack with "App/Home" beneath the results: "App/ExpertResults" on top of it, or
- * "Home/ExpertResults" inside it.
- */
+/** "App/ExpertResults" over "App/Home", or "Home/ExpertResults" inside it. */
 function renderResults(params?: object, copy: 'app' | 'home' = 'app') {
-  const results = { name: AppScreen.ExpertResults, params };
-  const initialState: InitialState =
-    copy === 'app'
-      ? { routes: [{ name: AppScreen.Home }, results] }
-      : {
-          routes: [
-            {
-              name: AppScreen.Home,
-              state: {
-                routes: [{ name: HomeScreens.Home }, { name: HomeScreens.ExpertResults, params }],
-              },
-            },
-          ],
-        };
-  return renderWithProviders(
-    <NavigationContainer initialState={initialState}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Root.Screen name={AppScreen.Home} component={HomeStack} />
-        <Root.Screen name={AppScreen.ExpertResults} component={ExpertResultsScreen} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  return renderNestedStacks({
+    homeScreens: {
+      [HomeScreens.ExpertResults]: ExpertResultsScreen,
+      [HomeScreens.ExpertProfile]: ProfileProbe,
+    },
+    appScreens: { [AppScreen.ExpertResults]: ExpertResultsScreen },
+    start:
+      copy === 'app'
+        ? { app: AppScreen.ExpertResults, params }
+        : { home: HomeScreens.ExpertResults, params },
+  });
 }
 
 let viewed = 0;

@@ -1,0 +1,281 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppScreen } from '@/app/navigation/routes';
+import { ChatClient } from '@/domains/chat';
+import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { setBuildConfigForTests } from '@/services/config';
+import { trackedEvents } from '@jest-kit/authServices';
+import { eventually, tick } from '@jest-kit/eventually';
+import { renderNestedStacks } from '@jest-kit/expertStack';
+import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
+import { fakeSegment } from '@jest-kit/fakes/segment';
+import { RouteProbe } from '@jest-kit/navigationHarness';
+import { FAST_CHAT_TIMINGS, setupChatStandIn } from '@jest-kit/servers/chatServer';
+import { sarnRecords } from '@jest-kit/servers/sarnServer';
+import { setupSarnStandIn, signInMember } from '@jest-kit/sarnReading';
+import { quietErrorReports } from '@jest-kit/signedOutScreens';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
+import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
+
+import { expertServicesTable } from '../../services/expertServicesTable';
+import { ZelvoCircle } from '@/domains/profile';
+
+import { ExpertProfileScreen } from './ExpertProfileScreen';
+
+const sarn = setupSarnStandIn();
+const services = setupUserServices();
+const chat = setupChatStandIn();
+unmountWhenEachTestEnds();
+
+const EXPERT_UID = 'uid-expert';
+const hidden = { includeHiddenElements: true };
+
+/** The expert as the user service's query finds her by REST id 42. */
+const expertRest = { id: 42, firebaseId: EXPERT_UID, role: 1, fullName: 'Anna Maria Smith' };
+const personality = (type: string, sortOrder: number) => ({ type, percent: 30, sortOrder });
+
+function serveExpert({
+  found = [expertRest] as object[] | 'failing',
+  record = { id: 42, location: 'Leeds', aboutMe: '  \n Hi, I help with sleep.' } as
+    object | 'failing',
+} = {}) {
+  const { rest } = services();
+  rest.on(
+    'POST',
+    '/users/v2/query',
+    found === 'failing' ? { status: 503, body: {} } : { body: { results: found } },
+  );
+  rest.on('GET', '/users/42', record === 'failing' ? { status: 500, body: {} } : { body: record });
+  rest.on('GET', '/kids/users/42', { body: [] });
+}
+
+function renderProfile(expertId: unknown = 42) {
+  return renderNestedStacks({
+    homeScreens: {
+      [HomeScreens.ExpertProfile]: ExpertProfileScreen,
+      [HomeScreens.ServiceDetails]: RouteProbe,
+    },
+    appScreens: {
+      [AppScreen.Chat]: RouteProbe,
+      [AppScreen.Articles]: RouteProbe,
+      [AppScreen.Answers]: RouteProbe,
+    },
+    start: { home: HomeScreens.ExpertProfile, params: { expertId } },
+  });
+}
+
+const events = (name: string) =>
+  trackedEvents()
+    .filter(([event]) => event === name)
+    .map(([, properties]) => properties);
+const requests = (path: string) => sarn().content.requests.filter((r) => r.path === path);
+
+beforeEach(() => {
+  services().graph.on('CreateMe', {
+    data: { createMe: { idV1: 5, idV2: 'uid-1', profile: { fullName: 'Mia', email: 'm@b.c' } } },
+  });
+  const { chatHost } = chat().hosts;
+  setBuildConfigForTests({ CHAT_HOST: chatHost, CHAT_SOCKET_HOST: 'wss://socket.zelvo.test/v1' });
+  ChatClient.setUpForTests({ socketFactory: chat().socketFactory, options: FAST_CHAT_TIMINGS });
+  chat().addMember({ uid: 'uid-1', id: 5, token: makeIdToken({ sub: 'uid-1' }) });
+  chat().addMember({ uid: EXPERT_UID, id: 42 });
+  signInMember('uid-1');
+});
+
+afterEach(() => {
+  ChatClient.resetForTests();
+});
+
+describe('the head and about me', () => {
+  test('a three-word name on three lines, the location and about me without leading blanks', async () => {
+    serveExpert();
+    renderProfile();
+    expect(await screen.findByText('Anna\nMaria\nSmith')).toBeOnTheScreen();
+    expect(screen.getByText('Leeds')).toBeOnTheScreen();
+    expect(screen.getByText('Hi, I help with sleep.')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an empty about text', { id: 42, aboutMe: '' }],
+    ['a failed record', 'failing' as const],
+  ])('%s gives "No information available."', async (_case, record) => {
+    quietErrorReports();
+    serveExpert({ record });
+    renderProfile();
+    expect(await screen.findByText('Anna\nMaria\nSmith')).toBeOnTheScreen();
+    expect(screen.getByText('No information available.')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [[], [undefined, undefined, undefined]],
+    [
+      [personality('Nurturer', 2), personality('Planner', 1)],
+      [personality('Nurturer', 2), personality('Planner', 1), undefined],
+    ],
+  ])('the circle takes zelvoData %j unsorted', async (zelvoData, expected) => {
+    serveExpert({ record: { id: 42, zelvoData } });
+    renderProfile();
+    await screen.findByText('Anna\nMaria\nSmith');
+    const { zelvo1, zelvo2, zelvo3 } = screen.UNSAFE_getByType(ZelvoCircle).props;
+    expect([zelvo1, zelvo2, zelvo3]).toEqual(expected);
+  });
+
+  test.each(['1/../7', '42?x=1', 'abc'])(
+    'an id of %p sends nothing and shows the empty profile',
+    async (expertId) => {
+      renderProfile(expertId);
+      expect(await screen.findByText('No information available.')).toBeOnTheScreen();
+      await tick(50);
+      const users = services().rest.requests.filter((r) => /^\/users\/(\d|v2\/query)/.test(r.path));
+      expect(users).toEqual([]);
+    },
+  );
+
+  test('the digits of a link id find the expert', async () => {
+    serveExpert();
+    renderProfile('42');
+    expect(await screen.findByText('Anna\nMaria\nSmith')).toBeOnTheScreen();
+    expect(services().rest.requestsTo('POST', '/users/v2/query')[0].body).toEqual({ ids: [42] });
+  });
+});
+
+describe('services', () => {
+  test('an expert without a row gets the default services; a service opens its details', async () => {
+    fakeRemoteConfig.setActiveValues({ show_professional_services_on_expert_profile: 'true' });
+    serveExpert();
+    renderProfile();
+    fireEvent.press(await screen.findByText('Explore all services'));
+    expect(
+      await screen.findByText('Home/ServiceDetails {"serviceName":"other-services"}'),
+    ).toBeOnTheScreen();
+    expect(events('ExpertProfile Services Shown')).toHaveLength(1);
+  });
+
+  test('an expert with a row gets hers, by her uid', async () => {
+    fakeRemoteConfig.setActiveValues({ show_professional_services_on_expert_profile: 'true' });
+    const [uid, record] = Object.entries(expertServicesTable).find(
+      ([, row]) => row.professional.length > 1,
+    )!;
+    serveExpert({ found: [{ ...expertRest, firebaseId: uid }] });
+    renderProfile();
+    expect(await screen.findByText(record.professional[0].displayName)).toBeOnTheScreen();
+  });
+
+  test('a failed lookup shows no name and no services, and CHAT does nothing', async () => {
+    quietErrorReports();
+    serveExpert({ found: 'failing' });
+    renderProfile();
+    expect(await screen.findByText('Leeds')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'CHAT' }));
+    await tick(50);
+    expect(screen.queryByText(/Anna/)).toBeNull();
+    expect(events('ExpertProfile Services Shown')).toEqual([]);
+    expect(chat().requests).toEqual([]);
+  });
+});
+
+describe('content', () => {
+  const articles = [1, 2, 3, 4, 5].map((id) => sarnRecords.articleItem(id, `Article ${id}`));
+
+  function serveContent() {
+    sarn().data.articlesByAuthor[EXPERT_UID] = articles;
+    sarn().data.questionsByAnswerer['42'] = [sarnRecords.qnaItem(7, 'How to sleep?', 3)];
+  }
+
+  test('with the flags off both pages are still asked for and the loaded event tracked', async () => {
+    serveExpert();
+    serveContent();
+    renderProfile();
+    await eventually(() => expect(events('Expert profile questions loaded')).toHaveLength(1));
+    expect(events('Expert profile questions loaded')).toEqual([{ itemCount: 1, expertId: 42 }]);
+    expect(requests('/v2/articles')).toHaveLength(1);
+    expect(screen.queryByText('Posts on Zelvo')).toBeNull();
+    expect(screen.queryByText('Questions answered')).toBeNull();
+  });
+
+  test('each page is asked for once while names and pictures load', async () => {
+    serveExpert();
+    serveContent();
+    renderProfile();
+    await screen.findByText('Anna\nMaria\nSmith');
+    await eventually(() => expect(events('Expert profile questions loaded')).toHaveLength(1));
+    await tick(50);
+    expect([
+      requests('/v2/articles').length,
+      requests('/v2/questions').length,
+      services().rest.requestsTo('POST', '/users/v2/query').length,
+      services().rest.requestsTo('GET', '/users/42').length,
+    ]).toEqual([1, 1, 1, 1]);
+  });
+
+  test('a failed loaded event keeps the questions page', async () => {
+    quietErrorReports();
+    fakeRemoteConfig.setActiveValues({ show_questions_on_expert_profile: 'true' });
+    serveExpert();
+    serveContent();
+    fakeSegment.failNext('track', new Error('analytics down'));
+    renderProfile();
+    expect(await screen.findByText('How to sleep?', hidden)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('How to sleep?', hidden));
+    expect(await screen.findByText('App/Answers {"questionId":7}')).toBeOnTheScreen();
+    expect(events('Expert profile question card clicked')).toEqual([
+      { questionId: 7, expertId: 42, itemRead: 1 },
+    ]);
+  });
+
+  test('the third of five articles tracks its place; one without idV1 tracks nothing', async () => {
+    fakeRemoteConfig.setActiveValues({ show_articles_on_expert_profile: 'true' });
+    serveExpert();
+    serveContent();
+    sarn().data.articlesByAuthor[EXPERT_UID] = articles.map((item, index) =>
+      index === 3 ? { ...item, idV1: null } : item,
+    );
+    const view = renderProfile();
+    fireEvent.press(await screen.findByText('Article 3', hidden));
+    expect(await screen.findByText('App/Articles {"articleId":3}')).toBeOnTheScreen();
+    expect(events('Expert Profile Article')).toEqual([
+      { articleId: 3, expertId: 42, itemRead: 3, totalItems: 5 },
+    ]);
+    view.unmount();
+    renderProfile();
+    fireEvent.press(await screen.findByText('Article 4', hidden));
+    expect(await screen.findByText('App/Articles {"articleId":4}')).toBeOnTheScreen();
+    expect(events('Expert Profile Article')).toHaveLength(1);
+  });
+});
+
+describe('CHAT', () => {
+  test('opens the conversation with the expert and tracks it, once for two presses', async () => {
+    serveExpert();
+    renderProfile();
+    await screen.findByText('Anna\nMaria\nSmith');
+    fireEvent.press(screen.getByRole('button', { name: 'CHAT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'CHAT' }));
+    expect(await screen.findByText(/^App\/Chat /)).toBeOnTheScreen();
+    expect(events('Expert Chat Opened')).toEqual([{ expert_id: 42 }]);
+    const finds = chat().requests.filter((r) => r.path === '/v1/conversations/find');
+    expect(finds).toHaveLength(1);
+    expect(finds[0].body).toMatchObject({
+      participants: [
+        { id: 42, firebaseId: EXPERT_UID },
+        { id: 5, firebaseId: 'uid-1' },
+      ],
+    });
+  });
+
+  test('a conversation that cannot be started ends the press quietly', async () => {
+    quietErrorReports();
+    chat().chat.on('POST', '/v1/conversations/find', { status: 500, body: {} });
+    serveExpert();
+    renderProfile();
+    await screen.findByText('Anna\nMaria\nSmith');
+    fireEvent.press(screen.getByRole('button', { name: 'CHAT' }));
+    await eventually(() =>
+      expect(chat().chat.requestsTo('POST', '/v1/conversations/find')).toHaveLength(1),
+    );
+    await tick(50);
+    expect(screen.queryByText(/^App\/Chat /)).toBeNull();
+    expect(events('Expert Chat Opened')).toEqual([]);
+  });
+});

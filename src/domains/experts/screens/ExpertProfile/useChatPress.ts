@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { AppStackParamList, RouteId } from '@/app/navigation/params';
+import { AppScreen } from '@/app/navigation/routes';
+import { ChatClient } from '@/domains/chat';
+import type { User } from '@/domains/users';
+import { Analytics } from '@/services/analytics/Analytics';
+import { handleError } from '@/services/errors/handleError';
+
+interface ChatNavigation {
+  navigate(route: AppScreen.Chat, params: AppStackParamList[AppScreen.Chat]): void;
+}
+
+/**
+ * "CHAT": opens the conversation between the expert and the signed-in member (an existing one
+ * or a new temporary one). Without both users, or while a press is under way, it does nothing;
+ * a conversation that cannot be started ends the press quietly (the chat client has reported
+ * it), and an answer after the screen closed opens nothing.
+ */
+export function useChatPress(
+  expert: User | null,
+  me: User | undefined,
+  routeExpertId: RouteId | undefined,
+): () => void {
+  const navigation = useNavigation<ChatNavigation>();
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(() => {
+    if (!expert || !me || busy.current) return;
+    busy.current = true;
+    ChatClient.initializeConversation([expert, me])
+      .then((chat) => {
+        if (!chat || !mounted.current) return;
+        Analytics.track({
+          event: 'Expert Chat Opened',
+          properties: { expert_id: routeExpertId },
+        }).catch(handleError);
+        navigation.navigate(AppScreen.Chat, { chat });
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+      });
+  }, [expert, me, navigation, routeExpertId]);
+}
