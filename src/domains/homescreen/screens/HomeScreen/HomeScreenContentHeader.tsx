@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { CheckinAndIntentionContainer } from '@/domains/questionnaire/checkin/CheckinAndIntentionContainer';
@@ -18,8 +19,9 @@ const Gutter = styled.View.withConfig({ displayName: 'HomeScreenContentHeader__G
 /**
  * What sits above the feed: the getting-started panel, then, once its state is ready and the
  * panel is gone, the banners and the check-in card; the weekly intention can show in both cases.
+ * Its props are the screen's stable handlers, so a change of the feed does not draw it again.
  */
-export function HomeScreenContentHeader({
+export const HomeScreenContentHeader = memo(function HomeScreenContentHeader({
   onPressCheckInCard,
   onPressIntentionTextCard,
   surpressCheckInCard,
@@ -40,4 +42,4 @@ export function HomeScreenContentHeader({
       </Gutter>
     </>
   );
-}
+});
