@@ -14,6 +14,8 @@ import { HeaderButton } from '@/components/buttons/HeaderButton';
 import { H4 } from '@/components/typography';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import type { ChatScreen } from '@/domains/chat/screens/ChatScreen';
+import type { ExpertProfileScreen } from '@/domains/experts/screens/ExpertProfile/ExpertProfileScreen';
+import type { ExpertResultsScreen } from '@/domains/experts/screens/ExpertResults/ExpertResultsScreen';
 import type { HomeStack } from '@/domains/homescreen/stack/HomeStack';
 import type { QuestionnaireStartScreen } from '@/domains/questionnaire/personality/screens/QuestionnaireStartScreen';
 import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
@@ -157,4 +159,8 @@ export const appScreens: AppScreenLoaders = {
     require('@/domains/sarn/screens/SarnArticles/SarnArticlesScreen').SarnArticlesScreen,
   [AppScreen.Share]: (): typeof ShareScreen =>
     require('@/domains/sharing/screens/ShareScreen').ShareScreen,
+  [AppScreen.ExpertResults]: (): typeof ExpertResultsScreen =>
+    require('@/domains/experts/screens/ExpertResults/ExpertResultsScreen').ExpertResultsScreen,
+  [AppScreen.ExpertProfile]: (): typeof ExpertProfileScreen =>
+    require('@/domains/experts/screens/ExpertProfile/ExpertProfileScreen').ExpertProfileScreen,
 };
