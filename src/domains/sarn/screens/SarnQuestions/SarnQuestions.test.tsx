@@ -1,15 +1,18 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { sarnPaths } from '@/domains/sarn/client/protocol';
 import type { SarnItem } from '@/domains/sarn/client';
+import { SarnStackNavigator } from '@/domains/sarn/navigation/SarnStack';
 import { SarnQuestions } from '@/domains/sarn/screens/SarnQuestions';
 import { SEARCH_FAILED_MESSAGE } from '@/domains/sarn/screens/SarnQuestions/useSarnSearch';
 import { SarnScreens } from '@/services/navigation/routeNames';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { RouteProbe } from '@jest-kit/navigationHarness';
+import { renderWithProviders } from '@jest-kit/render';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import {
   advance,
@@ -274,4 +277,32 @@ test('rows: answer counts, a question and an article sharing an id, and an unkno
   const list = screen.UNSAFE_getByType(FlatList<SarnItem>).props;
   const keys = (list.data as SarnItem[]).map((item, index) => list.keyExtractor?.(item, index));
   expect(new Set(keys).size).toBe(5);
+});
+
+test('one timer for the app: typing in one open screen cancels a search pending in another, which stops showing busy', async () => {
+  // Two library stacks open side by side.
+  renderWithProviders(
+    <>
+      {[0, 1].map((index) => (
+        <NavigationContainer key={index}>
+          <SarnStackNavigator screens={probes} />
+        </NavigationContainer>
+      ))}
+    </>,
+  );
+  await advance(1000);
+  await settleUntil(() => expect(overlay()).toBeNull());
+  const [first, second] = screen.getAllByLabelText('Search the Sarn');
+  fireEvent.changeText(second, 'feeding');
+  expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+  fireEvent.changeText(first, 'sleep');
+  // Still one overlay: the first screen's, now waiting; the second's search was cancelled.
+  expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+  await advance(1000);
+  await settleUntil(() => expect(overlay()).toBeNull());
+  expect(searches()).toEqual(['', 'sleep']);
+  // The second screen keeps its text and the list it had; the first shows its results.
+  expect(second).toHaveDisplayValue('feeding');
+  expect(screen.getAllByText('Feeding at night')).toHaveLength(1);
+  expect(screen.getAllByText('Sleep tips for the first year')).toHaveLength(2);
 });
