@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { sarnPaths } from '@/domains/sarn/client/protocol';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+import { settleFrames } from '@jest-kit/animationFrames';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { renderHomeStack, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { RouteProbe } from '@jest-kit/navigationHarness';
@@ -47,6 +49,17 @@ describe('HomeScreen', () => {
     await renderHome();
     fireEvent.press(await screen.findByText(title));
     expect(await screen.findByText(probe)).toBeOnTheScreen();
+  });
+
+  test('an article and back: the rows are kept and nothing is fetched again', async () => {
+    const ref = await renderHome();
+    fireEvent.press(await screen.findByText('Sleep in the first weeks'));
+    expect(await screen.findByText('Home/Articles {"articleId":22}')).toBeOnTheScreen();
+    const searches = stand().content.requestsTo('GET', sarnPaths.search).length;
+    act(() => ref.goBack());
+    expect(await screen.findByText('How do I settle her?')).toBeOnTheScreen();
+    await settleFrames();
+    expect(stand().content.requestsTo('GET', sarnPaths.search)).toHaveLength(searches);
   });
 
   test('"Chat to an expert" shows the sheet once the drawer is gone; a category opens its experts', async () => {
