@@ -5,6 +5,8 @@ import type { AppStackParamList } from '@/app/navigation/params';
 
 import type { OutgoingMessage } from '../../ChatClient';
 import type { Chat, ChatMessage, Conversation, TemporaryConversation } from '../../lib';
+import type { ConversationScreen } from '../ConversationScreen/ConversationScreen';
+import type { TemporaryConversationScreen } from '../ConversationScreen/TemporaryConversationScreen';
 
 interface ChatScreenPartProps {
   navigation: StackNavigationProp<AppStackParamList>;
@@ -36,4 +38,12 @@ export interface TemporaryConversationScreenProps extends ChatScreenPartProps {
 export const conversationScreens: {
   conversation?: () => ComponentType<ConversationScreenProps>;
   temporary?: () => ComponentType<TemporaryConversationScreenProps>;
-} = {};
+} = {
+  // The table is lazy: each entry requires its screen's module when called.
+  conversation: (): typeof ConversationScreen =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../ConversationScreen/ConversationScreen').ConversationScreen,
+  temporary: (): typeof TemporaryConversationScreen =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../ConversationScreen/TemporaryConversationScreen').TemporaryConversationScreen,
+};
