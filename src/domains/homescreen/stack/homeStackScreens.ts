@@ -1,6 +1,9 @@
 import type { LazyScreens } from '@/app/navigation/lazyScreens';
 import type { HomeStackParamList } from '@/app/navigation/params';
 import type { ChatListScreen } from '@/domains/chat/screens/ChatListScreen';
+import type { ExpertProfileScreen } from '@/domains/experts/screens/ExpertProfile/ExpertProfileScreen';
+import type { ExpertResultsScreen } from '@/domains/experts/screens/ExpertResults/ExpertResultsScreen';
+import type { ServiceDetails } from '@/domains/experts/screens/ServiceDetails/ServiceDetails';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import type { HomeScreen } from '@/domains/homescreen/screens/HomeScreen/HomeScreen';
 import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
@@ -43,4 +46,10 @@ export const homeStackScreens: LazyScreens<HomeStackParamList> = {
   [HomeScreens.QVICompletion]: (): typeof CheckInCompletion =>
     require('@/domains/questionnaire/screens/CheckInCompletion/CheckInCompletion')
       .CheckInCompletion,
+  [HomeScreens.ExpertResults]: (): typeof ExpertResultsScreen =>
+    require('@/domains/experts/screens/ExpertResults/ExpertResultsScreen').ExpertResultsScreen,
+  [HomeScreens.ExpertProfile]: (): typeof ExpertProfileScreen =>
+    require('@/domains/experts/screens/ExpertProfile/ExpertProfileScreen').ExpertProfileScreen,
+  [HomeScreens.ServiceDetails]: (): typeof ServiceDetails =>
+    require('@/domains/experts/screens/ServiceDetails/ServiceDetails').ServiceDetails,
 };
