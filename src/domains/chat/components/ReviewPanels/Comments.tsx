@@ -42,6 +42,20 @@ export const CommentBox = styled.TextInput.withConfig({
   font-size: 16px;
 `;
 
+/** The comment panel's "DONE"; the replay's has no action. */
+export function DoneButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <Button
+      variant="primary"
+      size="medium"
+      label="DONE"
+      accessibilityRole="button"
+      accessibilityLabel="DONE"
+      onPress={onPress}
+    />
+  );
+}
+
 export interface CommentsProps {
   /** Given the text as typed; "" when the box is empty. */
   submitFeedback: (comment: string) => void;
@@ -63,14 +77,7 @@ export function Comments({ submitFeedback }: CommentsProps) {
           accessibilityLabel="Feedback"
         />
       </CommentBoxContainer>
-      <Button
-        variant="primary"
-        size="medium"
-        label="DONE"
-        accessibilityRole="button"
-        accessibilityLabel="DONE"
-        onPress={() => submitFeedback(comment)}
-      />
+      <DoneButton onPress={() => submitFeedback(comment)} />
     </CommentContainer>
   );
 }

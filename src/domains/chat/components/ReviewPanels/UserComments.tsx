@@ -1,9 +1,8 @@
-import { Button } from '@/components/buttons';
-
 import {
   CommentBox,
   CommentBoxContainer,
   CommentContainer,
+  DoneButton,
   FEEDBACK_QUESTION,
   FeedbackQuestion,
 } from './Comments';
@@ -27,13 +26,7 @@ export function UserComments({ comment }: UserCommentsProps) {
           accessibilityLabel="Feedback"
         />
       </CommentBoxContainer>
-      <Button
-        variant="primary"
-        size="medium"
-        label="DONE"
-        accessibilityRole="button"
-        accessibilityLabel="DONE"
-      />
+      <DoneButton />
     </CommentContainer>
   );
 }
