@@ -5,14 +5,17 @@ import { Text } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/params';
 import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
-import { defaultBadgeState, useBadgeContext } from '@/domains/homescreen/badges';
-import { useIntentionContext } from '@/domains/questionnaire/intentions/IntentionContext';
+import { BadgeProvider, defaultBadgeState, useBadgeContext } from '@/domains/homescreen/badges';
+import {
+  IntentionProvider,
+  useIntentionContext,
+} from '@/domains/questionnaire/intentions/IntentionContext';
 import { renderHomeStack } from '@jest-kit/homeScreenHarness';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { HomeScreens } from '../HomeScreens';
-import { homeScreenDefaultState, useHomeScreenContext } from '../state';
+import { HomeScreenProvider, homeScreenDefaultState, useHomeScreenContext } from '../state';
 import { HOME_STACK_ROUTES, homeRouteOptions } from './homeStackRoutes';
 import { homeStackScreens } from './homeStackScreens';
 
@@ -65,6 +68,14 @@ describe('HomeStack', () => {
     expect(screen.getByText('suppressed false')).toBeOnTheScreen();
     expect(screen.getByText('badge state own')).toBeOnTheScreen();
     expect(screen.getByText('home state own')).toBeOnTheScreen();
+  });
+
+  test('the providers sit above the navigator: home state, then badges, then the intention', async () => {
+    await renderStack();
+    const home = screen.UNSAFE_getByType(HomeScreenProvider);
+    const badges = home.findByType(BadgeProvider);
+    const intention = badges.findByType(IntentionProvider);
+    expect(intention.findAllByType(HomeProbe)).toHaveLength(1);
   });
 
   test('"Home" with surpressCheckInCard true hands it to the screen', async () => {

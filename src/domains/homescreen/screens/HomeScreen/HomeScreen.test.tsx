@@ -62,6 +62,15 @@ describe('HomeScreen', () => {
     expect(stand().content.requestsTo('GET', sarnPaths.search)).toHaveLength(searches);
   });
 
+  test('once the feed is complete, reaching its end asks for nothing', async () => {
+    await renderHome();
+    expect(await screen.findByText('You’ve reached the end of the results.')).toBeOnTheScreen();
+    const searches = stand().content.requestsTo('GET', sarnPaths.search).length;
+    fireEvent(screen.getByTestId('flatList'), 'endReached', { distanceFromEnd: 0 });
+    await settleFrames();
+    expect(stand().content.requestsTo('GET', sarnPaths.search)).toHaveLength(searches);
+  });
+
   test('"Chat to an expert" shows the sheet once the drawer is gone; a category opens its experts', async () => {
     await renderHome();
     fireEvent.press(await screen.findByTestId('supportButton'));
