@@ -119,5 +119,8 @@ test("the screens table holds the index's screens, the same ones the home stack 
   expect(sarnStackScreens[SarnScreens.Articles]?.()).toBe(
     homeStackScreens[HomeScreens.Articles]?.(),
   );
+  expect(sarnStackScreens[SarnScreens.ExpertProfile]?.()).toBe(
+    appScreens[AppScreen.ExpertProfile]?.(),
+  );
   expect(sarnRouteOptions).toEqual({ gestureEnabled: true, headerShown: false });
 });
