@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { Button } from '@/components/buttons';
 import { H6 } from '@/components/typography';
 import { useShareApp } from '@/domains/sharing/useShareApp';
+import { handleError } from '@/services/errors/handleError';
 
 import { linkButton, linkText, panelTitle } from './parts';
 
@@ -40,9 +41,9 @@ export interface InviteFriendsProps {
 /** After five stars: the invitation to recommend the app, which stays after each share. */
 export function InviteFriends({ closeInvite }: InviteFriendsProps) {
   const shareApp = useShareApp();
-  // A sheet that fails leaves the panel as it is; the member may try again.
+  // A sheet that fails is reported and leaves the panel as it is; the member may try again.
   const invite = () => {
-    shareApp().catch(() => undefined);
+    shareApp().catch(handleError);
   };
   return (
     <Container>
