@@ -111,7 +111,7 @@ test('an expert press inside the library stack reaches "Sarn/ExpertProfile"', as
   );
 });
 
-test("the screens table holds the index's screens, the same ones the home stack registers", () => {
+test("the screens table holds the index's screens, the same ones the home stack registers, and the app stack's expert profile", () => {
   expect(sarnStackScreens[SarnScreens.Questions]?.()).toBe(screenIndex.SarnQuestionsScreen);
   expect(sarnStackScreens[SarnScreens.Answers]?.()).toBe(screenIndex.SarnAnswersScreen);
   expect(sarnStackScreens[SarnScreens.Articles]?.()).toBe(screenIndex.SarnArticlesScreen);
