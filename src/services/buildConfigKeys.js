@@ -16,6 +16,9 @@ export const BUILD_CONFIG_KEYS = /** @type {const} */ ([
   'USER_API_HOST',
   'MONOLITH_API_HOST',
   'WEB_ORIGIN',
+  // The app's id on the iOS App Store (digits) and the support team's e-mail address.
+  'IOS_STORE_ID',
+  'SUPPORT_EMAIL',
   // Hosts of the link origins the app answers besides WEB_ORIGIN and its scheme.
   'BRANCH_TEST_LINK_HOST',
   'BRANCH_LIVE_LINK_HOST',
