@@ -17,6 +17,15 @@ import type { ChatScreen } from '@/domains/chat/screens/ChatScreen';
 import type { ExpertProfileScreen } from '@/domains/experts/screens/ExpertProfile/ExpertProfileScreen';
 import type { ExpertResultsScreen } from '@/domains/experts/screens/ExpertResults/ExpertResultsScreen';
 import type { HomeStack } from '@/domains/homescreen/stack/HomeStack';
+import type { ChildrenScreen } from '@/domains/onboarding/screens/ChildrenScreen';
+import type { CompleteProfileScreen } from '@/domains/onboarding/screens/CompleteProfileScreen';
+import type { GoalSelectionScreen } from '@/domains/onboarding/screens/GoalSelectionScreen';
+import type { JourneySelectionScreen } from '@/domains/onboarding/screens/JourneySelectionScreen';
+import type { NotificationsScreen } from '@/domains/onboarding/screens/NotificationsScreen';
+import type { PregnancyScreen } from '@/domains/onboarding/screens/PregnancyScreen';
+import type { SocialRegisterScreen } from '@/domains/onboarding/screens/SocialRegisterScreen';
+import type { TagSelectionScreen } from '@/domains/onboarding/screens/TagSelection';
+import type { UploadAvatarScreen } from '@/domains/onboarding/screens/UploadAvatarScreen';
 import type { QuestionnaireStartScreen } from '@/domains/questionnaire/personality/screens/QuestionnaireStartScreen';
 import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
 import type { ZelvoResultScreen } from '@/domains/questionnaire/personality/screens/ZelvoResultScreen';
@@ -159,6 +168,24 @@ export const appScreens: AppScreenLoaders = {
     require('@/domains/sarn/screens/SarnArticles/SarnArticlesScreen').SarnArticlesScreen,
   [AppScreen.Share]: (): typeof ShareScreen =>
     require('@/domains/sharing/screens/ShareScreen').ShareScreen,
+  [AppScreen.SocialRegister]: (): typeof SocialRegisterScreen =>
+    require('@/domains/onboarding/screens/SocialRegisterScreen').SocialRegisterScreen,
+  [AppScreen.JourneySelection]: (): typeof JourneySelectionScreen =>
+    require('@/domains/onboarding/screens/JourneySelectionScreen').JourneySelectionScreen,
+  [AppScreen.Pregnancy]: (): typeof PregnancyScreen =>
+    require('@/domains/onboarding/screens/PregnancyScreen').PregnancyScreen,
+  [AppScreen.Children]: (): typeof ChildrenScreen =>
+    require('@/domains/onboarding/screens/ChildrenScreen').ChildrenScreen,
+  [AppScreen.GoalSelection]: (): typeof GoalSelectionScreen =>
+    require('@/domains/onboarding/screens/GoalSelectionScreen').GoalSelectionScreen,
+  [AppScreen.Notifications]: (): typeof NotificationsScreen =>
+    require('@/domains/onboarding/screens/NotificationsScreen').NotificationsScreen,
+  [AppScreen.TagSelection]: (): typeof TagSelectionScreen =>
+    require('@/domains/onboarding/screens/TagSelection').TagSelectionScreen,
+  [AppScreen.CompleteProfile]: (): typeof CompleteProfileScreen =>
+    require('@/domains/onboarding/screens/CompleteProfileScreen').CompleteProfileScreen,
+  [AppScreen.UploadAvatar]: (): typeof UploadAvatarScreen =>
+    require('@/domains/onboarding/screens/UploadAvatarScreen').UploadAvatarScreen,
   [AppScreen.ExpertResults]: (): typeof ExpertResultsScreen =>
     require('@/domains/experts/screens/ExpertResults/ExpertResultsScreen').ExpertResultsScreen,
   [AppScreen.ExpertProfile]: (): typeof ExpertProfileScreen =>

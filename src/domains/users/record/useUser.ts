@@ -91,6 +91,28 @@ async function fetchUserRecord(userId: number): Promise<ServiceUserRecord | null
   return isRecordObject(data) ? (data as ServiceUserRecord) : null;
 }
 
+function useUserQuery(id: number | undefined) {
+  return useQuery({
+    queryKey: userRecordKeys.user(id),
+    queryFn: () => fetchUserRecord(id as number),
+    enabled: id !== undefined,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: true,
+  });
+}
+
+/**
+ * Whether the read of a member's record failed with nothing held, and a retry of it: for a
+ * screen that shows a failure in place of a record that `useUser` gives as nothing.
+ */
+export function useUserReadState({ userId }: { userId?: UserIdInput }): {
+  failed: boolean;
+  retry: () => Promise<unknown>;
+} {
+  const { isError, data, refetch } = useUserQuery(toUserId(userId));
+  return { failed: isError && data === undefined, retry: refetch };
+}
+
 /**
  * A member's record from the main service, fetched again each time a screen using it mounts
  * and when the app returns to the foreground. Nothing while there is no (valid) id or no data.
@@ -98,13 +120,7 @@ async function fetchUserRecord(userId: number): Promise<ServiceUserRecord | null
 export function useUser({ userId }: { userId?: UserIdInput }): UserRecordView | undefined {
   const queryClient = useQueryClient();
   const id = toUserId(userId);
-  const query = useQuery({
-    queryKey: userRecordKeys.user(id),
-    queryFn: () => fetchUserRecord(id as number),
-    enabled: id !== undefined,
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: true,
-  });
+  const query = useUserQuery(id);
   const { data, isLoading, refetch } = query;
   const invalidateCache = useCallback(() => invalidateUserRecords(queryClient), [queryClient]);
 

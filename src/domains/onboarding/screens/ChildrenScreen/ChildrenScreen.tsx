@@ -1,0 +1,117 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import type { AppStackParamList } from '@/app/navigation/params';
+import type { AppScreen } from '@/app/navigation/routes';
+import { Button } from '@/components/buttons';
+import { isAndroid } from '@/components/device';
+import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrongScreen';
+import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
+import { Header } from '@/components/layout/Header';
+import { saveKids, type KidEntry } from '@/domains/profile/writers';
+import type { ChildRecord } from '@/domains/users/record/UserRecord';
+import { useChildrens } from '@/domains/users/record/useChildrens';
+import { useUser } from '@/domains/users/record/useUser';
+import { useMe, type MeField } from '@/domains/users/useMe';
+import { Analytics } from '@/services/analytics/Analytics';
+import { handleError } from '@/services/errors/handleError';
+
+import { OnboardingTexts } from '../../components/OnboardingTexts';
+import { useStoredDueDate } from '../../hooks/useStoredDueDate';
+import { goOn, onboardingSequence } from '../../onboardingSequence';
+import { ChildrenScreenSection } from './ChildrenScreenSection';
+import { kidEntryOf, validateChildrenEntries } from './kidEntries';
+
+const ME_FIELDS: readonly MeField[] = ['idV1', 'fullName'];
+const NO_ENTRIES: KidEntry[] = [];
+
+const Root = styled(SafeAreaView).withConfig({ displayName: 'ChildrenScreen__Root' })`
+  flex: 1;
+`;
+
+const Footer = styled.View.withConfig({ displayName: 'ChildrenScreen__Footer' })`
+  align-items: center;
+  padding: 16px 0 24px;
+`;
+
+const listContent = { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 24 } as const;
+
+type Props = StackScreenProps<AppStackParamList, AppScreen.Children>;
+
+/**
+ * Onboarding (and the profile's editor with `via` "edit-profile"): the member's children. The
+ * stored children fill the rows once read; Done replaces her stored list with the rows, so it
+ * waits until that list has been read and is never offered over a failed read.
+ */
+export function ChildrenScreen({ navigation, route }: Props) {
+  const via = route.params?.via;
+  const { idV1, fullName } = useMe(ME_FIELDS);
+  const record = useUser({ userId: idV1 });
+  const children = useChildrens(idV1);
+  const { dueDate, pregnant } = useStoredDueDate(record);
+  const [entries, setEntries] = useState<KidEntry[]>(NO_ENTRIES);
+
+  // The stored children replace the rows whenever a new list of them arrives.
+  const [seenChildren, setSeenChildren] = useState<ChildRecord[] | undefined>(undefined);
+  if (children.data !== seenChildren) {
+    setSeenChildren(children.data);
+    if (idV1 !== undefined && children.data && children.data.length > 0) {
+      setEntries(children.data.map(kidEntryOf));
+    }
+  }
+  const childrenRead = idV1 !== undefined && idV1 !== null && children.isSuccess;
+
+  const [saving, done] = useOneRunAtATime<void>(async () => {
+    await saveKids(entries);
+    Analytics.track({
+      event: 'Situation Completed',
+      properties: {
+        ...(entries.length > 0 ? { number_of_children: entries.length } : {}),
+        ...(pregnant ? { dueDate: dueDate?.toISOString() } : {}),
+        fullName: fullName ?? null,
+      },
+    }).catch(handleError);
+    if (record) await record.refetch();
+    await children.refetch();
+    if (via === 'edit-profile') navigation.goBack();
+    else goOn(navigation, onboardingSequence.children.done);
+  });
+
+  const retry = useCallback(async () => {
+    await children.refetch();
+  }, [children]);
+
+  if (children.isError && !children.data) {
+    return <SomethingWentWrongScreen onRetry={retry} retryOnFirstReport={false} />;
+  }
+
+  return (
+    <Root>
+      <Header
+        navigation={navigation}
+        onSkipPress={() => goOn(navigation, onboardingSequence.children.skip(isAndroid))}
+      />
+      <OnboardingTexts
+        title="Your children"
+        body="We only use this information to find you support from people with a similar family."
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={listContent}>
+        <ChildrenScreenSection entries={entries} setEntries={setEntries} />
+      </ScrollView>
+      <Footer>
+        <Button
+          variant="primary"
+          size="medium"
+          label="Done"
+          accessibilityLabel="Done"
+          disabled={!childrenRead || entries.length === 0 || !validateChildrenEntries(entries)}
+          isLoading={saving}
+          onPress={() => void done()}
+        />
+      </Footer>
+    </Root>
+  );
+}

@@ -1,0 +1,4 @@
+export { ChildrenScreen } from './ChildrenScreen';
+export { ChildrenScreenSection } from './ChildrenScreenSection';
+export { ChildrenScreenKid } from './ChildrenScreenKid';
+export { validateChildrenEntries } from './kidEntries';

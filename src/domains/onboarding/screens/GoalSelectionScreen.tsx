@@ -1,0 +1,120 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import type { AppStackParamList } from '@/app/navigation/params';
+import type { AppScreen } from '@/app/navigation/routes';
+import { Button } from '@/components/buttons';
+import { isAndroid } from '@/components/device';
+import { BottomIllustration } from '@/components/layout/BottomIllustration';
+import { Header } from '@/components/layout/Header';
+import { Goal } from '@/domains/users/lib';
+import { useMe } from '@/domains/users/useMe';
+import { handleError } from '@/services/errors/handleError';
+
+import type { ChoiceOption } from '../components/ChoicePills';
+import { OnboardingTexts } from '../components/OnboardingTexts';
+import { TagWithIcon } from '../components/TagWithIcon';
+import { useChoices } from '../hooks/useChoices';
+import { goOn, onboardingSequence } from '../onboardingSequence';
+
+export const GOAL_OPTIONS: readonly ChoiceOption<Goal>[] = [
+  { value: Goal.AskQuestions, label: 'Ask questions', icon: 'questionChatBubble' },
+  { value: Goal.ExpertAdvice, label: 'Get expert advice', icon: 'certifiedBadge' },
+  { value: Goal.SupportOthers, label: 'Support other mums', icon: 'twoChatBubbles' },
+  { value: Goal.LearnMore, label: 'Learn more about parenting', icon: 'openBook' },
+  { value: Goal.MakeFriends, label: 'Make friends', icon: 'twoUsers' },
+];
+
+const GOALS = GOAL_OPTIONS.map((option) => option.value);
+
+const Root = styled(SafeAreaView).withConfig({ displayName: 'GoalSelection__Root' })`
+  flex: 1;
+`;
+
+const Item = styled.View.withConfig({ displayName: 'GoalSelection__Item' })`
+  align-items: center;
+`;
+
+const ListTop = styled.View.withConfig({ displayName: 'GoalSelection__ListTop' })`
+  margin-bottom: 24px;
+`;
+
+const listContent = { flexGrow: 1 } as const;
+const keyOf = (option: ChoiceOption<Goal>) => option.value;
+
+type Props = StackScreenProps<AppStackParamList, AppScreen.GoalSelection>;
+
+/** Onboarding: what the member wants from the app. Each choice goes on her user object at once. */
+export function GoalSelectionScreen({ navigation }: Props) {
+  const { user } = useMe();
+  const record = useCallback(
+    (goal: Goal, chosen: boolean) => {
+      if (!user) return;
+      if (chosen) user.goals.addOnboardingGoal(goal);
+      else user.goals.removeOnboardingGoal(goal);
+    },
+    [user],
+  );
+  const { choices, toggle, anyChosen } = useChoices(GOALS, record);
+
+  const done = () => {
+    try {
+      user?.update().catch(handleError);
+      goOn(navigation, onboardingSequence.goalSelection.done(isAndroid));
+    } catch (error) {
+      handleError(error);
+    }
+  };
+
+  return (
+    <Root edges={['right', 'top', 'left']}>
+      <FlatList
+        data={GOAL_OPTIONS}
+        keyExtractor={keyOf}
+        contentContainerStyle={listContent}
+        ListHeaderComponent={
+          <ListTop>
+            <Header
+              navigation={navigation}
+              onSkipPress={() => goOn(navigation, onboardingSequence.goalSelection.skip(isAndroid))}
+            />
+            <OnboardingTexts
+              title="What would you like to do on Zelvo?"
+              body="Tell us what brings you here to help us personalise Zelvo for you."
+              caption="You can select more than one"
+            />
+          </ListTop>
+        }
+        renderItem={({ item }) => (
+          <Item>
+            <TagWithIcon
+              id={item.value}
+              value={item.value}
+              label={item.label}
+              iconName={item.icon}
+              selected={choices[item.value]}
+              onPress={toggle}
+            />
+          </Item>
+        )}
+        extraData={choices}
+        ListFooterComponentStyle={listContent}
+        ListFooterComponent={
+          <BottomIllustration illustrationName="goalSelectionScreenIllustration" align="flex-start">
+            <Button
+              variant="primary"
+              size="medium"
+              label="Done"
+              accessibilityLabel="Done"
+              disabled={!anyChosen}
+              onPress={done}
+            />
+          </BottomIllustration>
+        }
+      />
+    </Root>
+  );
+}

@@ -1,0 +1,94 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import type { AppStackParamList } from '@/app/navigation/params';
+import type { AppScreen } from '@/app/navigation/routes';
+import { Button } from '@/components/buttons';
+import { BottomIllustration } from '@/components/layout/BottomIllustration';
+import { Header } from '@/components/layout/Header';
+import { Journey } from '@/domains/users/lib';
+import { useMe } from '@/domains/users/useMe';
+import { handleError } from '@/services/errors/handleError';
+
+import { ChoicePills, type ChoiceOption } from '../components/ChoicePills';
+import { OnboardingTexts } from '../components/OnboardingTexts';
+import { useChoices } from '../hooks/useChoices';
+import { goOn, onboardingSequence } from '../onboardingSequence';
+
+export const JOURNEY_OPTIONS: readonly ChoiceOption<Journey>[] = [
+  { value: Journey.Pregnant, label: 'I’m pregnant', icon: 'pregnant' },
+  { value: Journey.Parent, label: 'I have at least one child', icon: 'child' },
+  { value: Journey.AdoptingOrFostering, label: "I'm adopting or fostering", icon: 'adoption' },
+  { value: Journey.Surrogacy, label: "I'm going through surrogacy", icon: 'surrogacy' },
+  { value: Journey.TryingToConceive, label: 'I’m trying to conceive', icon: 'conception' },
+  {
+    value: Journey.PartnerFriendOrRelative,
+    label: 'I’m a partner, friend or relative',
+    icon: 'supportingPartner',
+  },
+];
+
+const JOURNEYS = JOURNEY_OPTIONS.map((option) => option.value);
+
+const Root = styled(SafeAreaView).withConfig({ displayName: 'JourneySelection__Root' })`
+  flex: 1;
+`;
+
+const scrollContent = { flexGrow: 1 } as const;
+
+type Props = StackScreenProps<AppStackParamList, AppScreen.JourneySelection>;
+
+/** Onboarding: where the member stands. Each choice goes on her user object at once. */
+export function JourneySelectionScreen({ navigation }: Props) {
+  const { user } = useMe();
+  const record = useCallback(
+    (journey: Journey, chosen: boolean) => {
+      if (!user) return;
+      if (chosen) user.journeys.addOnboardingJourney(journey);
+      else user.journeys.removeOnboardingJourney(journey);
+    },
+    [user],
+  );
+  const { choices, toggle, anyChosen } = useChoices(JOURNEYS, record);
+
+  const done = () => {
+    try {
+      // Stored in the background: the next screen opens at once.
+      user?.update().catch(handleError);
+      goOn(navigation, onboardingSequence.journeySelection.done(choices));
+    } catch (error) {
+      handleError(error);
+    }
+  };
+
+  return (
+    <Root edges={['right', 'top', 'left']}>
+      <ScrollView bounces={false} contentContainerStyle={scrollContent}>
+        <Header
+          navigation={navigation}
+          showBackButton={false}
+          onSkipPress={() => goOn(navigation, onboardingSequence.journeySelection.skip)}
+        />
+        <OnboardingTexts
+          title="Your journey so far"
+          body="Tell us a bit about yourself to help us connect you to people at a similar stage."
+          caption="You can select more than one"
+        />
+        <ChoicePills options={JOURNEY_OPTIONS} choices={choices} onToggle={toggle} />
+        <BottomIllustration illustrationName="yourJourneyScreenIllustration">
+          <Button
+            variant="primary"
+            size="medium"
+            label="Done"
+            accessibilityLabel="Done"
+            disabled={!anyChosen}
+            onPress={done}
+          />
+        </BottomIllustration>
+      </ScrollView>
+    </Root>
+  );
+}

@@ -1,0 +1,3 @@
+export { Tags } from './Tags';
+export type { TagsProps } from './Tags';
+export { TagSelectionScreen } from './TagSelectionScreen';
