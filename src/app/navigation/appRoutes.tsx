@@ -14,6 +14,11 @@ import { HeaderButton } from '@/components/buttons/HeaderButton';
 import { H4 } from '@/components/typography';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import type { ChatScreen } from '@/domains/chat/screens/ChatScreen';
+import type { LibraryShareAnswer } from '@/domains/chat/screens/LibraryShareAnswerScreen';
+import type { QuestionForwardScreen } from '@/domains/chat/screens/QuestionForwardScreen';
+import type { QuestionInputScreen } from '@/domains/chat/screens/QuestionInputScreen';
+import type { QuestionSentScreen } from '@/domains/chat/screens/QuestionSentScreen';
+import type { ThanksForFeedbackScreen } from '@/domains/chat/screens/ThanksForFeedbackScreen';
 import type { ExpertProfileScreen } from '@/domains/experts/screens/ExpertProfile/ExpertProfileScreen';
 import type { ExpertResultsScreen } from '@/domains/experts/screens/ExpertResults/ExpertResultsScreen';
 import type { HomeStack } from '@/domains/homescreen/stack/HomeStack';
@@ -153,6 +158,16 @@ export const appScreens: AppScreenLoaders = {
     require('@/domains/homescreen/stack/HomeStack').HomeStack,
   [AppScreen.Chat]: (): typeof ChatScreen =>
     require('@/domains/chat/screens/ChatScreen').ChatScreen,
+  [AppScreen.QuestionInput]: (): typeof QuestionInputScreen =>
+    require('@/domains/chat/screens/QuestionInputScreen').QuestionInputScreen,
+  [AppScreen.QuestionSent]: (): typeof QuestionSentScreen =>
+    require('@/domains/chat/screens/QuestionSentScreen').QuestionSentScreen,
+  [AppScreen.QuestionForward]: (): typeof QuestionForwardScreen =>
+    require('@/domains/chat/screens/QuestionForwardScreen').QuestionForwardScreen,
+  [AppScreen.ThanksForFeedback]: (): typeof ThanksForFeedbackScreen =>
+    require('@/domains/chat/screens/ThanksForFeedbackScreen').ThanksForFeedbackScreen,
+  [AppScreen.LibraryShareAnswer]: (): typeof LibraryShareAnswer =>
+    require('@/domains/chat/screens/LibraryShareAnswerScreen').LibraryShareAnswer,
   [AppScreen.Questionnaire]: (): typeof QuestionScreen =>
     require('@/domains/questionnaire/screens/QuestionScreen/QuestionScreen').QuestionScreen,
   [AppScreen.QuestionnaireStart]: (): typeof QuestionnaireStartScreen =>

@@ -2,6 +2,7 @@
 // account actions. The library itself lives in ./lib.
 export { useMe } from './useMe';
 export type { MeAchievements, MeField, MeRecord } from './useMe';
+export { useUserSearch, userSearchKeys, type UserSearch } from './search';
 export * from './lib';
 export { getOnboardingVersionCompleted, setOnboardingVersionCompleted } from './onboardingVersion';
 export {

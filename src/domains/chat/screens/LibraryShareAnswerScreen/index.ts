@@ -1,0 +1,5 @@
+export {
+  LibraryShareAnswer,
+  LibraryShareAnswerScreen,
+  type LibraryShareAnswerScreenProps,
+} from './LibraryShareAnswerScreen';

@@ -1,0 +1,2 @@
+export { ForwardUserRow, type ForwardUserRowProps } from './ForwardUserRow';
+export { QuestionForwardScreen, type QuestionForwardScreenProps } from './QuestionForwardScreen';

@@ -1,0 +1,3 @@
+export { AskAsModal } from './AskAsModal';
+export { QuestionInputScreen, type QuestionInputScreenProps } from './QuestionInputScreen';
+export { QuestionSubmittedModal, type QuestionSubmittedModalProps } from './QuestionSubmittedModal';

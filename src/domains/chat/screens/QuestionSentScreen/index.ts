@@ -1,0 +1,1 @@
+export { QuestionSentScreen, type QuestionSentScreenProps } from './QuestionSentScreen';

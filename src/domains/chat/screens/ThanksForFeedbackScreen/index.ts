@@ -1,0 +1,4 @@
+export {
+  ThanksForFeedbackScreen,
+  type ThanksForFeedbackScreenProps,
+} from './ThanksForFeedbackScreen';

@@ -1,0 +1,1 @@
+export { USER_SEARCH_LIMIT, useUserSearch, userSearchKeys, type UserSearch } from './useUserSearch';
