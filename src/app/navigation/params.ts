@@ -72,7 +72,9 @@ export type AppStackParamList = {
   [AppScreen.QuestionForward]: { chatId: RouteId };
   [AppScreen.TagSelection]: { via?: string } | undefined;
   /** `questions`: handed over by the questionnaire engine; the result screen does not read them. */
-  [AppScreen.ZelvoResult]: { justFinished?: boolean; questions?: unknown } | undefined;
+  /** `via`: the screen it was opened from ("profile" from her own profile). */
+  [AppScreen.ZelvoResult]:
+    { justFinished?: boolean; questions?: unknown; via?: string } | undefined;
   [AppScreen.ThanksForFeedback]: undefined;
   [AppScreen.LibraryShareAnswer]: { chat: ChatRouteRecord };
   [AppScreen.UploadAvatar]: undefined;
