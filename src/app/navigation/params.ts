@@ -71,8 +71,10 @@ export type AppStackParamList = {
   [AppScreen.QuestionRejected]: undefined;
   [AppScreen.QuestionForward]: { chatId: RouteId };
   [AppScreen.TagSelection]: { via?: string } | undefined;
-  /** `questions`: handed over by the questionnaire engine; the result screen does not read them. */
-  /** `via`: the screen it was opened from ("profile" from her own profile). */
+  /**
+   * `questions`: handed over by the questionnaire engine; the result screen does not read them.
+   * `via`: the screen it was opened from ("profile" from her own profile).
+   */
   [AppScreen.ZelvoResult]:
     { justFinished?: boolean; questions?: unknown; via?: string } | undefined;
   [AppScreen.ThanksForFeedback]: undefined;
