@@ -10,9 +10,13 @@ import { setupSignedInReading, signInMember, TEST_WEB_ORIGIN } from '@jest-kit/s
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 
 const stand = setupSignedInReading();
+// A sign-in goes through several requests; on a busy machine that takes longer than one second.
+const SIGN_IN_TIMEOUT_MS = 5000;
 
 const { answer, review } = sarnRecords;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+// Every answer here measures taller than its nine lines, so "Read more" shows once measured.
+const measured = () => screen.findByRole('button', { name: 'Read more' });
+const tracked = () => fakeSegment.calls.filter((call) => call.type === 'track');
 
 beforeEach(() => {
   jest.spyOn(measuring, 'nextFrame').mockResolvedValue(undefined);
@@ -43,7 +47,7 @@ test('an expert author with a numeric id gets the header whose chevron opens her
   renderWithProviders(
     <AnswerItem answer={expert(12)} question={{ id: 3 }} onClickExpert={onClickExpert} />,
   );
-  await settle();
+  await measured();
   fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Dr Ada' }));
   expect(onClickExpert).toHaveBeenCalledWith(12);
   expect(screen.getByText('Rest is best.')).toBeOnTheScreen();
@@ -56,7 +60,7 @@ test.each([
   renderWithProviders(
     <AnswerItem answer={shownAnswer} question={{ id: 3 }} onClickExpert={jest.fn()} />,
   );
-  await settle();
+  await measured();
   expect(screen.getByText('Dr Ada')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /Open the profile/ })).toBeNull();
 });
@@ -65,14 +69,13 @@ test('"Read more" tracks "Show More" once per opening; "Read less" tracks nothin
   renderWithProviders(
     <AnswerItem answer={answer('Long')} question={{ id: 42 }} onClickExpert={jest.fn()} />,
   );
-  await settle();
+  await measured();
   for (let opening = 0; opening < 2; opening += 1) {
     fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
     fireEvent.press(screen.getByRole('button', { name: 'Read less' }));
   }
-  await settle();
-  const tracked = fakeSegment.calls.filter((call) => call.type === 'track');
-  expect(tracked).toEqual([
+  await waitFor(() => expect(tracked()).toHaveLength(2));
+  expect(tracked()).toEqual([
     {
       type: 'track',
       event: 'Show More',
@@ -91,8 +94,7 @@ test('a failing analytics call does not hold the text back', async () => {
   renderWithProviders(
     <AnswerItem answer={answer('Long')} question={{ id: 42 }} onClickExpert={jest.fn()} />,
   );
-  await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
+  fireEvent.press(await measured());
   expect(screen.getByRole('button', { name: 'Read less' })).toBeOnTheScreen();
 });
 
@@ -101,13 +103,16 @@ test('votes show only for an answer with a review once the member is known', asy
   const view = renderWithProviders(
     <AnswerItem answer={reviewed} question={{ id: 1 }} onClickExpert={jest.fn()} />,
   );
-  await settle();
+  await measured();
   expect(screen.queryByLabelText('Vote up')).toBeNull();
 
   await act(async () => {
     signInMember('uid-1');
   });
-  await waitFor(() => expect(screen.getByLabelText('Vote up')).toBeOnTheScreen());
+  // The sign-in reaches the member's record through the user-data stand-ins first.
+  await waitFor(() => expect(screen.getByLabelText('Vote up')).toBeOnTheScreen(), {
+    timeout: SIGN_IN_TIMEOUT_MS,
+  });
   await waitFor(() =>
     expect(stand().reviews.requests[0]?.query).toMatchObject({ itemId: 'a-9', userId: 'uid-1' }),
   );
@@ -115,6 +120,6 @@ test('votes show only for an answer with a review once the member is known', asy
   view.rerender(
     <AnswerItem answer={answer('Plain')} question={{ id: 1 }} onClickExpert={jest.fn()} />,
   );
-  await settle();
+  await measured();
   expect(screen.queryByLabelText('Vote up')).toBeNull();
 });

@@ -1,15 +1,32 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { ReviewTargetSchema, UpDownReviewManager } from '@/domains/sarn/client';
 import { rateReviewPaths } from '@/domains/sarn/client/protocol';
 import { ThumbsUpThumbsDown } from '@/domains/sarn/components/ThumbsUpThumbsDown';
 import { renderWithProviders } from '@jest-kit/render';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
+import { sarnQueryKeys } from '@/domains/sarn/hooks/sarnQueryKeys';
 import { ratingKey, sarnRecords } from '@jest-kit/servers/sarnServer';
 
 const stand = setupSarnStandIn();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+// Waits until the manager's rating read has settled (answered or refused) and the buttons show
+// `icons`: a check made before the read returns would pass on the neutral icons alone.
+const ratingRead = (
+  view: { queryClient: QueryClient },
+  of: UpDownReviewManager,
+  icons: { up: string; down: string },
+) =>
+  waitFor(() => {
+    expect(['success', 'error']).toContain(
+      view.queryClient.getQueryState(sarnQueryKeys.rating(of))?.status,
+    );
+    expect(shown()).toEqual(icons);
+  });
+const NEUTRAL = { up: 'up_vote', down: 'down_vote' };
 
 const answer = sarnRecords.answer('Sleep when they sleep', { review: sarnRecords.review('a-1') });
 const manager = () => new UpDownReviewManager('uid-1', answer, ReviewTargetSchema.SarnQuestion);
@@ -34,14 +51,15 @@ test.each([
   [undefined, { up: 'up_vote', down: 'down_vote' }],
 ])('a stored rating of %p shows %p', async (rating, icons) => {
   if (rating !== undefined) setRating(rating);
-  renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={manager()} />);
-  await settle();
-  expect(shown()).toEqual(icons);
+  const voter = manager();
+  const view = renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={voter} />);
+  await ratingRead(view, voter, icons);
 });
 
 test('a vote shows the rating the service answers, and the same vote again takes it back', async () => {
-  renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={manager()} />);
-  await settle();
+  const voter = manager();
+  const view = renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={voter} />);
+  await ratingRead(view, voter, NEUTRAL);
   fireEvent.press(screen.getByLabelText('Vote up'));
   await waitFor(() => expect(shown().up).toBe('up_vote_active'));
   fireEvent.press(screen.getByLabelText('Vote down'));
@@ -67,12 +85,18 @@ test('a vote answered without a rating shows 0', async () => {
 
 test('a refused vote or rating leaves the shown rating', async () => {
   setRating(-1);
-  renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={manager()} />);
-  await waitFor(() => expect(shown().down).toBe('down_vote_active'));
+  const voter = manager();
+  const votes = jest.spyOn(voter, 'up');
+  const view = renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={voter} />);
+  await ratingRead(view, voter, { up: 'up_vote', down: 'down_vote_active' });
   stand().reviews.on('POST', rateReviewPaths.upDownVotes, { status: 500, body: {} });
   fireEvent.press(screen.getByLabelText('Vote up'));
   fireEvent.press(screen.getByLabelText('Vote up'));
-  await settle();
+  // Both presses asked at once; wait until both refusals have come back to the buttons.
+  expect(votes).toHaveBeenCalledTimes(2);
+  await act(async () => {
+    await Promise.allSettled(votes.mock.results.map((result) => result.value as Promise<unknown>));
+  });
   expect(stand().reviews.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   expect(shown()).toEqual({ up: 'up_vote', down: 'down_vote_active' });
   expect(screen.getByLabelText('Vote up')).not.toBeDisabled();
@@ -84,9 +108,8 @@ test('a manager for an answer whose review is null shows the buttons and 0', asy
     { ...answer, review: null },
     ReviewTargetSchema.SarnQuestion,
   );
-  renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={withNull} />);
-  await settle();
-  expect(shown()).toEqual({ up: 'up_vote', down: 'down_vote' });
+  const view = renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={withNull} />);
+  await ratingRead(view, withNull, NEUTRAL);
 });
 
 test('a rating that arrives for a replaced manager is not shown', async () => {
@@ -100,8 +123,14 @@ test('a rating that arrives for a replaced manager is not shown', async () => {
     sarnRecords.answer('Other', { review: sarnRecords.review('a-2') }),
     ReviewTargetSchema.SarnQuestion,
   );
-  const view = renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={manager()} />);
+  const replaced = manager();
+  const view = renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={replaced} />);
   view.rerender(<ThumbsUpThumbsDown upDownReviewManager={other} />);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+  await ratingRead(view, other, { up: 'up_vote', down: 'down_vote_active' });
+  // The slow answer for the replaced manager has come back too, and changes nothing.
+  await waitFor(() =>
+    expect(view.queryClient.getQueryState(sarnQueryKeys.rating(replaced))?.data).toBe(1),
+  );
+  await settle();
   expect(shown()).toEqual({ up: 'up_vote', down: 'down_vote_active' });
 });
