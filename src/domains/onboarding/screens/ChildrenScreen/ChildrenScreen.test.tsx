@@ -1,0 +1,131 @@
+/** @jest-environment node */
+import { trackedEvents } from '@jest-kit/authServices';
+import { renderThemed } from '@jest-kit/designSystem';
+import { findRoute, setupOnboarding } from '@jest-kit/onboardingHarness';
+import { settleRequests } from '@jest-kit/recordTestKit';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { AppScreen } from '@/app/navigation/routes';
+import type { KidEntry } from '@/domains/profile/writers';
+
+import { ChildrenScreen } from './ChildrenScreen';
+import { ChildrenScreenSection } from './ChildrenScreenSection';
+import { newKidEntry, validateChildrenEntries } from './kidEntries';
+
+const { kit, signIn, open, userLoaded } = setupOnboarding();
+
+const stored = [
+  { id: 4, name: 'Bea', birthDate: '2020-01-02', gender: 0 },
+  { id: 3, name: '', birthDate: '2022-06-30', gender: 1 },
+];
+const done = () => screen.getByRole('button', { name: 'Done' });
+const names = () => screen.getAllByLabelText('Name (optional)').map((input) => input.props.value);
+
+async function openChildren(children: object[], params?: object, previous?: AppScreen) {
+  signIn({}, { children });
+  kit().server.on('POST', '/kids/my', { status: 200, body: {} });
+  open(AppScreen.Children, ChildrenScreen, { params, previous });
+  await userLoaded();
+}
+
+/** Done is offered once her stored children have been read. */
+const doneOffered = () =>
+  waitFor(() => expect(done().props.accessibilityState).toMatchObject({ disabled: false }));
+
+function Holder({ initial }: { initial: KidEntry[] }) {
+  const [entries, setEntries] = useState(initial);
+  return (
+    <>
+      <ChildrenScreenSection entries={entries} setEntries={setEntries} />
+      <Text testID="ids">{JSON.stringify(entries.map((entry) => entry.id))}</Text>
+    </>
+  );
+}
+
+const kid = (id: number, dateOfBirth: Date | null): KidEntry => ({
+  id,
+  name: null,
+  dateOfBirth,
+  gender: null,
+});
+
+describe('ChildrenScreen', () => {
+  unmountWhenEachTestEnds();
+
+  test('her stored children fill the rows, and Done sends them, tracks and goes on', async () => {
+    await openChildren(stored);
+    await waitFor(() => expect(names()).toEqual(['Bea', '']));
+    await doneOffered();
+    fireEvent.press(done());
+
+    expect(await findRoute(AppScreen.GoalSelection)).toBeTruthy();
+    expect(kit().server.requestsTo('POST', '/kids/my')[0]?.body).toEqual([
+      { name: 'Bea', birthDate: '2020-01-02', gender: 0 },
+      { name: '', birthDate: '2022-06-30', gender: 1 },
+    ]);
+    expect(trackedEvents()).toEqual([
+      ['Situation Completed', { number_of_children: 2, fullName: 'Ann' }],
+    ]);
+  });
+
+  test('from her profile, Done returns to the screen before', async () => {
+    await openChildren(stored, { via: 'edit-profile' }, AppScreen.TagSelection);
+    await waitFor(() => expect(names()).toEqual(['Bea', '']));
+    await doneOffered();
+    fireEvent.press(done());
+    expect(await findRoute(AppScreen.TagSelection)).toBeTruthy();
+    await settleRequests();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(kit().server.requestsTo('POST', '/kids/my')).toHaveLength(1);
+  });
+
+  test('without stored children one blank row shows, Done disabled and no add control', async () => {
+    await openChildren([]);
+    await settleRequests();
+    expect(names()).toEqual(['']);
+    expect(done().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByRole('button', { name: 'I have another child' })).toBeNull();
+  });
+
+  test('a failed read of her children offers a retry and never posts over them', async () => {
+    signIn();
+    kit().server.on('GET', '/kids/users/7', { status: 500, body: {} });
+    open(AppScreen.Children, ChildrenScreen);
+    await userLoaded();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+
+    kit().server.on('GET', '/kids/users/7', { body: stored });
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(names()).toEqual(['Bea', '']));
+    expect(kit().server.requestsTo('POST', '/kids/my')).toHaveLength(0);
+  });
+});
+
+describe('ChildrenScreenSection', () => {
+  test('removing the last row leaves a blank row with id 0', () => {
+    renderThemed(<Holder initial={[{ ...kid(3, new Date(2020, 0, 2)), gender: 0 }]} />);
+    expect(screen.getByRole('button', { name: 'Remove this child' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove this child' }));
+    expect(screen.getByTestId('ids').props.children).toBe('[0]');
+  });
+
+  test('a new child takes one above the highest id, and the control waits for its date', () => {
+    renderThemed(<Holder initial={[kid(4, new Date(2020, 0, 2)), kid(3, new Date(2021, 0, 2))]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'I have another child' }));
+    expect(screen.getByTestId('ids').props.children).toBe('[4,3,5]');
+    expect(screen.queryByRole('button', { name: 'I have another child' })).toBeNull();
+  });
+
+  test.each<[string, KidEntry[], boolean]>([
+    ['every row has a sex and a date', [{ ...kid(0, new Date()), gender: 1 }], true],
+    ['a row lacks a sex', [{ ...kid(0, new Date()), name: 'A' }], false],
+    ['a row lacks a date', [{ ...kid(0, null), gender: 0 }], false],
+  ])('the rows are valid when %s', (_case, entries, valid) => {
+    expect(validateChildrenEntries(entries)).toBe(valid);
+    expect(newKidEntry(entries).id).toBe(1);
+  });
+});
