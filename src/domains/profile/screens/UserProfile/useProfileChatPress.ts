@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { AppStackParamList } from '@/app/navigation/params';
+import { AppScreen } from '@/app/navigation/routes';
+import { ChatClient } from '@/domains/chat';
+import type { User } from '@/domains/users';
+import { Analytics } from '@/services/analytics/Analytics';
+import { handleError } from '@/services/errors/handleError';
+
+interface ChatNavigation {
+  navigate(route: AppScreen.Chat, params: AppStackParamList[AppScreen.Chat]): void;
+}
+
+/** Whether both objects are the same account (the viewer on her own profile). */
+function isSameAccount(viewed: User, me: User): boolean {
+  if (viewed === me) return true;
+  const uid = viewed.auth.getIdV2Sync();
+  return typeof uid === 'string' && uid !== '' && uid === me.auth.getIdV2Sync();
+}
+
+/**
+ * The profile's chat button: opens the conversation between the viewed user and the signed-in
+ * member (an existing one or a new temporary one) and tracks "Chat Initiated". It does nothing
+ * until both users are known, on the viewer's own profile, and while a press is under way; the
+ * conversation opens even when the tracking fails. A failure to start it goes to `onFailure`;
+ * an answer after the screen closed opens nothing.
+ */
+export function useProfileChatPress(
+  viewed: User | null,
+  me: User | undefined,
+  requestedUser: number | undefined,
+  onFailure: (error: unknown) => void,
+): () => void {
+  const navigation = useNavigation<ChatNavigation>();
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const failure = useRef(onFailure);
+  useEffect(() => {
+    failure.current = onFailure;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(() => {
+    if (!viewed || !me || busy.current || isSameAccount(viewed, me)) return;
+    busy.current = true;
+    const open = async () => {
+      const chat = await ChatClient.initializeConversation([viewed, me]);
+      if (!chat || !mounted.current) return;
+      await Analytics.track({
+        event: 'Chat Initiated',
+        properties: { requested_user: requestedUser },
+      }).catch(handleError);
+      if (mounted.current) navigation.navigate(AppScreen.Chat, { chat });
+    };
+    open()
+      .catch((error: unknown) => failure.current(error))
+      .finally(() => {
+        busy.current = false;
+      });
+  }, [viewed, me, navigation, requestedUser]);
+}
