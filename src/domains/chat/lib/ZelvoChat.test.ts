@@ -199,6 +199,26 @@ describe('the current conversation', () => {
     await until(() => requestsTo('POST', /\/read$/).length === 1, 'the read mark');
   });
 
+  it('a chat whose messages cannot be loaded is still reported; they come with the reconnect', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    standIn().seedMessages(seeded.id, [{ from: other.uid, text: 'hello' }]);
+    const { client, updates } = start();
+    await client.reconnect();
+    const conversation = await client.getOrDownloadChat(seeded.id);
+    standIn().setOffline(true);
+    const before = updates.length;
+    await expect(client.setCurrentConversation(seeded.id)).rejects.toMatchObject({
+      code: 'network',
+    });
+    expect(updates.slice(before)).toHaveLength(1);
+    expect(updates[before]).toBe(conversation);
+    standIn().setOffline(false);
+    await until(
+      () => (conversation as Conversation).messages.some((m) => m.text === 'hello'),
+      'the messages after the reconnect',
+    );
+  });
+
   it('sends a picture from a data URI and resolves it as a data URI from the chat service', async () => {
     const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
     const { client } = start();

@@ -355,7 +355,8 @@ export class ZelvoChat {
 
   /**
    * Makes the chat current: sends issued right after go there. Then loads its newest messages,
-   * marks it read and raises `ChatUpdated`. Rejects when the chat cannot be had.
+   * marks it read and raises `ChatUpdated`. Rejects when the chat or its messages cannot be had;
+   * a held chat is still reported then, with the messages it holds, so no screen waits for good.
    */
   async setCurrentConversation(id: ChatId): Promise<void> {
     const key = String(id);
@@ -366,7 +367,16 @@ export class ZelvoChat {
     if (chatId === undefined) return;
     const chat = await this.getOrDownloadChat(chatId);
     if (this.cleaned || this.currentKey !== key || !(chat instanceof Conversation)) return;
-    await this.loadNewest(chat);
+    try {
+      await this.loadNewest(chat);
+    } catch (error) {
+      // The screen stops waiting and shows what is held; the newest messages come with the
+      // catch-up after the next reconnect.
+      if (!this.cleaned && this.currentKey === key) {
+        this.emitter.emit(ClientEvents.ChatUpdated, { chat });
+      }
+      throw error;
+    }
     if (this.cleaned || this.currentKey !== key) return;
     this.markRead(chat);
     this.emitter.emit(ClientEvents.ChatUpdated, { chat });
@@ -774,7 +784,8 @@ export class ZelvoChat {
     if (this.loaded && !this.firstPageLoad) void this.loadFirstPage();
     const current = toServiceChatId(this.currentKey);
     const conversation = current === undefined ? undefined : this.conversationOf(current);
-    if (conversation && this.pagingOf(conversation).loaded) {
+    // Also when its first load failed: this is its next chance.
+    if (conversation) {
       this.loadNewest(conversation)
         .then(() => this.chatChanged(conversation))
         .catch((error: unknown) => this.report(error));
