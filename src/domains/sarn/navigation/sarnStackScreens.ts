@@ -1,6 +1,7 @@
 import type { LazyScreens } from '@/app/navigation/lazyScreens';
 import type { SarnStackParamList } from '@/app/navigation/params';
 import type { ExpertProfileScreen } from '@/domains/experts/screens/ExpertProfile/ExpertProfileScreen';
+import type { AppUserProfileScreen } from '@/domains/profile/screens/UserProfile/AppUserProfileScreen';
 import type { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
 import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/SarnArticlesScreen';
 import type { SarnQuestions } from '@/domains/sarn/screens/SarnQuestions/SarnQuestions';
@@ -30,4 +31,6 @@ export const sarnStackScreens: LazyScreens<SarnStackParamList> = {
     require('@/domains/sarn/screens/SarnArticles/SarnArticlesScreen').SarnArticlesScreen,
   [SarnScreens.ExpertProfile]: (): typeof ExpertProfileScreen =>
     require('@/domains/experts/screens/ExpertProfile/ExpertProfileScreen').ExpertProfileScreen,
+  [SarnScreens.UserProfile]: (): typeof AppUserProfileScreen =>
+    require('@/domains/profile/screens/UserProfile/AppUserProfileScreen').AppUserProfileScreen,
 };
