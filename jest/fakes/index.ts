@@ -24,3 +24,4 @@ require('./firestore');
 require('./share');
 require('./viewShot');
 require('./mediaLibrary');
+require('./application');

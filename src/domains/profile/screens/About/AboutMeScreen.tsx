@@ -1,0 +1,112 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, TouchableOpacity } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { NavigationModule } from '@/app/navigation/NavigationModule';
+import type { AppStackParamList } from '@/app/navigation/params';
+import type { AppScreen } from '@/app/navigation/routes';
+import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
+import { H2 } from '@/components/typography';
+import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { useUser } from '@/domains/users/record/useUser';
+import { useMe, type MeField } from '@/domains/users/useMe';
+
+import { saveAboutMe } from './aboutMeRequests';
+
+const ME_FIELDS: readonly MeField[] = ['idV1'];
+const TEXT_AREA_TOUCH = { top: 25, bottom: 25, left: 25, right: 25 };
+const HEADER_TOUCH = TEXT_AREA_TOUCH;
+
+const RootView = styled.View.withConfig({ displayName: 'AboutMe__RootView' })`
+  flex: 1;
+  padding: 16px 24px 0;
+`;
+
+const TextArea = styled.TextInput.withConfig({ displayName: 'AboutMe__TextArea' })`
+  flex: 1;
+  margin-top: 16px;
+  font-family: ${(p) => p.theme.typography.sansSerif};
+  font-size: 16px;
+  line-height: 24px;
+  color: ${(p) => p.theme.navColours.text};
+`;
+
+const SubmitButtonLabel = styled.Text.withConfig({ displayName: 'AboutMe__SubmitButtonLabel' })`
+  font-family: ${(p) => p.theme.typography.sansSerifMedium};
+  font-size: 16px;
+  color: ${(p) => p.theme.zelvoColours.red};
+`;
+
+type Props = StackScreenProps<AppStackParamList, AppScreen.AboutMe>;
+
+/**
+ * The editor of the member's about-me text. "Save" shows only once her record has loaded, so
+ * a save never goes out over a text she has not seen; a failed save keeps her typing and
+ * "Save" comes back.
+ */
+export function AboutMeScreen({ navigation }: Props) {
+  const { idV1 } = useMe(ME_FIELDS);
+  const record = useUser({ userId: idV1 });
+  const [text, setText] = useState<string | undefined>(undefined);
+
+  // A loaded text fills the editor, and so does every new one; an empty one leaves it as it is.
+  const loaded = record?.aboutMe;
+  const [seen, setSeen] = useState<string | null | undefined>(undefined);
+  if (loaded !== seen) {
+    setSeen(loaded);
+    if (record && loaded) setText(loaded);
+  }
+
+  const [saving, save] = useOneRunAtATime<void>(async () => {
+    try {
+      await saveAboutMe(text);
+      await record?.refetch();
+      NavigationModule.returnToHome(HomeScreens.Profile, {}, navigation);
+    } catch {
+      // Stays on the editor with the text as typed; "Save" can be pressed again.
+    }
+  });
+
+  // The header keeps one press handler; it runs the save of the latest draw.
+  const latestSave = useRef(save);
+  useEffect(() => {
+    latestSave.current = save;
+  });
+  const pressSave = useCallback(() => void latestSave.current(), []);
+
+  const canSave = record !== undefined && !saving;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: canSave
+        ? () => (
+            <TouchableOpacity
+              onPress={pressSave}
+              hitSlop={HEADER_TOUCH}
+              accessibilityRole="button"
+              accessibilityLabel="Save"
+            >
+              <SubmitButtonLabel>Save</SubmitButtonLabel>
+            </TouchableOpacity>
+          )
+        : () => null,
+    });
+  }, [navigation, canSave, pressSave]);
+
+  return (
+    <RootView>
+      <H2>This is me</H2>
+      <TextArea
+        value={text}
+        onChangeText={setText}
+        placeholder="Write a little about yourself..."
+        autoCapitalize="none"
+        multiline
+        textAlignVertical="top"
+        hitSlop={TEXT_AREA_TOUCH}
+        accessibilityLabel="About me"
+      />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} />
+    </RootView>
+  );
+}

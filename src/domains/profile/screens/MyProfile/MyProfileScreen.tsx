@@ -1,0 +1,156 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { styled } from 'styled-components/native';
+
+import type { AppStackParamList, HomeStackParamList } from '@/app/navigation/params';
+import { AppScreen } from '@/app/navigation/routes';
+import { Icon } from '@/components/Icon';
+import type { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { ChildrenList, PregnancyStatus, TagList } from '@/domains/profile/widgets';
+import { useShareApp } from '@/domains/sharing/useShareApp';
+import { useAvatarUpload } from '@/domains/users/record/useAvatarUpload';
+import { useUser } from '@/domains/users/record/useUser';
+import { useMe, type MeField } from '@/domains/users/useMe';
+import { Analytics } from '@/services/analytics/Analytics';
+import { handleError } from '@/services/errors/handleError';
+
+import { InvitationCard, PersonalityCard } from './ProfileCards';
+import { ProfileHead } from './ProfileHead';
+import { ProfileSection, ProfileText } from './ProfileSection';
+import { useProfileFields } from './useProfileFields';
+import { useProfileSave } from './useProfileSave';
+
+const ME_FIELDS: readonly MeField[] = ['fullName', 'photoURL', 'idV1'];
+const HEADER_TOUCH = { top: 25, bottom: 25, left: 25, right: 25 };
+
+const RootView = styled.ScrollView.withConfig({ displayName: 'MyProfile__RootView' })``;
+
+const SettingsButton = styled.TouchableOpacity.withConfig({
+  displayName: 'MyProfile__SettingsButton',
+})``;
+
+const SaveButton = styled.TouchableOpacity.withConfig({ displayName: 'MyProfile__SaveButton' })``;
+
+const SaveLabel = styled.Text.withConfig({ displayName: 'MyProfile__SaveLabel' })`
+  font-family: ${(p) => p.theme.typography.sansSerifMedium};
+  font-size: 16px;
+  color: ${(p) => p.theme.colours.chestnutRose};
+`;
+
+const content = { paddingHorizontal: 24, paddingBottom: 48 } as const;
+
+type Props = StackScreenProps<HomeStackParamList, HomeScreens.Profile>;
+
+/** Her own profile, in view mode or, after "Edit profile", in edit mode until "Save". */
+export function MyProfileScreen({ navigation }: Props) {
+  // The editors and settings are routes of the app stack, reached through the home stack's parent.
+  const appNavigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const { user, fullName, photoURL, idV1 } = useMe(ME_FIELDS);
+  const record = useUser({ userId: idV1 });
+  const { baseImage, openActionSheet, saveAvatar } = useAvatarUpload();
+  const shareApp = useShareApp();
+  const [editing, setEditing] = useState(false);
+  const fields = useProfileFields({ user, record, editing });
+  const save = useProfileSave({
+    user,
+    record,
+    fields,
+    picture: baseImage,
+    saveAvatar,
+    setEditing,
+  });
+
+  // The header keeps one handler per control; the save is the latest draw's.
+  const latestSave = useRef(save);
+  useEffect(() => {
+    latestSave.current = save;
+  });
+  const pressSave = useCallback(() => latestSave.current(), []);
+  const openSettings = useCallback(
+    () => appNavigation.navigate(AppScreen.Settings),
+    [appNavigation],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        editing ? (
+          <SaveButton
+            onPress={pressSave}
+            hitSlop={HEADER_TOUCH}
+            accessibilityRole="button"
+            accessibilityLabel="Save"
+          >
+            <SaveLabel>Save</SaveLabel>
+          </SaveButton>
+        ) : (
+          <SettingsButton
+            onPress={openSettings}
+            hitSlop={HEADER_TOUCH}
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+          >
+            <Icon name="settings" fill="#000" width={24} height={24} />
+          </SettingsButton>
+        ),
+    });
+  }, [navigation, editing, pressSave, openSettings]);
+
+  if (idV1 === undefined || idV1 === null) return null;
+
+  const editProfile = () => {
+    Analytics.track({ event: 'Set Edit Mode' }).catch(handleError);
+    setEditing(true);
+  };
+  const openPersonality = () => {
+    if (record?.isZelvoCompleted) appNavigation.navigate(AppScreen.ZelvoResult, { via: 'profile' });
+    else appNavigation.navigate(AppScreen.QuestionnaireStart, { via: 'profile' });
+  };
+  const openSituation = () =>
+    appNavigation.navigate(AppScreen.MySituation, { via: 'edit-profile' });
+  const openAboutMe = () => appNavigation.navigate(AppScreen.AboutMe);
+
+  return (
+    <RootView showsVerticalScrollIndicator={false} contentContainerStyle={content}>
+      <ProfileHead
+        editing={editing}
+        picture={baseImage !== '' ? baseImage : photoURL}
+        fullName={fullName}
+        location={record?.location}
+        fields={fields}
+        onPickPicture={openActionSheet}
+        onEditProfile={editProfile}
+      />
+      {editing ? null : (
+        <>
+          <PersonalityCard
+            completed={record?.isZelvoCompleted ?? false}
+            results={record?.zelvoData ?? []}
+            onPress={openPersonality}
+          />
+          <InvitationCard onPress={() => void shareApp().catch(() => undefined)} />
+        </>
+      )}
+      <ProfileSection
+        title="Tags"
+        editing={editing}
+        onEdit={() => appNavigation.navigate(AppScreen.TagSelection, { via: 'edit-profile' })}
+      >
+        <TagList userId={idV1} />
+      </ProfileSection>
+      <ProfileSection title="About my family" editing={editing} onEdit={openSituation}>
+        <ProfileText
+          text={record?.aboutMyFamily}
+          prompt="describe your family"
+          onPrompt={openSituation}
+        />
+        <PregnancyStatus weeks={record?.pregnancyWeeks} userId={idV1} />
+        <ChildrenList userId={idV1} />
+      </ProfileSection>
+      <ProfileSection title="About me" editing={editing} onEdit={openAboutMe}>
+        <ProfileText text={record?.aboutMe} prompt="introduce yourself" onPrompt={openAboutMe} />
+      </ProfileSection>
+    </RootView>
+  );
+}
