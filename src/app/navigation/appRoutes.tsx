@@ -38,6 +38,10 @@ import type { SarnStack } from '@/domains/sarn/navigation/SarnStack';
 import type { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
 import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/SarnArticlesScreen';
 import type { ShareScreen } from '@/domains/sharing/screens/ShareScreen';
+import type { AboutAppScreen } from '@/domains/profile/screens/About/AboutAppScreen';
+import type { AboutMeScreen } from '@/domains/profile/screens/About/AboutMeScreen';
+import type { MySituationScreen } from '@/domains/profile/screens/MySituation';
+import type { SettingsScreen } from '@/domains/profile/screens/Settings/SettingsScreen';
 
 type Header = 'default' | 'hidden';
 
@@ -205,4 +209,12 @@ export const appScreens: AppScreenLoaders = {
     require('@/domains/experts/screens/ExpertResults/ExpertResultsScreen').ExpertResultsScreen,
   [AppScreen.ExpertProfile]: (): typeof ExpertProfileScreen =>
     require('@/domains/experts/screens/ExpertProfile/ExpertProfileScreen').ExpertProfileScreen,
+  [AppScreen.MySituation]: (): typeof MySituationScreen =>
+    require('@/domains/profile/screens/MySituation').MySituationScreen,
+  [AppScreen.AboutMe]: (): typeof AboutMeScreen =>
+    require('@/domains/profile/screens/About/AboutMeScreen').AboutMeScreen,
+  [AppScreen.AboutApp]: (): typeof AboutAppScreen =>
+    require('@/domains/profile/screens/About/AboutAppScreen').AboutAppScreen,
+  [AppScreen.Settings]: (): typeof SettingsScreen =>
+    require('@/domains/profile/screens/Settings/SettingsScreen').SettingsScreen,
 };

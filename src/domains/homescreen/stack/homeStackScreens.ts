@@ -12,6 +12,7 @@ import type { CheckInCompletion } from '@/domains/questionnaire/screens/CheckInC
 import type { CheckInExplanation } from '@/domains/questionnaire/screens/CheckInExplanation';
 import type { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
 import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/SarnArticlesScreen';
+import type { MyProfileScreen } from '@/domains/profile/screens/MyProfile/MyProfileScreen';
 
 /**
  * The screens index of the home stack: a route joins the stack when its entry is added here.
@@ -52,4 +53,6 @@ export const homeStackScreens: LazyScreens<HomeStackParamList> = {
     require('@/domains/experts/screens/ExpertProfile/ExpertProfileScreen').ExpertProfileScreen,
   [HomeScreens.ServiceDetails]: (): typeof ServiceDetails =>
     require('@/domains/experts/screens/ServiceDetails/ServiceDetails').ServiceDetails,
+  [HomeScreens.Profile]: (): typeof MyProfileScreen =>
+    require('@/domains/profile/screens/MyProfile/MyProfileScreen').MyProfileScreen,
 };
