@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { I18nManager, LogBox } from 'react-native';
 
+import { setupChatOnSignIn } from '@/app/chatOnSignIn';
 import { setupNotificationRouting } from '@/app/notificationRouting';
 import { connectQueryCacheToDevice, getAppQueryClient } from '@/app/queryCache';
 import { registerSignInTask } from '@/domains/authentication/lifecycle';
-import { setupChatClient } from '@/domains/chat/ChatClient';
-import { setupWelcomeQuestion } from '@/domains/chat/welcomeQuestion/setup';
 import { handleError } from '@/services/errors/handleError';
 import { nrInit } from '@/services/monitoring/monitoring';
 import { pushSignInCheck } from '@/services/notifications/pushToken';
@@ -25,13 +24,12 @@ export function setupRoot(): ComponentType {
     LogBox.ignoreLogs(['Remote debugger is in a background tab']);
     nrInit('Home');
     connectQueryCacheToDevice();
-    // The chat holder follows the sign-in state from here on (builds and drops the client).
-    setupChatClient();
+    // The chat holder and the welcome question follow the sign-in state from here on; their
+    // modules load at the first sign-in, their sign-out clean-ups are registered now.
+    setupChatOnSignIn(getAppQueryClient());
     setupNotificationRouting();
     // Every sign-in saves the push token when pushes are permitted (nobody is asked here).
     registerSignInTask(pushSignInCheck);
-    // The welcome question answers its processor from the one cache and goes with sign-out.
-    setupWelcomeQuestion(getAppQueryClient());
     // Loaded here rather than at the entry, so that a start of the process for a background
     // notification event alone never loads (or sets up) the app's screens.
     const { AppWithUpdates } =
