@@ -19,14 +19,23 @@ export interface NestedStacksOptions {
   appScreens: Record<string, AnyScreen>;
   /** Where the test starts: one app route over "App/Home", or one home route over "Home". */
   start: { app: string; params?: object } | { home: string; params?: object };
+  /** Shows each route's header (for screens that set header controls); hidden by default. */
+  headers?: boolean;
 }
 
 const Root = createStackNavigator();
 const Home = createStackNavigator();
-const options = { headerShown: false, animation: 'none' } as const;
+const hiddenHeaders = { headerShown: false, animation: 'none' } as const;
+const shownHeaders = { headerShown: true, animation: 'none' } as const;
 
 /** Renders the two stacks, the start route on top. */
-export function renderNestedStacks({ homeScreens, appScreens, start }: NestedStacksOptions) {
+export function renderNestedStacks({
+  homeScreens,
+  appScreens,
+  start,
+  headers = false,
+}: NestedStacksOptions) {
+  const options = headers ? shownHeaders : hiddenHeaders;
   function HomeStack() {
     return (
       <Home.Navigator screenOptions={options}>
@@ -53,7 +62,7 @@ export function renderNestedStacks({ homeScreens, appScreens, start }: NestedSta
   return renderWithProviders(
     <NavigationContainer initialState={initialState}>
       <Root.Navigator screenOptions={options}>
-        <Root.Screen name={AppScreen.Home} component={HomeStack} />
+        <Root.Screen name={AppScreen.Home} component={HomeStack} options={{ headerShown: false }} />
         {Object.entries(appScreens).map(([name, screen]) => (
           <Root.Screen key={name} name={name} component={screen as ComponentType<object>} />
         ))}
