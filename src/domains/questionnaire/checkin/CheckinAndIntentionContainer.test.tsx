@@ -9,16 +9,23 @@ import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { installQuestionnaireService } from '@jest-kit/servers/questionnaireServer';
+import { settledCalls } from '@jest-kit/settledCalls';
 
 import { IntentionProvider } from '../intentions/IntentionContext';
+import * as intentionsStore from '../intentions/intentionsStore';
 import { INTENTIONS } from '../intentions/intentionsStore';
 import { CheckinAndIntentionContainer } from './CheckinAndIntentionContainer';
+import * as checkins from './determineLastCheckin';
 
 const kit = setupRecordTestKit();
 const service = installQuestionnaireService(() => kit().server);
 
 const HOUR = 3_600_000;
 const INTENTION = 'I will take a slow walk every evening and leave my phone at home, always';
+
+// Called through, so that a test can wait for both answers to have reached the slot.
+const lastCheckin = jest.spyOn(checkins, 'determineLastCheckin');
+const lastIntention = jest.spyOn(intentionsStore, 'getLastSavedIntention');
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
 
@@ -55,7 +62,7 @@ async function renderSlot({ flag = true, surpress = false, newest }: Slot) {
   await waitFor(() =>
     expect(kit().server.requestsTo('GET', '/questionnaires/v2/responses')).toHaveLength(1),
   );
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settledCalls(lastCheckin, lastIntention);
   return { onPressCheckInCard, onPressIntentionTextCard };
 }
 

@@ -9,14 +9,27 @@ import { fakeFirestore } from '@jest-kit/fakes/firestore';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { installQuestionnaireService } from '@jest-kit/servers/questionnaireServer';
+import { settledCalls } from '@jest-kit/settledCalls';
 
+import { QuestionnaireClient } from '../../client/QuestionnaireClient';
 import { IntentionProvider } from '../../intentions/IntentionContext';
+import * as intentionsStore from '../../intentions/intentionsStore';
 import { INTENTIONS } from '../../intentions/intentionsStore';
 import { CheckInCompletion } from './CheckInCompletion';
 import { showIntentionTextCardFC } from './scores';
 
 const kit = setupRecordTestKit();
 const service = installQuestionnaireService(() => kit().server);
+
+// Called through, so that a test can wait for the screen's lookups to have answered.
+const lookups = [
+  jest.spyOn(QuestionnaireClient, 'getResponses'),
+  jest.spyOn(intentionsStore, 'determineQuestionnaireContext'),
+  jest.spyOn(intentionsStore, 'getLastSavedIntention'),
+  jest.spyOn(intentionsStore, 'getLastSavedIntentionId'),
+];
+// Asked once the newest completed response is known.
+const answerLookup = jest.spyOn(QuestionnaireClient, 'getAnswers');
 
 const CELEBRATE = "Let's celebrate the areas where you're feeling good. 🎉";
 const REFLECT =
@@ -69,7 +82,8 @@ async function openCompletion() {
   await waitFor(() =>
     expect(kit().server.requestsTo('GET', '/questionnaires/v2/responses')).toHaveLength(2),
   );
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settledCalls(...lookups);
+  await settledCalls(answerLookup);
   return view;
 }
 
