@@ -74,7 +74,8 @@ test('an answer for an id no longer shown is dropped', async () => {
   await BookmarksClientV1.createBookmark('uid-1', '5', 'qna');
   const release = fakeFirestore.pauseNext('getDocs');
   const view = renderBookmark('5');
-  await settle();
+  // Ready once the member is known: the lookup for "5" has been sent and is held.
+  await waitFor(() => expect(view.result.current.ready).toBe(true));
   view.rerender({ id: '6' });
   await settle();
   release();

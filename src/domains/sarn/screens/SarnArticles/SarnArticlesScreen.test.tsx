@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ShareParams } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
@@ -18,7 +18,6 @@ const stand = setupSignedInReading();
 unmountWhenEachTestEnds();
 
 const { post, review } = sarnRecords;
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
 const articleRequests = () =>
   stand().content.requests.filter((request) => request.path.startsWith(sarnPaths.articles));
 
@@ -82,9 +81,8 @@ test.each([
   async (_case, route, withMap, link) => {
     const { navigation } = openArticle({ articleId: 5 }, route, withMap);
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
-    await settle();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(AppScreen.Share));
     const opened = navigation.getCurrentRoute();
-    expect(opened?.name).toBe(AppScreen.Share);
     const params = opened?.params as ShareParams;
     expect(params).toEqual({
       sharableContent: expect.anything(),
