@@ -11,7 +11,7 @@ export interface LibrarySubmission {
   questionText: string;
   answerText: string;
   askerId: number | string | null;
-  answererId: number | null;
+  answererId: number;
   dateAsked: string;
   /** Local time with its UTC offset, e.g. "2027-01-01T10:15:00+01:00". */
   dateAnswered: string;
@@ -27,7 +27,7 @@ export function localTimeWithOffset(now: Date = new Date()): string {
 export function librarySubmission(
   chat: Question,
   answerText: string,
-  answererId: number | null,
+  answererId: number,
 ): LibrarySubmission {
   return {
     questionText: chat.questionText,

@@ -1,10 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { User } from '@/domains/users';
+import { type User, users } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 
 import type { Question } from '../../lib';
 import { librarySubmission, postToLibrary } from './librarySubmission';
+
+/** Her REST id: from the signed-in view when it has arrived, else asked of her user now. */
+async function answererIdOf(user: User | undefined, idV1: number | null | undefined) {
+  const id = idV1 ?? (await (user ?? (await users().me()))?.auth.getIdV1());
+  // Advice without its answerer would reach the editors as no one's.
+  if (typeof id !== 'number') throw new Error('The signed-in member has no id yet');
+  return id;
+}
 
 /**
  * The submission of her advice: one at a time, and none for a text that is empty after trimming.
@@ -27,7 +35,7 @@ export function useShareAnswer(
       running.current = true;
       setBusy(true);
       try {
-        const answererId = idV1 ?? (await user?.auth.getIdV1()) ?? null;
+        const answererId = await answererIdOf(user, idV1);
         await postToLibrary(librarySubmission(chat, advice, answererId));
       } catch (error) {
         handleError(error);

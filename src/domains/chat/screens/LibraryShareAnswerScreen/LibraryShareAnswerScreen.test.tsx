@@ -1,0 +1,149 @@
+/**
+ * @jest-environment node
+ */
+import { deviceQuestion } from '@jest-kit/chatRecords';
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
+import { RouteProbe } from '@jest-kit/navigationHarness';
+import { renderScreenStack } from '@jest-kit/screenStack';
+import {
+  FAST_CHAT_TIMINGS,
+  setupChatStandIn,
+  type StandInMember,
+} from '@jest-kit/servers/chatServer';
+import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AppScreen } from '@/app/navigation/routes';
+import { setBuildConfigForTests } from '@/services/config';
+
+import { ChatClient } from '../../ChatClient';
+import { resetChatHooksForTests } from '../../hooks';
+import { isQuestion, type Question } from '../../lib';
+import { LibraryShareAnswerScreen } from './LibraryShareAnswerScreen';
+
+const users = setupUserServices();
+const standIn = setupChatStandIn();
+let me: StandInMember;
+let asker: StandInMember;
+
+beforeEach(() => {
+  const token = makeIdToken({ sub: 'uid-me' });
+  me = standIn().addMember({ uid: 'uid-me', id: 1, token });
+  asker = standIn().addMember({ uid: 'uid-ann', id: 2, fullName: 'Ann' });
+  const { chatHost, rateReviewHost } = standIn().hosts;
+  setBuildConfigForTests({ CHAT_HOST: chatHost, RATE_REVIEW_API_HOST: rateReviewHost });
+  ChatClient.setUpForTests({ socketFactory: standIn().socketFactory, options: FAST_CHAT_TIMINGS });
+  fakeAuth.signInAs({ uid: me.uid, token });
+  resetChatHooksForTests();
+  users().graph.on('CreateMe', { data: { createMe: { idV1: 1, profile: { fullName: 'Me' } } } });
+  users().rest.on('POST', '/library', { status: 201, body: {} });
+});
+
+afterEach(() => {
+  ChatClient.resetForTests();
+});
+
+/** The library's own record of a question put to her, once the chat list has loaded. */
+async function seededQuestion(): Promise<Question> {
+  const seeded = standIn().seedQuestion({ to: me.uid, askerUid: asker.uid, canAccept: false });
+  const client = ChatClient.client();
+  if (!client) throw new Error('no client');
+  await client.reconnect();
+  const chat = client.chatList.find((item) => item.id === seeded.id);
+  if (!chat || !isQuestion(chat)) throw new Error('question not listed');
+  return chat;
+}
+
+async function openScreen(question?: Question) {
+  const chat = question ?? (await seededQuestion());
+  renderScreenStack({
+    screens: {
+      [AppScreen.LibraryShareAnswer]: LibraryShareAnswerScreen,
+      [AppScreen.Home]: RouteProbe,
+    },
+    initialParams: { chat },
+  });
+  fireEvent(await screen.findByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+  });
+  await screen.findByText(chat.questionText);
+  return chat;
+}
+
+const advice = () => screen.getByPlaceholderText('Type your advice');
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+const posts = () => users().rest.requestsTo('POST', '/library');
+const markedPosted = () =>
+  standIn().requests.filter((request) => request.path.endsWith('/posted-to-library'));
+
+/** Which side of the list a message's bubble stands on. */
+function bubbleSide(text: string): 'left' | 'right' | undefined {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as object) as
+      Record<string, unknown> | undefined;
+    if (style?.borderBottomLeftRadius === 0) return 'left';
+    if (style?.borderBottomRightRadius === 0) return 'right';
+    node = node.parent;
+  }
+  return undefined;
+}
+
+test('the submission carries her advice, the question and her id; then the question is marked', async () => {
+  const chat = await openScreen();
+  expect(bubbleSide(chat.questionText)).toBe('left');
+  fireEvent.changeText(advice(), 'Try a warm bath first.');
+  submit();
+  submit();
+  expect(await screen.findByText('Your advice has been submitted!')).toBeOnTheScreen();
+  expect(posts()).toHaveLength(1);
+  expect(posts()[0]?.body).toEqual({
+    questionText: chat.questionText,
+    answerText: 'Try a warm bath first.',
+    askerId: 2,
+    answererId: 1,
+    dateAsked: chat.lastUpdated,
+    dateAnswered: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/),
+    categoryTopic: 'sleep',
+    categoryPerson: 'baby',
+  });
+  expect(markedPosted()).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+  expect(await screen.findByText('App/Home {}')).toBeOnTheScreen();
+});
+
+test.each(['', '   '])('advice %j is not submitted', async (text) => {
+  await openScreen();
+  fireEvent.changeText(advice(), text);
+  submit();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(posts()).toHaveLength(0);
+  expect(screen.queryByText('Your advice has been submitted!')).toBeNull();
+});
+
+test('while the post runs the overlay shows; a failure leaves no sheet, the text and the question as they were', async () => {
+  users().rest.on('POST', '/library', { status: 500, body: {}, delayMs: 80 });
+  await openScreen();
+  fireEvent.changeText(advice(), 'Try a warm bath first.');
+  submit();
+  expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(screen.queryByText('Your advice has been submitted!')).toBeNull();
+  expect(markedPosted()).toHaveLength(0);
+  expect(fakeCrashlytics.errors).toHaveLength(1);
+  expect(advice().props.value).toBe('Try a warm bath first.');
+});
+
+test('advice taken by the library shows the sheet even when marking the question fails', async () => {
+  // A question made on the device carries the bot as its asker and cannot be marked remotely.
+  const chat = deviceQuestion({ authorId: 'bot_id', questionText: 'Welcome! How are you?' });
+  await openScreen(chat);
+  fireEvent.changeText(advice(), 'Doing well.');
+  submit();
+  expect(await screen.findByText('Your advice has been submitted!')).toBeOnTheScreen();
+  expect(posts()[0]?.body).toMatchObject({ askerId: 'bot_id', answerText: 'Doing well.' });
+  expect(fakeCrashlytics.errors).toHaveLength(1);
+});
