@@ -105,12 +105,37 @@ test.each([
     const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
     renderChat({ chat: await loadedChat(seeded.id) });
     expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(users().rest.requestsTo('POST', '/users/v2/query')[0]?.body).toEqual({
+        idV2s: [other.uid],
+      }),
+    );
     await waitFor(() => expect(shownConversations.at(-1)?.enableGuidanceMessage).toBe(expected));
-    expect(users().rest.requestsTo('POST', '/users/v2/query')[0]?.body).toEqual({
-      idV2s: [other.uid],
-    });
   },
 );
+
+test("while her own uid is unknown nobody is looked up, so her own role never shows as the other side's", async () => {
+  users().rest.on('POST', '/users/v2/query', (request) => {
+    const [uid] = (request.body as { idV2s: string[] }).idV2s;
+    return {
+      body: {
+        results: [{ id: uid === me.uid ? 1 : 2, firebaseId: uid, role: uid === me.uid ? 1 : 0 }],
+      },
+    };
+  });
+  // She is listed first and is an expert; the other side is a member.
+  const seeded = standIn().seedConversation({ members: [me.uid, other.uid] });
+  renderChat({ chat: await loadedChat(seeded.id) });
+  expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(
+      users()
+        .rest.requestsTo('POST', '/users/v2/query')
+        .map((r) => r.body),
+    ).toEqual([{ idV2s: [other.uid] }]),
+  );
+  expect(shownConversations.map((props) => props.enableGuidanceMessage)).not.toContain(true);
+});
 
 test('"too-busy" is tracked with the chat id only after the library has taken the decline', async () => {
   const seeded = standIn().seedQuestion({ to: me.uid, askerUid: other.uid });

@@ -5,8 +5,12 @@ import { handleError } from '@/services/errors/handleError';
 
 import { type Chat, isConversation, isTemporaryConversation } from '../../lib';
 
-/** The first participant of the chat who is not the signed-in member; none for a question. */
+/**
+ * The first participant of the chat who is not the signed-in member; none for a question, and
+ * none while her own uid is not known yet (the first participant may be she herself).
+ */
 export function otherParticipantUid(chat: Chat | undefined, myUid: string | undefined) {
+  if (myUid === undefined) return undefined;
   if (!chat || !(isConversation(chat) || isTemporaryConversation(chat))) return undefined;
   return chat.participants.find((participant) => participant.firebaseId !== myUid)?.firebaseId;
 }
