@@ -1,0 +1,162 @@
+/** @jest-environment node */
+import { trackedEvents } from '@jest-kit/authServices';
+import { fakeMessaging } from '@jest-kit/fakes/messaging';
+import { fakeNotifee } from '@jest-kit/fakes/notifee';
+import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
+import { fakeSegment } from '@jest-kit/fakes/segment';
+import { findRoute, setupOnboarding, testPlatform } from '@jest-kit/onboardingHarness';
+import { settleRequests } from '@jest-kit/recordTestKit';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppScreen } from '@/app/navigation/routes';
+import {
+  resetWelcomeQuestionForTests,
+  setupWelcomeQuestion,
+} from '@/domains/chat/welcomeQuestion/setup';
+import { welcomeQuestion } from '@/services/remoteConfig/defaults';
+import { StorageService } from '@/services/storage/StorageService';
+
+import { TagSelectionScreen } from './TagSelectionScreen';
+import { TAGS_NOT_SAVED } from './useTagSelectionDone';
+
+jest.mock('@/components/device', () => jest.requireActual('@jest-kit/testPlatform').deviceModule);
+
+const { kit, signIn, open, userLoaded } = setupOnboarding();
+
+const GROUPS_PATH = '/tags/my/inside-tag-groups';
+const groups = [
+  {
+    id: 1,
+    name: 'Sleep',
+    tags: [
+      { id: 11, name: 'Naps' },
+      { id: 12, name: 'Night feeds' },
+    ],
+  },
+  { id: 2, name: 'Feeding', tags: [{ id: 21, name: 'Weaning' }] },
+  { id: 3, name: 'Empty' },
+];
+
+beforeEach(async () => {
+  await StorageService.clear();
+  fakeRemoteConfig.setActiveValues({ welcome_question: JSON.stringify(welcomeQuestion) });
+  setupWelcomeQuestion(kit().queryClient);
+});
+afterEach(resetWelcomeQuestionForTests);
+
+const chip = (name: string) => screen.getByRole('button', { name });
+const done = () => screen.getByRole('button', { name: 'Done' });
+const isDisabled = () => done().props.accessibilityState?.disabled === true;
+
+async function openTags({
+  params,
+  previous,
+  put = { status: 204 },
+}: { params?: object; previous?: AppScreen; put?: { status: number; body?: object } } = {}) {
+  signIn({}, { children: [{ id: 1, name: 'Bea', birthDate: '2026-06-01', gender: 0 }] });
+  kit().server.on('GET', GROUPS_PATH, { body: groups });
+  kit().server.on('PUT', '/tags/users/7', put);
+  kit().server.on('POST', '/firebase/token', { status: 200, body: {} });
+  open(AppScreen.TagSelection, TagSelectionScreen, { params, previous });
+  await userLoaded();
+  await screen.findByText('Your tags');
+}
+
+function chooseThree() {
+  fireEvent.press(chip('Naps'));
+  fireEvent.press(chip('Night feeds'));
+  fireEvent.press(chip('Weaning'));
+}
+
+const reportedTraits = () =>
+  fakeSegment.calls.flatMap((call) => (call.type === 'identify' ? [call.traits] : []));
+
+describe('TagSelectionScreen', () => {
+  unmountWhenEachTestEnds();
+
+  test('Done is enabled from three tags, and a chip pressed twice is left out', async () => {
+    await openTags();
+    expect(screen.getByText('Empty')).toBeTruthy();
+    fireEvent.press(chip('Naps'));
+    fireEvent.press(chip('Night feeds'));
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(chip('Weaning'));
+    expect(isDisabled()).toBe(false);
+    fireEvent.press(chip('Weaning'));
+    expect(isDisabled()).toBe(true);
+  });
+
+  test.each(['ios', 'android'] as const)(
+    'on %s a double Done ends onboarding once',
+    async (platform) => {
+      testPlatform.current = platform;
+      await openTags();
+      chooseThree();
+      fireEvent.press(done());
+      fireEvent.press(done());
+
+      expect(await findRoute(AppScreen.Home)).toBeTruthy();
+      await settleRequests();
+      expect(
+        kit()
+          .server.requestsTo('PUT', '/tags/users/7')
+          .map((r) => r.body),
+      ).toEqual([{ tagIds: [11, 12, 21] }]);
+      await waitFor(() => expect(fakeNotifee.triggers.size).toBe(1));
+      expect(trackedEvents().filter(([event]) => event === 'Onboarding Completed')).toHaveLength(1);
+      // Android reads the push status without a prompt and saves the token; iOS asked before.
+      const android = platform === 'android';
+      await waitFor(() =>
+        expect(kit().server.requestsTo('POST', '/firebase/token')).toHaveLength(android ? 1 : 0),
+      );
+      expect(reportedTraits()).toEqual(android ? [{ notificationsEnabled: 'false' }] : []);
+      expect(fakeMessaging.permissionRequests + fakeNotifee.permissionRequests).toBe(0);
+    },
+  );
+
+  test('from her profile, Done stores the tags and goes back without the end steps', async () => {
+    testPlatform.current = 'android';
+    await openTags({ params: { via: 'edit-profile' }, previous: AppScreen.GoalSelection });
+    chooseThree();
+    const tagReads = kit().server.requestsTo('GET', '/tags/users/7').length;
+    fireEvent.press(done());
+
+    expect(await findRoute(AppScreen.GoalSelection)).toBeTruthy();
+    await settleRequests();
+    expect(kit().server.requestsTo('PUT', '/tags/users/7')).toHaveLength(1);
+    expect(kit().server.requestsTo('GET', '/tags/users/7').length).toBeGreaterThan(tagReads);
+    expect(screen.queryByText('Your tags')).toBeNull();
+    expect(trackedEvents()).toEqual([]);
+    expect(fakeNotifee.triggers.size).toBe(0);
+    expect(kit().server.requestsTo('POST', '/firebase/token')).toHaveLength(0);
+  });
+
+  test('a failed store says so, ends the busy state and keeps the selection', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    await openTags({ put: { status: 500, body: {} } });
+    chooseThree();
+    fireEvent.press(done());
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: TAGS_NOT_SAVED })),
+    );
+    await waitFor(() => expect(done().props.accessibilityState?.busy).not.toBe(true));
+    expect(isDisabled()).toBe(false);
+    expect(chip('Naps').props.accessibilityState).toMatchObject({ selected: true });
+    expect(trackedEvents()).toEqual([]);
+  });
+
+  test('a failed read of the groups offers a retry instead of an empty picker', async () => {
+    signIn();
+    kit().server.on('GET', GROUPS_PATH, { status: 500, body: {} });
+    open(AppScreen.TagSelection, TagSelectionScreen);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+
+    kit().server.on('GET', GROUPS_PATH, { body: groups });
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('Your tags')).toBeTruthy();
+    expect(chip('Naps')).toBeTruthy();
+  });
+});
