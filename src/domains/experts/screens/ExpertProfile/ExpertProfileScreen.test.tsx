@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
 import { ChatClient } from '@/domains/chat';
@@ -242,6 +243,78 @@ describe('content', () => {
     fireEvent.press(await screen.findByText('Article 4', hidden));
     expect(await screen.findByText('App/Articles {"articleId":4}')).toBeOnTheScreen();
     expect(events('Expert Profile Article')).toHaveLength(1);
+  });
+});
+
+describe('another expert on the same screen', () => {
+  const SECOND_UID = 'uid-expert-2';
+
+  /** The profile with a control that gives the mounted screen another expert's id. */
+  function ProfileWithSwitch(
+    props: Parameters<typeof ExpertProfileScreen>[0] & {
+      navigation: { setParams: (params: { expertId: number }) => void };
+    },
+  ) {
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next expert"
+          onPress={() => props.navigation.setParams({ expertId: 43 })}
+        />
+        <ExpertProfileScreen route={props.route} />
+      </>
+    );
+  }
+
+  test("shows her own services and pages, never the last expert's", async () => {
+    fakeRemoteConfig.setActiveValues({
+      show_articles_on_expert_profile: 'true',
+      show_questions_on_expert_profile: 'true',
+      show_professional_services_on_expert_profile: 'true',
+    });
+    const [uid, record] = Object.entries(expertServicesTable).find(
+      ([, row]) => row.professional.length > 1,
+    )!;
+    const { rest } = services();
+    rest.on('POST', '/users/v2/query', ({ body }) => {
+      const [id] = (body as { ids: number[] }).ids;
+      const found =
+        id === 42
+          ? { ...expertRest, firebaseId: uid }
+          : { id: 43, firebaseId: SECOND_UID, role: 1, fullName: 'Bea' };
+      return { body: { results: [found] } };
+    });
+    for (const id of [42, 43]) {
+      rest.on('GET', `/users/${id}`, { body: { id } });
+      rest.on('GET', `/kids/users/${id}`, { body: [] });
+    }
+    sarn().data.articlesByAuthor[uid] = [sarnRecords.articleItem(1, 'First expert article')];
+    sarn().data.questionsByAnswerer['42'] = [sarnRecords.qnaItem(7, 'First expert question', 1)];
+    sarn().data.articlesByAuthor[SECOND_UID] = [sarnRecords.articleItem(2, 'Second article')];
+    sarn().data.questionsByAnswerer['43'] = [sarnRecords.qnaItem(8, 'Second question', 1)];
+
+    renderNestedStacks({
+      homeScreens: { [HomeScreens.ExpertProfile]: ProfileWithSwitch },
+      appScreens: {},
+      start: { home: HomeScreens.ExpertProfile, params: { expertId: 42 } },
+    });
+    expect(await screen.findByText('First expert article', hidden)).toBeOnTheScreen();
+    expect(await screen.findByText('First expert question', hidden)).toBeOnTheScreen();
+    expect(screen.getByText(record.professional[0].displayName)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next expert' }));
+    expect(await screen.findByText('Bea')).toBeOnTheScreen();
+    expect(await screen.findByText('Second article', hidden)).toBeOnTheScreen();
+    expect(await screen.findByText('Second question', hidden)).toBeOnTheScreen();
+    expect(screen.queryByText('First expert article', hidden)).toBeNull();
+    expect(screen.queryByText('First expert question', hidden)).toBeNull();
+    expect(screen.queryByText(record.professional[0].displayName)).toBeNull();
+    expect(screen.getByText('Explore all services')).toBeOnTheScreen();
+    expect(events('ExpertProfile Services Shown')).toEqual([
+      expect.objectContaining({ expert_id: uid }),
+      expect.not.objectContaining({ expert_id: expect.anything() }),
+    ]);
   });
 });
 

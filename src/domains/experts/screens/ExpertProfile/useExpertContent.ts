@@ -11,6 +11,17 @@ import type { ExpertServicesRecord } from '../../services/types';
 /** Items asked for on each list of the profile. */
 const PAGE_LIMIT = 5;
 
+/** A value together with the expert id it was asked for. */
+interface HeldFor<T> {
+  id: number | string;
+  value: T;
+}
+
+/** The value held for `id`, or nothing when what is held belongs to another expert. */
+function heldFor<T>(held: HeldFor<T> | undefined, id: number | string | null | undefined) {
+  return held !== undefined && held.id === id ? held.value : undefined;
+}
+
 const holdsItems = (page: SarnItemList | undefined): boolean => (page?.items.length ?? 0) > 0;
 
 export interface ExpertContent {
@@ -22,18 +33,20 @@ export interface ExpertContent {
 /**
  * What the profile shows of the expert beyond her records: her services record (by `idV2`), the
  * articles she wrote (by `idV2`) and the questions she answered (by `idV1`). Each list is asked
- * for once per id and only while no page with items is held, whatever the remote flags show;
- * answers that arrive after the screen closed are dropped.
+ * for once per id and only while no page with items is held for that id, whatever the remote
+ * flags show. Everything is held with the id it was asked for, so when the screen is given
+ * another expert it never shows the last one's services or pages; answers that arrive after the
+ * screen closed are dropped.
  */
 export function useExpertContent(
   idV1: number | null | undefined,
   idV2: string | null | undefined,
   routeExpertId: RouteId | undefined,
 ): ExpertContent {
-  const [services, setServices] = useState<ExpertServicesRecord | undefined>(undefined);
-  const [articles, setArticles] = useState<SarnItemList | undefined>(undefined);
-  const [questions, setQuestions] = useState<SarnItemList | undefined>(undefined);
-  const held = useRef<{ articles?: SarnItemList; questions?: SarnItemList }>({});
+  const [services, setServices] = useState<HeldFor<ExpertServicesRecord>>();
+  const [articles, setArticles] = useState<HeldFor<SarnItemList>>();
+  const [questions, setQuestions] = useState<HeldFor<SarnItemList>>();
+  const held = useRef<{ articles?: HeldFor<SarnItemList>; questions?: HeldFor<SarnItemList> }>({});
   const expertIdRef = useRef(routeExpertId);
   useEffect(() => {
     expertIdRef.current = routeExpertId;
@@ -44,7 +57,7 @@ export function useExpertContent(
     let current = true;
     V1Client.get(idV2)
       .then((record) => {
-        if (current) setServices(record);
+        if (current) setServices({ id: idV2, value: record });
       })
       .catch(handleError);
     return () => {
@@ -53,14 +66,14 @@ export function useExpertContent(
   }, [idV2]);
 
   useEffect(() => {
-    if (!idV2 || holdsItems(held.current.articles)) return;
+    if (!idV2 || holdsItems(heldFor(held.current.articles, idV2))) return;
     let current = true;
     sarnClient.v2
       .getArticles({ authorIdV2: idV2, limit: PAGE_LIMIT })
       .then((page) => {
         if (!current) return;
-        held.current.articles = page;
-        setArticles(page);
+        held.current.articles = { id: idV2, value: page };
+        setArticles(held.current.articles);
       })
       .catch(handleError);
     return () => {
@@ -69,7 +82,8 @@ export function useExpertContent(
   }, [idV2]);
 
   useEffect(() => {
-    if (idV1 === null || idV1 === undefined || holdsItems(held.current.questions)) return;
+    if (idV1 === null || idV1 === undefined) return;
+    if (holdsItems(heldFor(held.current.questions, idV1))) return;
     let current = true;
     sarnClient.v2
       .getQuestions({ answerAuthorIdV1: idV1, limit: PAGE_LIMIT })
@@ -81,8 +95,8 @@ export function useExpertContent(
           properties: { itemCount: page.items?.length ?? 0, expertId: expertIdRef.current },
         }).catch(handleError);
         if (!current) return;
-        held.current.questions = page;
-        setQuestions(page);
+        held.current.questions = { id: idV1, value: page };
+        setQuestions(held.current.questions);
       })
       .catch(handleError);
     return () => {
@@ -90,5 +104,9 @@ export function useExpertContent(
     };
   }, [idV1]);
 
-  return { services, articles, questions };
+  return {
+    services: heldFor(services, idV2),
+    articles: heldFor(articles, idV2),
+    questions: heldFor(questions, idV1),
+  };
 }
