@@ -92,7 +92,6 @@ export function UploadAvatarScreen({ navigation }: Props) {
             testID="pickAvatar"
             icon={image === '' ? 'plus' : 'pencil'}
             background={theme.colours.terracota}
-            accessibilityLabel={image === '' ? 'Add a photo' : 'Change the photo'}
             hitSlop={pickTouchArea}
             onPress={openActionSheet}
           />
