@@ -94,6 +94,8 @@ test('decline and "I’m too busy": both replays greyed with the choices, then t
     'I can’t help',
     'I’m too busy',
   ]);
+  // Half opacity, with the same space below as the buttons.
+  expect(selected[0]).toHaveStyle({ opacity: 0.5, marginBottom: 8 });
   // The replays' other choices are greyed buttons that cannot be pressed.
   expect(screen.getByRole('button', { name: 'Write a response' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'It’s too medical' })).toBeDisabled();

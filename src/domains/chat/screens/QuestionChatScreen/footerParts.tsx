@@ -46,7 +46,7 @@ const Pill = styled.View.withConfig({ displayName: 'SelectedOption__Pill' })`
   border-radius: 40px;
   background-color: ${(p) => p.theme.colours.darkRed};
   opacity: 0.5;
-  margin-top: 8px;
+  margin-bottom: 8px;
 `;
 
 const PillLabel = styled(H6)
