@@ -61,6 +61,19 @@ describe('BannerCardCarousel', () => {
     ]);
   });
 
+  test('dismissing the last card while it is shown leaves the new last dot active', async () => {
+    const props = { onCardPress: jest.fn(), onCardDismiss: jest.fn() };
+    const view = renderThemed(
+      <BannerCardCarousel cards={[card(1), card(2), card(3)]} {...props} />,
+    );
+    await settleFrames();
+    fireEvent(screen.getByTestId('bannerCardCarousel'), 'snapToItem', 2);
+    await settleFrames();
+    view.rerender(<BannerCardCarousel cards={[card(1), card(2)]} {...props} />);
+    await settleFrames();
+    expect(partStyles('CarouselDots__Dot').map((style) => style.opacity)).toEqual([0.9, 1]);
+  });
+
   test.each([
     ['bannerCardDismiss', 'dismiss'],
     ['bannerCardBody', 'press'],

@@ -54,6 +54,9 @@ export function BannerCardCarousel({ cards, onCardPress, onCardDismiss }: Banner
     [onCardDismiss, onCardPress],
   );
 
+  // A dismissal can take away the card the carousel stood on: the last card is then the one shown.
+  const shownIndex = Math.min(activeIndex, Math.max(cards.length - 1, 0));
+
   return (
     <View>
       <Carousel
@@ -68,7 +71,7 @@ export function BannerCardCarousel({ cards, onCardPress, onCardDismiss }: Banner
       />
       <PaginationStyled
         count={cards.length}
-        activeIndex={activeIndex}
+        activeIndex={shownIndex}
         inactiveOpacity={INACTIVE_DOT_OPACITY}
         testID="bannerCardDots"
       />
