@@ -70,6 +70,9 @@ async function openAsk() {
   );
   fireEvent.press(await screen.findByRole('button', { name: 'Ask' }));
   await screen.findByText('Ask your question');
+  // The achievement arrives before the test goes on, so the screen stands still.
+  await waitFor(() => expect(services().graph.callsOf('LoadAchievements')).toHaveLength(1));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 }
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -102,8 +105,6 @@ describe('suggestions', () => {
     if (value !== undefined) fakeRemoteConfig.setActiveValues({ ask_mum_questions: value });
     signIn({ questionAsked });
     await openAsk();
-    await waitFor(() => expect(services().graph.callsOf('LoadAchievements')).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryAllByText('Try a suggested question')).toHaveLength(chips > 0 ? 1 : 0);
     expect(screen.queryAllByText('How do I get her to sleep?')).toHaveLength(chips);
   });
@@ -243,4 +244,14 @@ test('without a phone number Submit opens the phone modal and sends nothing', as
   await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
   expect(asks()).toHaveLength(0);
   expect(title().props.value).toBe('Hi');
+});
+
+test('the "Asking as:" chooser offers only Anonymous and sends nothing', async () => {
+  signIn();
+  await openAsk();
+  fireEvent.press(screen.getByRole('button', { name: 'Asking as Anonymous' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Ask as Anonymous' }));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(screen.getByRole('radio', { name: 'Anonymous' })).toBeSelected();
+  expect(rest().requests.filter((request) => request.path !== '/users/v2/graph')).toEqual([]);
 });
