@@ -24,8 +24,8 @@ export interface ProfileFields extends ProfileValues {
 /**
  * The name and location fields of the own profile. Each time her library object or her record
  * changes, the name she has there and the record's location become the shown values and, outside
- * edit mode, the fields' values too: a reload while she edits changes the placeholders, never
- * what she is typing.
+ * edit mode (or when they arrive for the first time), the fields' values too: a reload while she
+ * edits changes the placeholders, never what she is typing.
  */
 export function useProfileFields({
   user,
@@ -41,6 +41,7 @@ export function useProfileFields({
   const [shownName, setShownName] = useState('');
   const [storedLocation, setStoredLocation] = useState('');
   const editingRef = useRef(editing);
+  const nameLoaded = useRef(false);
   useEffect(() => {
     editingRef.current = editing;
   }, [editing]);
@@ -51,7 +52,8 @@ export function useProfileFields({
     setSeenRecord(record);
     const recordLocation = record?.location ?? '';
     setStoredLocation(recordLocation);
-    if (!editing) setLocation(recordLocation);
+    // Edit mode keeps the typing; a record that arrives for the first time still fills it.
+    if (!editing || seenRecord === undefined) setLocation(recordLocation);
   }
 
   // Her name, asked of her library object at each new object or record.
@@ -63,7 +65,8 @@ export function useProfileFields({
       .then((fullName) => {
         if (!current) return;
         setShownName(fullName ?? '');
-        if (!editingRef.current) setName(fullName ?? '');
+        if (!editingRef.current || !nameLoaded.current) setName(fullName ?? '');
+        nameLoaded.current = true;
       })
       .catch(() => undefined);
     return () => {

@@ -1,0 +1,216 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppScreen } from '@/app/navigation/routes';
+import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { EventManager, Events } from '@/services/events/EventManager';
+import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
+import { eventually } from '@jest-kit/eventually';
+import { renderNestedStacks } from '@jest-kit/expertStack';
+import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { fakeImagePicker } from '@jest-kit/fakes/imagePicker';
+import { RouteProbe } from '@jest-kit/navigationHarness';
+import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
+import { quietErrorReports } from '@jest-kit/signedOutScreens';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
+
+import { PROFILE_SAVE_FAILED } from './useProfileSave';
+import { MyProfileScreen } from './MyProfileScreen';
+
+const kit = setupRecordTestKit();
+unmountWhenEachTestEnds();
+
+const RECORD = { id: 7, location: 'York', aboutMe: 'Hi there', aboutMyFamily: 'Two boys' };
+
+function serve(record: object | 'failing' = RECORD) {
+  const { server } = kit();
+  server.on('GET', '/users/7', record === 'failing' ? { status: 500, body: {} } : { body: record });
+  server.on('GET', '/kids/users/7', { body: [] });
+  server.on('GET', '/tags/users/7', { body: [] });
+  server.on('POST', '/users/me/photo', { body: {} });
+  server.on('POST', '/users/me/name', { body: {} });
+  server.on('POST', '/users/me/location', { body: {} });
+}
+
+function renderProfile() {
+  return renderNestedStacks({
+    homeScreens: { [HomeScreens.Profile]: MyProfileScreen },
+    appScreens: Object.fromEntries(
+      [
+        AppScreen.Settings,
+        AppScreen.ZelvoResult,
+        AppScreen.QuestionnaireStart,
+        AppScreen.TagSelection,
+        AppScreen.MySituation,
+        AppScreen.AboutMe,
+      ].map((name) => [name, RouteProbe]),
+    ),
+    start: { home: HomeScreens.Profile },
+    headers: true,
+  });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const wire = () =>
+  kit()
+    .server.requests.filter((r) => r.method === 'POST' || r.path === '/users/7')
+    .map((r) => `${r.method} ${r.path}`);
+const events = (name: string) =>
+  trackedEvents()
+    .filter(([event]) => event === name)
+    .map(([, properties]) => properties);
+
+async function openEditMode() {
+  const rendered = renderProfile();
+  await screen.findByText('York');
+  press('Edit profile');
+  await screen.findByRole('button', { name: 'Save' });
+  return rendered;
+}
+
+beforeEach(() => {
+  enableAnalytics();
+  signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
+});
+
+test('nothing is drawn and nothing read while the member has no numeric id', async () => {
+  signInMember(kit().graph, { idV1: null, fullName: 'Ann' });
+  serve();
+  renderProfile();
+  await eventually(() => expect(kit().graph.callsOf('CreateMe').length).toBeGreaterThan(0));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+  expect(screen.queryByText('Edit profile')).toBeNull();
+  const reads = kit().server.requests.filter((r) => /^\/(users\/\d|kids|tags)/.test(r.path));
+  expect(reads).toHaveLength(0);
+});
+
+test('without a record both prompts show and the location line is hidden', async () => {
+  quietErrorReports();
+  serve('failing');
+  renderProfile();
+  expect(await screen.findByText('Ann')).toBeOnTheScreen();
+  await eventually(() =>
+    expect(kit().server.requestsTo('GET', '/users/7').length).toBeGreaterThan(0),
+  );
+  expect(screen.getByRole('button', { name: 'Tap here to describe your family' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Tap here to introduce yourself' })).toBeTruthy();
+  expect(screen.queryByText('York')).toBeNull();
+});
+
+test('a full save goes out in order with the typed name, although the upload reloads the fields', async () => {
+  jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation((_options, callback) => callback(0));
+  fakeImagePicker.willPick({ path: 'file:///me.jpg', data: 'QUJD', mime: 'image/jpeg' });
+  serve();
+  const marks: string[] = [];
+  kit().server.on('POST', '/users/me/location', () => {
+    marks.push(`display name ${fakeAuth.currentUser?.displayName}`);
+    return { body: {} };
+  });
+  const onUpdated = () => marks.push(`ProfileUpdated after ${wire().length} requests`);
+  EventManager.getInstance().addListener(Events.ProfileUpdated, onUpdated);
+
+  await openEditMode();
+  press('Change profile photo');
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Bea');
+  fireEvent.changeText(screen.getByLabelText('Location'), 'Leeds');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  const before = wire().length;
+  press('Save');
+
+  await eventually(() => expect(events('Saved Profile Edits')).toHaveLength(1));
+  EventManager.getInstance().removeListener(Events.ProfileUpdated, onUpdated);
+  expect(wire().slice(before)).toEqual([
+    'POST /users/me/photo',
+    // The upload's own invalidation and refetch of her record.
+    'GET /users/7',
+    'GET /users/7',
+    'POST /users/me/name',
+    'POST /users/me/location',
+    'GET /users/7',
+  ]);
+  expect(kit().server.requestsTo('POST', '/users/me/photo')[0].body).toEqual({
+    base64: 'data:image/jpeg;base64,QUJD',
+  });
+  expect(kit().server.requestsTo('POST', '/users/me/name')[0].body).toEqual({ fullName: 'Bea' });
+  expect(kit().server.requestsTo('POST', '/users/me/location')[0].body).toEqual({
+    locationText: 'Leeds',
+  });
+  expect(marks).toEqual(['display name Bea', `ProfileUpdated after ${before + 6} requests`]);
+  expect(events('Saved Profile Edits')).toEqual([{ name: true, location: true, photo: true }]);
+  expect(await screen.findByText('Bea')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
+});
+
+test('emptied fields send nothing; the location counts as changed', async () => {
+  serve();
+  await openEditMode();
+  expect(screen.getByLabelText('Location').props.value).toBe('York');
+  fireEvent.changeText(screen.getByLabelText('Name'), '');
+  fireEvent.changeText(screen.getByLabelText('Location'), '');
+  press('Save');
+
+  await eventually(() => expect(events('Saved Profile Edits')).toHaveLength(1));
+  expect(kit().server.requestsTo('POST', '/users/me/name')).toHaveLength(0);
+  expect(kit().server.requestsTo('POST', '/users/me/location')).toHaveLength(0);
+  expect(events('Saved Profile Edits')).toEqual([{ name: false, location: true, photo: false }]);
+});
+
+test('a failing name post sends no location and brings edit mode back with the typing', async () => {
+  quietErrorReports();
+  const toast = jest.spyOn(Toast, 'show');
+  serve();
+  kit().server.on('POST', '/users/me/name', { status: 500, body: {} });
+  await openEditMode();
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Bea');
+  fireEvent.changeText(screen.getByLabelText('Location'), 'Leeds');
+  press('Save');
+
+  await eventually(() => expect(toast).toHaveBeenCalled());
+  expect(toast.mock.calls[0][0]).toMatchObject({ text1: PROFILE_SAVE_FAILED });
+  expect(kit().server.requestsTo('POST', '/users/me/location')).toHaveLength(0);
+  expect(screen.getByLabelText('Name').props.value).toBe('Bea');
+  expect(screen.getByLabelText('Location').props.value).toBe('Leeds');
+  expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  expect(events('Saved Profile Edits')).toHaveLength(0);
+});
+
+test('a reload while editing changes the placeholders, not the typing', async () => {
+  serve();
+  const { queryClient } = await openEditMode();
+  fireEvent.changeText(screen.getByLabelText('Location'), 'Leeds');
+  kit().server.on('GET', '/users/7', { body: { ...RECORD, location: 'Paris' } });
+  await act(() => queryClient.refetchQueries({ queryKey: ['user'] }));
+  await eventually(() => expect(screen.getByLabelText('Location').props.placeholder).toBe('Paris'));
+  expect(screen.getByLabelText('Location').props.value).toBe('Leeds');
+});
+
+test.each([
+  ['Settings', false, 'App/Settings {}'],
+  ['What kind of mum are you?', false, 'App/QuestionnaireStart {"via":"profile"}'],
+  ['This is your Zelvo.', true, 'App/ZelvoResult {"via":"profile"}'],
+  ['Tap here to introduce yourself', false, 'App/AboutMe {}'],
+])('%s opens its route', async (button, isZelvoCompleted, route) => {
+  serve({ ...RECORD, aboutMe: '', isZelvoCompleted });
+  renderProfile();
+  press(await screen.findByRole('button', { name: button }).then(() => button));
+  expect(await screen.findByText(route)).toBeOnTheScreen();
+});
+
+test.each([
+  ['Edit Tags', 'App/TagSelection {"via":"edit-profile"}'],
+  ['Edit About my family', 'App/MySituation {"via":"edit-profile"}'],
+  ['Edit About me', 'App/AboutMe {}'],
+])('in edit mode "%s" opens its editor', async (link, route) => {
+  serve();
+  await openEditMode();
+  press(link);
+  expect(await screen.findByText(route)).toBeOnTheScreen();
+});
