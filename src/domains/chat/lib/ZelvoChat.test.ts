@@ -79,6 +79,26 @@ describe('the chat list', () => {
     expect([lists.length, ready.mock.calls.length, client.isLoaded]).toEqual([0, 0, false]);
   });
 
+  it('a first page that failed is fetched again when the socket comes back', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    let failing = true;
+    standIn().chat.on('GET', '/v1/chats', () =>
+      failing ? { status: 503, body: {} } : { body: { chats: [seeded], nextCursor: null } },
+    );
+    const { client, errors } = start();
+    const ready = jest.fn();
+    client.onReady(ready);
+    await client.reconnect();
+    expect([errors.length, client.isLoaded]).toEqual([1, false]);
+    failing = false;
+    standIn().dropSockets();
+    await until(() => client.isLoaded, 'the first page after the reconnect');
+    expect([client.chatList.map((chat) => chat.id), ready.mock.calls.length]).toEqual([
+      [seeded.id],
+      1,
+    ]);
+  });
+
   it('pages newest first and keeps one object per chat id', async () => {
     for (let i = 0; i < 25; i += 1) standIn().seedConversation({ members: [other.uid, me.uid] });
     const { client, lists } = start();

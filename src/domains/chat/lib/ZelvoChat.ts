@@ -781,7 +781,8 @@ export class ZelvoChat {
     this.socketWasOpen = true;
     this.catchUpOnOpen = false;
     if (!reopened) return;
-    if (this.loaded && !this.firstPageLoad) void this.loadFirstPage();
+    // A first page that failed is tried again here too.
+    if (!this.firstPageLoad) void this.loadFirstPage();
     const current = toServiceChatId(this.currentKey);
     const conversation = current === undefined ? undefined : this.conversationOf(current);
     // Also when its first load failed: this is its next chance.
