@@ -53,7 +53,13 @@ export function BadgeModal({ isVisible, badge, onClose }: BadgeModalProps) {
           <Description>{badge.description}</Description>
         </TextContainer>
         <ButtonContainer>
-          <Button variant="primary" label="Got it" onPress={onClose} accessibilityLabel="Got it" />
+          <Button
+            variant="primary"
+            size="full"
+            label="Got it"
+            onPress={onClose}
+            accessibilityLabel="Got it"
+          />
         </ButtonContainer>
       </RootContainer>
     </Modal>

@@ -5,7 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { EventManager, Events } from '@/services/events/EventManager';
 import { enableAnalytics, settle, trackedEvents } from '@jest-kit/authServices';
-import { renderThemed } from '@jest-kit/designSystem';
+import { partStyle, renderThemed } from '@jest-kit/designSystem';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
@@ -48,6 +48,8 @@ describe('BadgeProvider', () => {
     expect(screen.getByText('First steps')).toBeOnTheScreen();
     expect(screen.getByText(/You’ve earned your first badge/)).toBeOnTheScreen();
     expect(badgeEvents()).toEqual([['Badge shown', { badgeId: UID }]]);
+    // "Got it" spans the card.
+    expect(partStyle('Primary__ButtonContent')).toMatchObject({ minWidth: '100%' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
     await act(settle);
