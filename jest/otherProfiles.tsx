@@ -1,7 +1,13 @@
 // Test support for the profiles of other users: the user services, the chat service and
 // analytics stand-ins, a signed-in viewer of a chosen role, the viewed user's records, and the
 // platform service's account-status request, which only a staff caller may make.
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { AppScreen } from '@/app/navigation/routes';
 import { ChatClient } from '@/domains/chat';
+import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { Role } from '@/domains/users';
 import { setBuildConfigForTests } from '@/services/config';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
@@ -12,6 +18,8 @@ import {
   type ChatStandIn,
 } from '@jest-kit/servers/chatServer';
 import type { RecordedRequest, Reply } from '@jest-kit/servers/httpServer';
+import { RouteProbe } from '@jest-kit/navigationHarness';
+import { renderWithProviders } from '@jest-kit/render';
 import { makeIdToken, setupUserServices, type UserServices } from '@jest-kit/userServices';
 
 export const VIEWER_UID = 'uid-viewer';
@@ -137,3 +145,48 @@ export const eventsNamed = (name: string): unknown[] =>
   trackedEvents()
     .filter(([event]) => event === name)
     .map(([, properties]) => properties);
+
+const AppTestStack = createStackNavigator();
+const HomeTestStack = createStackNavigator();
+const noAnimation = { animation: 'none' } as const;
+
+/**
+ * The app stack with "App/Home" holding a home stack that starts on `route` (over "Home") with
+ * the default header shown, so its header options draw; every other route is a probe.
+ */
+export function renderHomeRoute(
+  route: string,
+  screen: ComponentType<never>,
+  params: object,
+  probes: { home: readonly string[]; app: readonly string[] },
+) {
+  function HomeStack() {
+    return (
+      <HomeTestStack.Navigator screenOptions={noAnimation}>
+        <HomeTestStack.Screen name={HomeScreens.Home} component={RouteProbe} />
+        <HomeTestStack.Screen name={route} component={screen as ComponentType<object>} />
+        {probes.home.map((name) => (
+          <HomeTestStack.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+      </HomeTestStack.Navigator>
+    );
+  }
+  const initialState: InitialState = {
+    routes: [
+      {
+        name: AppScreen.Home,
+        state: { routes: [{ name: HomeScreens.Home }, { name: route, params }] },
+      },
+    ],
+  };
+  return renderWithProviders(
+    <NavigationContainer initialState={initialState}>
+      <AppTestStack.Navigator screenOptions={{ ...noAnimation, headerShown: false }}>
+        <AppTestStack.Screen name={AppScreen.Home} component={HomeStack} />
+        {probes.app.map((name) => (
+          <AppTestStack.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+      </AppTestStack.Navigator>
+    </NavigationContainer>,
+  );
+}
