@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
@@ -84,6 +85,8 @@ function renderSubmit({ text, onSend }: SendProps<IMessage>) {
 /** Her advice on a question that takes no more answerers, submitted to the content library. */
 export function LibraryShareAnswerScreen({ navigation, route }: LibraryShareAnswerScreenProps) {
   const chat = route.params.chat as Question;
+  // The app's header is drawn over the screen.
+  const headerHeight = useHeaderHeight();
   const { user, idV1 } = useMe(ME_FIELDS);
   const { isBusy, isSubmitted, submit, hideSheet } = useShareAnswer(chat, user, idV1);
   const messages = useMemo(() => [questionMessage(chat)], [chat]);
@@ -102,7 +105,7 @@ export function LibraryShareAnswerScreen({ navigation, route }: LibraryShareAnsw
   };
 
   return (
-    <Root>
+    <Root style={{ paddingTop: headerHeight }}>
       {isBusy ? <LoadingOverlay /> : null}
       <Intro>
         <H2>Submit your advice</H2>

@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
@@ -78,6 +79,8 @@ function userKey(user: User, index: number): string {
 /** Forwards a declined question to another member, or invites someone who is not one yet. */
 export function QuestionForwardScreen({ navigation, route }: QuestionForwardScreenProps) {
   const theme = useTheme();
+  // The app's header is drawn over the screen.
+  const headerHeight = useHeaderHeight();
   const chatId = route.params?.chatId;
   const { user: me } = useMe(NO_FIELDS);
   const { users: found, searchText, setSearchText } = useUserSearch(RECENT_CONTACTS_SORT);
@@ -89,7 +92,7 @@ export function QuestionForwardScreen({ navigation, route }: QuestionForwardScre
   );
 
   return (
-    <Root>
+    <Root style={{ paddingTop: headerHeight }}>
       <ListArea>
         <BottomFadingMask>
           {found.isLoading ? <LoadingOverlay /> : null}

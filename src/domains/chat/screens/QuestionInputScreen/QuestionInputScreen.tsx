@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
@@ -43,6 +44,8 @@ export function QuestionInputScreen({ navigation, route }: QuestionInputScreenPr
   const { achievements } = useMe(ME_FIELDS);
   const askedBefore = achievements?.questionAsked === true;
   const { withPhoneAuthentication } = usePhoneVerification();
+  // The app's header is drawn over the screen.
+  const headerHeight = useHeaderHeight();
   const [form, setForm] = useState<QuestionForm>({ question: '' });
   const [isDialogVisible, setDialogVisible] = useState(false);
   const [submitted, setSubmitted] = useState(false);
@@ -80,7 +83,10 @@ export function QuestionInputScreen({ navigation, route }: QuestionInputScreenPr
 
   return (
     <>
-      <RootView keyboardShouldPersistTaps="handled">
+      <RootView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingTop: headerHeight }}
+      >
         <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={80}>
           <QuestionContainer>
             {askedBefore ? null : (
