@@ -7,6 +7,7 @@ import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { AppScreen } from '@/app/navigation/routes';
 import type { KidEntry } from '@/domains/profile/writers';
@@ -88,6 +89,27 @@ describe('ChildrenScreen', () => {
     expect(names()).toEqual(['']);
     expect(done().props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByRole('button', { name: 'I have another child' })).toBeNull();
+  });
+
+  test('Done waits until her stored children have been read', async () => {
+    signIn();
+    kit().server.on('GET', '/kids/users/7', { body: stored, delayMs: 300 });
+    kit().server.on('POST', '/kids/my', { status: 200, body: {} });
+    open(AppScreen.Children, ChildrenScreen);
+    await userLoaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Sex' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Male' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    fireEvent(screen.UNSAFE_getByType(DateTimePickerModal), 'onConfirm', new Date(2021, 3, 5));
+    // The row is complete, yet her stored list has not been read.
+    expect(
+      screen.getByRole('button', { name: 'Date of birth' }).props.accessibilityValue.text,
+    ).toBe('04/05/2021');
+    expect(done().props.accessibilityState).toMatchObject({ disabled: true });
+
+    await waitFor(() => expect(names()).toEqual(['Bea', '']));
+    await doneOffered();
+    expect(kit().server.requestsTo('POST', '/kids/my')).toHaveLength(0);
   });
 
   test('a failed read of her children offers a retry and never posts over them', async () => {
