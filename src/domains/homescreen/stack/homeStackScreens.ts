@@ -1,6 +1,7 @@
 import type { LazyScreens } from '@/app/navigation/lazyScreens';
 import type { HomeStackParamList } from '@/app/navigation/params';
 import type { ChatListScreen } from '@/domains/chat/screens/ChatListScreen';
+import type { QuestionInputScreen } from '@/domains/chat/screens/QuestionInputScreen';
 import type { ExpertProfileScreen } from '@/domains/experts/screens/ExpertProfile/ExpertProfileScreen';
 import type { ExpertResultsScreen } from '@/domains/experts/screens/ExpertResults/ExpertResultsScreen';
 import type { ServiceDetails } from '@/domains/experts/screens/ServiceDetails/ServiceDetails';
@@ -53,6 +54,8 @@ export const homeStackScreens: LazyScreens<HomeStackParamList> = {
     require('@/domains/experts/screens/ExpertProfile/ExpertProfileScreen').ExpertProfileScreen,
   [HomeScreens.ServiceDetails]: (): typeof ServiceDetails =>
     require('@/domains/experts/screens/ServiceDetails/ServiceDetails').ServiceDetails,
+  [HomeScreens.QuestionInput]: (): typeof QuestionInputScreen =>
+    require('@/domains/chat/screens/QuestionInputScreen').QuestionInputScreen,
   [HomeScreens.Profile]: (): typeof MyProfileScreen =>
     require('@/domains/profile/screens/MyProfile/MyProfileScreen').MyProfileScreen,
 };
