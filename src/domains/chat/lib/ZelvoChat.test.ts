@@ -417,6 +417,28 @@ describe('the socket', () => {
     expect([errors, client.connectionState]).toEqual([[{ op: 'connect' }], 'closed']);
   });
 
+  it('a socket address the factory refuses is reported once and not tried again; sends go over REST', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const refusing = {
+      ...standIn(),
+      socketFactory: () => {
+        throw new Error('The chat socket address must be a wss address');
+      },
+    };
+    const client = createStandInClient(refusing, me);
+    clients.push(client);
+    const errors: unknown[] = [];
+    client.addListener(ClientEvents.Error, ({ metadata }) => errors.push(metadata));
+    await client.reconnect();
+    await client.setCurrentConversation(seeded.id);
+    client.sendTextMessage('over REST');
+    await until(() => standIn().messagesOf(seeded.id).length === 1, 'the send');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestsTo('POST', /socket-tickets$/)).toHaveLength(1);
+    expect(errors).toEqual([{ op: 'socket' }]);
+    expect(client.connectionState).toBe('closed');
+  });
+
   it('stops after a forbidden close and reports it', async () => {
     const { client, errors } = start();
     await client.reconnect();

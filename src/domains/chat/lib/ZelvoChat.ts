@@ -153,6 +153,7 @@ export class ZelvoChat {
         onFrame: (frame) => this.handleFrame(frame),
         onForbidden: () =>
           this.report(new ChatError('socket-forbidden', { op: 'socket', status: 403 })),
+        onUnusable: () => this.report(new ChatError('socket-unavailable', { op: 'socket' })),
         onAttemptFailed: () => {},
       },
       options.backoff ?? DEFAULT_BACKOFF,

@@ -14,6 +14,7 @@ export type ChatErrorCode =
   | 'question-full'
   | 'send-refused'
   | 'socket-forbidden'
+  | 'socket-unavailable'
   | 'foreign-host'
   | 'token-unavailable'
   | 'closed';

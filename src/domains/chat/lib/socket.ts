@@ -39,6 +39,8 @@ export interface ChatSocketHandlers {
   onFrame(frame: ServerFrame): void;
   /** The service refused the socket for good (close code 4003). */
   onForbidden(): void;
+  /** The socket factory could not open the address (not a wss address, say): no retry helps. */
+  onUnusable(): void;
   /** An attempt failed before the socket opened (no ticket, refused, no network). */
   onAttemptFailed(): void;
 }
@@ -133,7 +135,12 @@ export class ChatSocket {
     try {
       socket = this.factory(ticket);
     } catch {
-      this.failed();
+      // The address itself is refused; trying again would only spend tickets. Sends go over
+      // REST meanwhile; the next `connect` tries once more.
+      this.stateValue = 'closed';
+      this.socket = undefined;
+      this.wanted = false;
+      this.handlers.onUnusable();
       return;
     }
     this.socket = socket;
