@@ -51,6 +51,7 @@ export function ChildrenScreen({ navigation, route }: Props) {
   const { idV1, fullName } = useMe(ME_FIELDS);
   const record = useUser({ userId: idV1 });
   const children = useChildrens(idV1);
+  const { refetch: refetchChildren } = children;
   const { dueDate, pregnant } = useStoredDueDate(record);
   const [entries, setEntries] = useState<KidEntry[]>(NO_ENTRIES);
 
@@ -75,14 +76,14 @@ export function ChildrenScreen({ navigation, route }: Props) {
       },
     }).catch(handleError);
     if (record) await record.refetch();
-    await children.refetch();
+    await refetchChildren();
     if (via === 'edit-profile') navigation.goBack();
     else goOn(navigation, onboardingSequence.children.done);
   });
 
   const retry = useCallback(async () => {
-    await children.refetch();
-  }, [children]);
+    await refetchChildren();
+  }, [refetchChildren]);
 
   if (children.isError && !children.data) {
     return <SomethingWentWrongScreen onRetry={retry} retryOnFirstReport={false} />;
