@@ -84,7 +84,7 @@ test("a caller's placeholder and send control replace the view's", async () => {
 test('a link in a message opens with its path as written, "https://" put before "www"', async () => {
   const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  await renderView({ messages: [message({ text: 'Look at www.Example.com/Guides/AbC today' })] });
+  await renderView({ messages: [message({ text: 'Look at www.Example.com/Guides/AbC. Today!' })] });
   await act(async () => fireEvent.press(screen.getByText('www.Example.com/Guides/AbC')));
   expect(canOpen).toHaveBeenCalledWith('https://www.example.com/Guides/AbC');
   expect(open).toHaveBeenCalledWith('https://www.example.com/Guides/AbC');

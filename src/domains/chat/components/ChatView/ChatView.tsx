@@ -54,10 +54,13 @@ const styles = StyleSheet.create({
 
 const linkStyle = { left: styles.link, right: styles.link };
 
-/** A web address in a message: one with its scheme, or one that begins with "www.". */
+/**
+ * A web address in a message: one with its scheme, or one that begins with "www.". A full stop,
+ * comma and the like right after it end the sentence, not the address.
+ */
 const webAddress: LinkMatcher = {
   type: 'url',
-  pattern: /\b(?:https?:\/\/|www\.)[^\s<>"]+/gi,
+  pattern: /\b(?:https?:\/\/|www\.)[^\s<>"]*[^\s<>".,;:!?]/gi,
   getLinkUrl: (text) => text,
 };
 
