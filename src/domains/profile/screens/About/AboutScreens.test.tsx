@@ -1,0 +1,88 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppScreen } from '@/app/navigation/routes';
+import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { eventually, tick } from '@jest-kit/eventually';
+import { renderNestedStacks } from '@jest-kit/expertStack';
+import { fakeApplication } from '@jest-kit/fakes/application';
+import { RouteProbe } from '@jest-kit/navigationHarness';
+import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
+import { renderWithProviders } from '@jest-kit/render';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
+
+import { AboutAppScreen } from './AboutAppScreen';
+import { AboutMeScreen } from './AboutMeScreen';
+
+const kit = setupRecordTestKit();
+unmountWhenEachTestEnds();
+
+function renderAboutMe(record: object, post: object = { body: {} }, delayMs = 0) {
+  kit().server.on('GET', '/users/7', { body: record, delayMs });
+  kit().server.on('POST', '/users/me/about-me', post);
+  signInMember(kit().graph, { idV1: 7 });
+  return renderNestedStacks({
+    homeScreens: { [HomeScreens.Profile]: RouteProbe },
+    appScreens: { [AppScreen.AboutMe]: AboutMeScreen },
+    start: { app: AppScreen.AboutMe },
+    headers: true,
+  });
+}
+
+const area = () => screen.getByLabelText('About me');
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const sent = () =>
+  kit()
+    .server.requestsTo('POST', '/users/me/about-me')
+    .map((r) => r.body);
+
+describe('AboutMeScreen', () => {
+  test.each([
+    ['her text', { id: 7, aboutMe: 'Mum of two' }, 'Mum of two'],
+    ['the default for a missing text', { id: 7 }, 'No information available.'],
+  ])('fills the editor with %s', async (_case, record, shown) => {
+    renderAboutMe(record);
+    await eventually(() => expect(area().props.value).toBe(shown));
+  });
+
+  test('offers Save only once the record has loaded; a text never set sends {}', async () => {
+    renderAboutMe({ id: 7, aboutMe: '' }, { body: {} }, 100);
+    await tick(40);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await screen.findByRole('button', { name: 'Save' });
+    expect(area().props.value).toBeUndefined();
+    save();
+    expect(await screen.findByText('Home/Profile {}')).toBeOnTheScreen();
+    expect(sent()).toEqual([{}]);
+  });
+
+  test('two quick presses send the typed text once, then open her profile', async () => {
+    renderAboutMe({ id: 7, aboutMe: 'Old' });
+    await eventually(() => expect(area().props.value).toBe('Old'));
+    fireEvent.changeText(area(), '');
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText('Home/Profile {}')).toBeOnTheScreen();
+    expect(sent()).toEqual([{ text: '' }]);
+  });
+
+  test('a failed save keeps her on the editor with her text and Save', async () => {
+    renderAboutMe({ id: 7, aboutMe: 'Old' }, { status: 500, body: {} });
+    await eventually(() => expect(area().props.value).toBe('Old'));
+    fireEvent.changeText(area(), 'New');
+    save();
+    await eventually(() => expect(sent()).toHaveLength(1));
+    await screen.findByRole('button', { name: 'Save' });
+    expect(area().props.value).toBe('New');
+    expect(screen.queryByText('Home/Profile {}')).toBeNull();
+  });
+});
+
+test('AboutAppScreen shows the version and the build number of the installed app', () => {
+  fakeApplication.version = '3.4.1';
+  fakeApplication.buildNumber = '412';
+  renderWithProviders(<AboutAppScreen />);
+  expect(screen.getByText('App version: 3.4.1')).toBeOnTheScreen();
+  expect(screen.getByText('Build number: 412')).toBeOnTheScreen();
+});
