@@ -162,6 +162,24 @@ describe('the onboarding sequence', () => {
     });
   });
 
+  test('goal Done stores the chosen goals on the user service', async () => {
+    signIn();
+    kit().graph.on('UpdateUser', { data: { updateUser: null } });
+    open(AppScreen.GoalSelection, GoalSelectionScreen);
+    await userLoaded();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Make friends' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Get expert advice' }));
+    press('Done');
+    await findRoute(AppScreen.Notifications);
+    await settleRequests();
+    const [update] = kit().graph.callsOf('UpdateUser');
+    expect(update?.variables).toMatchObject({
+      data: {
+        goals: { upsert: [{ lifecycle: 'Onboarding', values: ['MakeFriends', 'ExpertAdvice'] }] },
+      },
+    });
+  });
+
   test('before the user object has loaded, a choice only shows and Done stores nothing', async () => {
     signInSlowly();
     kit().graph.on('UpdateUser', { data: { updateUser: null } });
