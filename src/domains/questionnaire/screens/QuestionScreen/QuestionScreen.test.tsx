@@ -15,8 +15,8 @@ import { QuestionScreen } from './QuestionScreen';
 
 const service = setupQuestionnaireServer();
 
-/** Longer than the carousel's animated move from one card to the next. */
-const CARD_MOVE_MS = 600;
+// The carousel moves to the next card in about half a second; a busy machine takes longer.
+const CARD_MOVE_TIMEOUT_MS = 5_000;
 
 jest.setTimeout(15_000);
 
@@ -49,10 +49,20 @@ async function openCheckin(questionnaireId: number | string = 2) {
 
 const fill = () => screen.getByTestId('questionProgressFill');
 const count = () => screen.getByText(/^Question \d+ of/);
-/** Chooses a value on the card on show and lets the carousel's move to the next card end. */
+/**
+ * Chooses a value on the card on show and waits until the carousel's move to the next card has
+ * ended (the next card's number shows) or, on the last card, "Finish" shows.
+ */
 const answer = async (value: number) => {
+  const before = String(count().props.children);
   fireEvent.press(screen.getByLabelText(`Answer ${value} of 5`));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, CARD_MOVE_MS)));
+  await waitFor(
+    () =>
+      expect(
+        String(count().props.children) !== before || screen.queryByText('Finish') !== null,
+      ).toBe(true),
+    { timeout: CARD_MOVE_TIMEOUT_MS },
+  );
 };
 const toasts = () =>
   screen.queryAllByTestId('toastText1').map((toast) => String(toast.props.children));
