@@ -70,7 +70,7 @@ async function loadedChat(id: number): Promise<Chat> {
   return chat;
 }
 
-function renderChat(params: object) {
+function renderChat(params: object | undefined) {
   renderScreenStack({
     screens: {
       [AppScreen.Chat]: ChatScreen,
@@ -195,6 +195,11 @@ test('opened by {chatId}: the header alone (with its way back) until the chat ar
   expect(screen.queryByText(/^Conversation /)).toBeNull();
   await act(async () => client().reconnect());
   expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
+});
+
+test('a chat link without parameters draws the header with its way back', async () => {
+  renderChat(undefined);
+  expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
 });
 
 test.each([

@@ -38,7 +38,8 @@ const ME_FIELDS = ['idV2'] as const;
  * the chat loads (or when it cannot be drawn) the chat's header stands alone with its back control.
  */
 export function ChatScreen({ navigation, route }: ChatScreenProps) {
-  const params = route.params;
+  // A chat link may arrive without any parameter at all.
+  const params: ChatScreenProps['route']['params'] | Record<string, never> = route.params ?? {};
   const { chat, messages, setNewChat, loadingMessages } = useChat({
     chat: 'chat' in params ? params.chat : undefined,
     chatId: 'chatId' in params ? params.chatId : undefined,
