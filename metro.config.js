@@ -22,6 +22,13 @@ const singleBuild = {
 const oneCopy = new Set(['react-is']);
 const appOrigin = path.join(__dirname, 'index.tsx');
 
+/**
+ * Packages whose every import resolves to their CommonJS build. date-fns offers both builds; the
+ * per-function imports (metro/dateFnsImports.js) reach the CommonJS one, a plain ES import the
+ * other, and the bundle would carry both.
+ */
+const commonJsBuild = /^date-fns(\/|$)/;
+
 /** zod's locale index (ES module and CommonJS forms), replaced by the English-only one. */
 const zodLocaleIndex = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const zodEnglishLocale = path.join(__dirname, 'metro', 'zodLocales.js');
@@ -44,7 +51,11 @@ function createConfig() {
     if (oneCopy.has(moduleName) && context.originModulePath !== appOrigin) {
       return resolve({ ...context, originModulePath: appOrigin }, moduleName, platform);
     }
-    const resolution = resolve(context, moduleName, platform);
+    const resolution = resolve(
+      commonJsBuild.test(moduleName) ? { ...context, isESMImport: false } : context,
+      moduleName,
+      platform,
+    );
     if (resolution.type === 'sourceFile' && zodLocaleIndex.test(resolution.filePath)) {
       return { type: 'sourceFile', filePath: zodEnglishLocale };
     }

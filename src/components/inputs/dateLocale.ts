@@ -1,4 +1,8 @@
-import { enGB, enUS, fr, type Locale } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+// One module per locale: the locale index would bring every locale date-fns has (about 190).
+import { enGB } from 'date-fns/locale/en-GB';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
 import { getLocales } from 'expo-localization';
 
 function deviceLanguage(): string | undefined {
