@@ -87,6 +87,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns/locale',
+              message:
+                "Import each locale from its own module (e.g. 'date-fns/locale/en-GB'): the index brings all of them into the bundle.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
