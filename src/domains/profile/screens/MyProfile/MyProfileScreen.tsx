@@ -101,6 +101,7 @@ export function MyProfileScreen({ navigation }: Props) {
 
   const editProfile = () => {
     Analytics.track({ event: 'Set Edit Mode' }).catch(handleError);
+    fields.startEditing();
     setEditing(true);
   };
   const openPersonality = () => {

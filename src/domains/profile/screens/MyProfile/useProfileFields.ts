@@ -19,6 +19,8 @@ export interface ProfileFields extends ProfileValues {
   setStoredLocation: (text: string) => void;
   /** Puts these values back in the fields (after a save that failed). */
   restore: (values: ProfileValues) => void;
+  /** Starts edit mode from her name and location as they stand. */
+  startEditing: () => void;
 }
 
 /**
@@ -86,6 +88,10 @@ export function useProfileFields({
     restore: (values) => {
       setName(values.name);
       setLocation(values.location);
+    },
+    startEditing: () => {
+      setName(shownName);
+      setLocation(storedLocation);
     },
   };
 }
