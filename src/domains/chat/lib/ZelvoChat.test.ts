@@ -389,6 +389,24 @@ describe('the socket', () => {
     await until(() => client.chatList.some((chat) => chat.id === added.id), 'the new chat');
   });
 
+  it('a send still unanswered when the socket goes goes over REST, stored once', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client } = start();
+    const conversation = await openConversation(client, seeded.id);
+    client.sendTextMessage('just before leaving');
+    client.disconnect();
+    await until(
+      () => conversation.messages.some((m) => m.text === 'just before leaving' && !m.pending),
+      'the acknowledgement',
+    );
+    expect(
+      standIn()
+        .messagesOf(seeded.id)
+        .map((m) => m.text),
+    ).toEqual(['just before leaving']);
+    expect(client.connectionState).toBe('closed');
+  });
+
   it('opens one socket when disconnected and reconnected while a ticket is on its way', async () => {
     standIn().setTicketDelay(30);
     const { client } = start();

@@ -155,6 +155,7 @@ export class ZelvoChat {
           this.report(new ChatError('socket-forbidden', { op: 'socket', status: 403 })),
         onUnusable: () => this.report(new ChatError('socket-unavailable', { op: 'socket' })),
         onAttemptFailed: () => {},
+        onDown: () => this.socketDown(),
       },
       options.backoff ?? DEFAULT_BACKOFF,
     );
@@ -792,6 +793,19 @@ export class ZelvoChat {
         .then(() => this.chatChanged(conversation))
         .catch((error: unknown) => this.report(error));
     }
+  }
+
+  /**
+   * Sends that went out on a socket now gone may never have been answered: they go again over
+   * REST (stored once all the same), so none waits for a socket that may not come back.
+   */
+  private socketDown(): void {
+    if (this.cleaned) return;
+    this.outbox.forEach((entry) => {
+      if (entry.via !== 'socket') return;
+      entry.via = 'idle';
+      this.dispatch(entry);
+    });
   }
 
   private handleFrame(frame: ServerFrame): void {

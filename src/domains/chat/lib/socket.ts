@@ -43,6 +43,8 @@ export interface ChatSocketHandlers {
   onUnusable(): void;
   /** An attempt failed before the socket opened (no ticket, refused, no network). */
   onAttemptFailed(): void;
+  /** An open socket went away (dropped by the service or the network, or `disconnect`). */
+  onDown(): void;
 }
 
 export class ChatSocket {
@@ -99,6 +101,7 @@ export class ChatSocket {
     if (socket) {
       detach(socket);
       closeQuietly(socket, SocketCloseCode.normal);
+      this.handlers.onDown();
     }
   }
 
@@ -181,6 +184,7 @@ export class ChatSocket {
 
   private closed(code: number, wasOpen: boolean): void {
     this.stateValue = 'closed';
+    if (wasOpen) this.handlers.onDown();
     if (!this.wanted || this.ended) return;
     if (code === SocketCloseCode.forbidden) {
       this.wanted = false;
