@@ -5,12 +5,14 @@ import Toast from 'react-native-toast-message';
 
 import { AppScreen } from '@/app/navigation/routes';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { setBuildConfigForTests } from '@/services/config';
 import { EventManager, Events } from '@/services/events/EventManager';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { eventually } from '@jest-kit/eventually';
 import { renderNestedStacks } from '@jest-kit/expertStack';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeImagePicker } from '@jest-kit/fakes/imagePicker';
+import { fakeShare } from '@jest-kit/fakes/share';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
@@ -213,4 +215,17 @@ test.each([
   await openEditMode();
   press(link);
   expect(await screen.findByText(route)).toBeOnTheScreen();
+});
+
+test('the invitation card opens the share sheet with the default invitation', async () => {
+  setBuildConfigForTests({ WEB_ORIGIN: 'https://www.zelvo.test' });
+  serve();
+  renderProfile();
+  press(
+    await screen
+      .findByRole('button', { name: 'Invite a mum to find her Zelvo' })
+      .then(() => 'Invite a mum to find her Zelvo'),
+  );
+  await eventually(() => expect(fakeShare.sheets).toHaveLength(1));
+  expect(fakeShare.sheets[0]).toMatchObject({ title: 'Hey' });
 });
