@@ -38,6 +38,8 @@ import type { SarnStack } from '@/domains/sarn/navigation/SarnStack';
 import type { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
 import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/SarnArticlesScreen';
 import type { ShareScreen } from '@/domains/sharing/screens/ShareScreen';
+import type { DarazurorScreen } from '@/domains/profile/screens/Darazuror/DarazurorScreen';
+import type { AppUserProfileScreen } from '@/domains/profile/screens/UserProfile/AppUserProfileScreen';
 import type { AboutAppScreen } from '@/domains/profile/screens/About/AboutAppScreen';
 import type { AboutMeScreen } from '@/domains/profile/screens/About/AboutMeScreen';
 import type { MySituationScreen } from '@/domains/profile/screens/MySituation';
@@ -217,4 +219,8 @@ export const appScreens: AppScreenLoaders = {
     require('@/domains/profile/screens/About/AboutAppScreen').AboutAppScreen,
   [AppScreen.Settings]: (): typeof SettingsScreen =>
     require('@/domains/profile/screens/Settings/SettingsScreen').SettingsScreen,
+  [AppScreen.UserProfile]: (): typeof AppUserProfileScreen =>
+    require('@/domains/profile/screens/UserProfile/AppUserProfileScreen').AppUserProfileScreen,
+  [AppScreen.Darazuror]: (): typeof DarazurorScreen =>
+    require('@/domains/profile/screens/Darazuror/DarazurorScreen').DarazurorScreen,
 };

@@ -155,6 +155,7 @@ test('the index registers the home screens that exist, each loading its screen',
     HomeScreens.QVIQuestion,
     HomeScreens.QVICompletion,
     HomeScreens.AddIntention,
+    HomeScreens.UserProfile,
   ]);
   for (const name of registered) expect(typeof homeStackScreens[name]?.()).toBe('function');
 });

@@ -13,6 +13,7 @@ import type { CheckInCompletion } from '@/domains/questionnaire/screens/CheckInC
 import type { CheckInExplanation } from '@/domains/questionnaire/screens/CheckInExplanation';
 import type { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
 import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/SarnArticlesScreen';
+import type { HomeUserProfileScreen } from '@/domains/profile/screens/HomeUserProfile/HomeUserProfileScreen';
 import type { MyProfileScreen } from '@/domains/profile/screens/MyProfile/MyProfileScreen';
 
 /**
@@ -58,4 +59,7 @@ export const homeStackScreens: LazyScreens<HomeStackParamList> = {
     require('@/domains/chat/screens/QuestionInputScreen').QuestionInputScreen,
   [HomeScreens.Profile]: (): typeof MyProfileScreen =>
     require('@/domains/profile/screens/MyProfile/MyProfileScreen').MyProfileScreen,
+  [HomeScreens.UserProfile]: (): typeof HomeUserProfileScreen =>
+    require('@/domains/profile/screens/HomeUserProfile/HomeUserProfileScreen')
+      .HomeUserProfileScreen,
 };
