@@ -80,6 +80,9 @@ export function bindEvents(target: UserManager): void {
 /**
  * Asks the platform service to disable an account. The uid travels as one encoded path
  * segment; a missing uid (or one that would leave its segment) is refused before sending.
+ * The app shows the control only to roles that `isPermitted` grants "disableUserAny", but that
+ * is no protection: the platform service must itself check that the caller's role may disable
+ * accounts, and refuse (403) every other caller.
  */
 export async function disableUser(uid: string): Promise<void> {
   if (!isIdV2(uid) || uid === '.' || uid === '..') {
