@@ -55,6 +55,8 @@ function renderProfile() {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressWhenShown = async (name: string) =>
+  fireEvent.press(await screen.findByRole('button', { name }));
 const wire = () =>
   kit()
     .server.requests.filter((r) => r.method === 'POST' || r.path === '/users/7')
@@ -202,7 +204,7 @@ test.each([
 ])('%s opens its route', async (button, isZelvoCompleted, route) => {
   serve({ ...RECORD, aboutMe: '', isZelvoCompleted });
   renderProfile();
-  press(await screen.findByRole('button', { name: button }).then(() => button));
+  await pressWhenShown(button);
   expect(await screen.findByText(route)).toBeOnTheScreen();
 });
 
@@ -221,11 +223,7 @@ test('the invitation card opens the share sheet with the default invitation', as
   setBuildConfigForTests({ WEB_ORIGIN: 'https://www.zelvo.test' });
   serve();
   renderProfile();
-  press(
-    await screen
-      .findByRole('button', { name: 'Invite a mum to find her Zelvo' })
-      .then(() => 'Invite a mum to find her Zelvo'),
-  );
+  await pressWhenShown('Invite a mum to find her Zelvo');
   await eventually(() => expect(fakeShare.sheets).toHaveLength(1));
   expect(fakeShare.sheets[0]).toMatchObject({ title: 'Hey' });
 });

@@ -179,7 +179,7 @@ test('"Sign Out" shows the signed-out stack at once, the clean-up still running'
   renderApp(kit().wrapper, { screens: { ...probeScreens, [AppScreen.Settings]: SettingsScreen } });
   await screen.findByText('Home {}');
   act(() => NavigationModule.navRef.navigate(AppScreen.Settings));
-  press(await screen.findByRole('button', { name: 'Sign Out' }).then(() => 'Sign Out'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
 
   expect(await screen.findByText('Get started')).toBeOnTheScreen();
   expect(cleanupStarted).toBe(true);
