@@ -122,6 +122,18 @@ test('a failed member forward names the error, logs it and keeps "Share"', async
   expect(forwardTracks()).toEqual([]);
 });
 
+test('without a chat id a member\'s "Share" sends nothing, tells her and keeps "Share"', async () => {
+  await openForward({});
+  fireEvent.press(screen.getByRole('button', { name: 'Share with Ann' }));
+  expect(
+    await screen.findByText('Error: The question could not be forwarded. Please try again.'),
+  ).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Share with Ann' })).toBeEnabled());
+  expect(screen.queryByRole('button', { name: 'Shared' })).toBeNull();
+  expect(forwards()).toHaveLength(0);
+  expect(forwardTracks()).toEqual([]);
+});
+
 test('without a chat id "Share to your contacts" only logs', async () => {
   await openForward({});
   fireEvent.press(screen.getByRole('button', { name: 'Share to your contacts' }));

@@ -14,6 +14,7 @@ export const FORWARD_PATH = '/ask-question/forward';
 export const FORWARD_LOG_TAG = 'Question-Forward';
 export const INVITE_MESSAGE =
   'I saw this mum’s question and thought you could help out. Join the Zelvo app for free to answer.';
+const NOT_FORWARDED = 'The question could not be forwarded. Please try again.';
 const NO_CHAT_ID =
   'Trying to forward message to external mom but there is not chat id passed as param';
 
@@ -39,8 +40,10 @@ export function useForwardQuestion(chatId: number | string | undefined, me: User
 
   const forwardToMember = useCallback(
     async (chosen: User): Promise<void> => {
-      if (chatId === undefined || !me || !chosen) return;
       try {
+        // Nothing is sent without the question or her own record; her row must not say
+        // "Shared" then, so this fails like any other forward.
+        if (chatId === undefined || !me || !chosen) throw new Error(NOT_FORWARDED);
         const userId = await chosen.auth.getIdV1();
         await api.post(FORWARD_PATH, { chatId, userId });
         const [rejectMomId, forwardMomId] = await Promise.all([
