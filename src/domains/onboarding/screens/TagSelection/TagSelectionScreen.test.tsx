@@ -148,13 +148,17 @@ describe('TagSelectionScreen', () => {
     expect(trackedEvents()).toEqual([]);
   });
 
-  test('a failed read of the groups offers a retry instead of an empty picker', async () => {
+  test.each([
+    ['the groups', GROUPS_PATH, groups],
+    ['her record', '/users/7', { id: 7 }],
+  ])('a failed read of %s offers a retry instead of a blank screen', async (_case, path, body) => {
     signIn();
-    kit().server.on('GET', GROUPS_PATH, { status: 500, body: {} });
+    kit().server.on('GET', GROUPS_PATH, { body: groups });
+    kit().server.on('GET', path, { status: 500, body: {} });
     open(AppScreen.TagSelection, TagSelectionScreen);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
 
-    kit().server.on('GET', GROUPS_PATH, { body: groups });
+    kit().server.on('GET', path, { body });
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByText('Your tags')).toBeTruthy();
     expect(chip('Naps')).toBeTruthy();
