@@ -260,6 +260,29 @@ describe('the current conversation', () => {
   });
 });
 
+describe('pictures', () => {
+  it('a held message keeps its object when the page is loaded again; no picture is fetched twice', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const sender = createStandInClient(standIn(), other);
+    clients.push(sender);
+    await sender.setCurrentConversation(seeded.id);
+    await sender.sendImageMessage('data:image/png;base64,QUJD');
+    const sent = ((await sender.getOrDownloadChat(seeded.id)) as Conversation).messages[0];
+    // The sender's own picture needs no download.
+    await expect(sent.base64Data).resolves.toBe('data:image/png;base64,QUJD');
+    expect(requestsTo('GET', /\/images\//)).toHaveLength(0);
+
+    const { client } = start();
+    const conversation = await openConversation(client, seeded.id);
+    const [message] = conversation.messages;
+    await expect(message.base64Data).resolves.toBe('data:image/png;base64,QUJD');
+    await client.setCurrentConversation(seeded.id);
+    expect(conversation.messages[0]).toBe(message);
+    await message.base64Data;
+    expect(requestsTo('GET', /\/images\//)).toHaveLength(1);
+  });
+});
+
 describe('questions and temporary conversations', () => {
   it('accepting a question puts its conversation in its place', async () => {
     const seeded = standIn().seedQuestion({ to: me.uid, askerUid: other.uid });

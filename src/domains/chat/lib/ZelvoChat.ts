@@ -518,7 +518,8 @@ export class ZelvoChat {
     return paging;
   }
 
-  private toMessage(dto: MessageDTO): ChatMessage {
+  /** The app's form of a stored message; a picture sent from here keeps its local data URI. */
+  private toMessage(dto: MessageDTO, localPicture?: Promise<string>): ChatMessage {
     const message: ChatMessage = {
       _id: dto.id,
       text: dto.text,
@@ -530,6 +531,10 @@ export class ZelvoChat {
     }
     if (dto.kind === 'image') {
       message.image = `image:${dto.id}`;
+      if (localPicture) {
+        message.base64Data = localPicture;
+        return message;
+      }
       let picture: Promise<string> | undefined;
       const chatId = dto.chatId;
       Object.defineProperty(message, 'base64Data', {
@@ -553,8 +558,13 @@ export class ZelvoChat {
     const byId = new Map<string, ChatMessage>();
     conversation.messages.forEach((message) => byId.set(message._id, message));
     for (const dto of dtos) {
+      const sent = dto.clientMessageId ? byId.get(dto.clientMessageId) : undefined;
       if (dto.clientMessageId) byId.delete(dto.clientMessageId);
-      byId.set(dto.id, this.toMessage(dto));
+      const held = byId.get(dto.id);
+      // A message already held stays the same object, so its row is not drawn again and its
+      // picture is not fetched again each time the newest page is reloaded.
+      if (held && !held.pending && !held.failed && held.text === dto.text) continue;
+      byId.set(dto.id, this.toMessage(dto, sent?.base64Data));
     }
     conversation.messages = [...byId.values()].sort(
       (a, b) => b.createdAt.getTime() - a.createdAt.getTime(),
