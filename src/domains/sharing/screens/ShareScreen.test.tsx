@@ -15,6 +15,7 @@ import { appScreens } from '@/app/navigation/appRoutes';
 import type { ShareParams } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+import * as dynamicLinks from '@/services/dynamicLinks';
 
 const WEB = 'https://zelvo.test';
 const ARTICLE = `${WEB}/sarn/articles/5`;
@@ -90,6 +91,20 @@ describe('the share screen', () => {
       format: 'png',
       result: 'data-uri',
     });
+  });
+
+  it('shares the plain target link when the link cannot be built', async () => {
+    const build = jest.spyOn(dynamicLinks, 'buildLink').mockImplementation(() => {
+      throw new Error('no link domain');
+    });
+    try {
+      await renderShare();
+      press('Share via...');
+      await eventually(() => expect(fakeShare.sheets).toHaveLength(1));
+      expect(fakeShare.sheets[0]?.message).toBe(`Check out this article from Zelvo: ${ARTICLE}`);
+    } finally {
+      build.mockRestore();
+    }
   });
 
   it('tracks "Share via..." with the title, and a dismissed sheet as cancelled without one', async () => {
