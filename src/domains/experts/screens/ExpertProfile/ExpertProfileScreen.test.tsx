@@ -27,7 +27,6 @@ import { ExpertProfileScreen } from './ExpertProfileScreen';
 const sarn = setupSarnStandIn();
 const services = setupUserServices();
 const chat = setupChatStandIn();
-unmountWhenEachTestEnds();
 
 const EXPERT_UID = 'uid-expert';
 const hidden = { includeHiddenElements: true };
@@ -89,6 +88,8 @@ afterEach(() => {
 });
 
 describe('the head and about me', () => {
+  unmountWhenEachTestEnds();
+
   test('a three-word name on three lines, the location and about me without leading blanks', async () => {
     serveExpert();
     renderProfile();
@@ -142,6 +143,8 @@ describe('the head and about me', () => {
 });
 
 describe('services', () => {
+  unmountWhenEachTestEnds();
+
   test('an expert without a row gets the default services; a service opens its details', async () => {
     fakeRemoteConfig.setActiveValues({ show_professional_services_on_expert_profile: 'true' });
     serveExpert();
@@ -177,6 +180,8 @@ describe('services', () => {
 });
 
 describe('content', () => {
+  unmountWhenEachTestEnds();
+
   const articles = [1, 2, 3, 4, 5].map((id) => sarnRecords.articleItem(id, `Article ${id}`));
 
   function serveContent() {
@@ -247,6 +252,8 @@ describe('content', () => {
 });
 
 describe('another expert on the same screen', () => {
+  unmountWhenEachTestEnds();
+
   const SECOND_UID = 'uid-expert-2';
 
   /** The profile with a control that gives the mounted screen another expert's id. */
@@ -319,6 +326,8 @@ describe('another expert on the same screen', () => {
 });
 
 describe('CHAT', () => {
+  unmountWhenEachTestEnds();
+
   test('opens the conversation with the expert and tracks it, once for two presses', async () => {
     serveExpert();
     renderProfile();

@@ -19,7 +19,6 @@ import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { ExpertResultsScreen } from './ExpertResultsScreen';
 
 const server = setupStandInServer(['API_HOST']);
-unmountWhenEachTestEnds();
 
 const speciality = (id: number) => ({ id, name: `Speciality ${id}` });
 const expert = (id: number, more: object = {}) => ({
@@ -95,6 +94,8 @@ afterEach(() => {
 });
 
 describe('topic mode', () => {
+  unmountWhenEachTestEnds();
+
   test.each([5, '5'])('topicId %p: no tags, all experts first, then the topic', async (topicId) => {
     serveExperts({ '[5]': { body: [expert(5)] } });
     renderResults({ topicId });
@@ -134,6 +135,8 @@ describe('topic mode', () => {
 });
 
 describe('browsing mode', () => {
+  unmountWhenEachTestEnds();
+
   const ids = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => speciality(from + i));
 
@@ -205,6 +208,8 @@ describe('browsing mode', () => {
 });
 
 describe('the cards', () => {
+  unmountWhenEachTestEnds();
+
   beforeEach(() => serveSpecialities({ body: { specialities: [] } }));
 
   test('a card shows the about text without leading blanks and the specialities', async () => {

@@ -17,7 +17,6 @@ import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const stand = setupSignedInReading();
-unmountWhenEachTestEnds();
 
 const { question, answer } = sarnRecords;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
@@ -46,119 +45,124 @@ beforeEach(() => {
   ];
 });
 
-test('shows the question, its author and a count line over its answers', async () => {
-  openHome();
-  expect(await screen.findByText('When do they sleep through?')).toBeOnTheScreen();
-  expect(screen.getByText('2 answers')).toBeOnTheScreen();
-  expect(screen.getByText('Around six months.')).toBeOnTheScreen();
-  // The question's author and the first answer's.
-  expect(screen.getAllByText('A mum')).toHaveLength(2);
-  expect(screen.getByText('2 answers')).toHaveStyle({ color: '#45424D' });
-});
+describe('SarnAnswersScreen', () => {
+  // Inside the block, so that it unmounts before the testing library's own clean-up waits a turn.
+  unmountWhenEachTestEnds();
 
-test('a question without answers shows "0 answers"; without the flag only the back button', async () => {
-  openHome({ questionId: 2 });
-  expect(await screen.findByText('0 answers')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: /Bookmark/ })).toBeNull();
-});
-
-test('the bookmark icon shows with the flag and its lookup waits for the member', async () => {
-  fakeRemoteConfig.setActiveValues({ show_bookmark_content: true });
-  await BookmarksClientV1.createBookmark('uid-1', '1', 'qna');
-  openHome();
-  await screen.findByText('When do they sleep through?');
-  expect(screen.getByRole('button', { name: 'Bookmark' })).toBeDisabled();
-  await act(async () => {
-    signInMember('uid-1');
+  test('shows the question, its author and a count line over its answers', async () => {
+    openHome();
+    expect(await screen.findByText('When do they sleep through?')).toBeOnTheScreen();
+    expect(screen.getByText('2 answers')).toBeOnTheScreen();
+    expect(screen.getByText('Around six months.')).toBeOnTheScreen();
+    // The question's author and the first answer's.
+    expect(screen.getAllByText('A mum')).toHaveLength(2);
+    expect(screen.getByText('2 answers')).toHaveStyle({ color: '#45424D' });
   });
-  expect(await screen.findByRole('button', { name: 'Remove the bookmark' })).toBeEnabled();
-  expect(questionRequests()).toHaveLength(1);
-});
 
-test.each([
-  [HomeScreens.Answers, HomeScreens.ExpertProfile],
-  ['Sarn/Answers', 'Sarn/ExpertProfile'],
-  [AppScreen.Answers, AppScreen.ExpertProfile],
-])('in %s the expert press opens %s', async (answersRoute, expertRoute) => {
-  renderReadingStack({
-    screens: {
-      [answersRoute]: SarnAnswersScreen,
-      [expertRoute]: readingProbes[AppScreen.ExpertProfile],
-    },
-    params: { questionId: 1 },
+  test('a question without answers shows "0 answers"; without the flag only the back button', async () => {
+    openHome({ questionId: 2 });
+    expect(await screen.findByText('0 answers')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Bookmark/ })).toBeNull();
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Open the profile of Dr Ada' }));
-  expect(await screen.findByText(`${expertRoute} {"expertId":12}`)).toBeOnTheScreen();
-});
 
-test('a failed load keeps the back button and offers a retry, reported once', async () => {
-  stand().data.questions = [];
-  openHome();
-  expect(await screen.findByText('This question could not be loaded.')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-  expect(fakeCrashlytics.errors).toHaveLength(1);
-  stand().data.questions = [question(1, 'Back again')];
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('Back again')).toBeOnTheScreen();
-});
-
-test.each([['1'], [-1], [1.5], [undefined]])(
-  'a question id of %p is not asked for and shows the failure',
-  async (questionId) => {
-    openHome({ questionId });
-    expect(await screen.findByText('This question could not be loaded.')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    expect(questionRequests()).toHaveLength(0);
-  },
-);
-
-test('follows its own route: new parameters load in place, a question pushed above leaves it', async () => {
-  const { navigation } = openHome();
-  await screen.findByText('When do they sleep through?');
-  act(() => {
-    navigation.dispatch({
-      type: 'PUSH',
-      payload: { name: HomeScreens.Answers, params: { questionId: 2 } },
+  test('the bookmark icon shows with the flag and its lookup waits for the member', async () => {
+    fakeRemoteConfig.setActiveValues({ show_bookmark_content: true });
+    await BookmarksClientV1.createBookmark('uid-1', '1', 'qna');
+    openHome();
+    await screen.findByText('When do they sleep through?');
+    expect(screen.getByRole('button', { name: 'Bookmark' })).toBeDisabled();
+    await act(async () => {
+      signInMember('uid-1');
     });
+    expect(await screen.findByRole('button', { name: 'Remove the bookmark' })).toBeEnabled();
+    expect(questionRequests()).toHaveLength(1);
   });
-  expect(await screen.findByText('How much milk?')).toBeOnTheScreen();
-  act(() => navigation.goBack());
-  await settle();
-  expect(screen.getByText('When do they sleep through?')).toBeOnTheScreen();
-  act(() => {
-    navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { questionId: 2 } } });
-  });
-  expect(await screen.findByText('How much milk?')).toBeOnTheScreen();
-  expect(screen.queryByText('When do they sleep through?')).toBeNull();
-});
 
-test.each([
-  [-10, 7],
-  [0, 7],
-  [7, 14],
-  [20, 27],
-  [100, 27],
-])('a scroll offset of %i moves the header shadow by %i', (offset, shift) => {
-  const value = new Animated.Value(0);
-  const moved = headerShadowShift(value);
-  value.setValue(offset);
-  expect((moved as unknown as { __getValue(): number }).__getValue()).toBe(shift);
-});
-
-test('a question shown in place of another starts its rows afresh', async () => {
-  const measure = jest.spyOn(measuring, 'measureHeight').mockResolvedValue(100);
-  jest.spyOn(measuring, 'nextFrame').mockResolvedValue(undefined);
-  stand().data.questions.push(question(3, 'Teething?', [answer('Frozen rings.')]));
-  const { navigation } = openHome();
-  await screen.findByText('Around six months.');
-  const measuredFirst = measure.mock.calls.length;
-  act(() => {
-    navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { questionId: 3 } } });
+  test.each([
+    [HomeScreens.Answers, HomeScreens.ExpertProfile],
+    ['Sarn/Answers', 'Sarn/ExpertProfile'],
+    [AppScreen.Answers, AppScreen.ExpertProfile],
+  ])('in %s the expert press opens %s', async (answersRoute, expertRoute) => {
+    renderReadingStack({
+      screens: {
+        [answersRoute]: SarnAnswersScreen,
+        [expertRoute]: readingProbes[AppScreen.ExpertProfile],
+      },
+      params: { questionId: 1 },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Open the profile of Dr Ada' }));
+    expect(await screen.findByText(`${expertRoute} {"expertId":12}`)).toBeOnTheScreen();
   });
-  await screen.findByText('Frozen rings.');
-  await settle();
-  // The new row measured its own text.
-  expect(measure.mock.calls.length).toBeGreaterThan(measuredFirst);
-  jest.restoreAllMocks();
+
+  test('a failed load keeps the back button and offers a retry, reported once', async () => {
+    stand().data.questions = [];
+    openHome();
+    expect(await screen.findByText('This question could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(fakeCrashlytics.errors).toHaveLength(1);
+    stand().data.questions = [question(1, 'Back again')];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Back again')).toBeOnTheScreen();
+  });
+
+  test.each([['1'], [-1], [1.5], [undefined]])(
+    'a question id of %p is not asked for and shows the failure',
+    async (questionId) => {
+      openHome({ questionId });
+      expect(await screen.findByText('This question could not be loaded.')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(questionRequests()).toHaveLength(0);
+    },
+  );
+
+  test('follows its own route: new parameters load in place, a question pushed above leaves it', async () => {
+    const { navigation } = openHome();
+    await screen.findByText('When do they sleep through?');
+    act(() => {
+      navigation.dispatch({
+        type: 'PUSH',
+        payload: { name: HomeScreens.Answers, params: { questionId: 2 } },
+      });
+    });
+    expect(await screen.findByText('How much milk?')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByText('When do they sleep through?')).toBeOnTheScreen();
+    act(() => {
+      navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { questionId: 2 } } });
+    });
+    expect(await screen.findByText('How much milk?')).toBeOnTheScreen();
+    expect(screen.queryByText('When do they sleep through?')).toBeNull();
+  });
+
+  test.each([
+    [-10, 7],
+    [0, 7],
+    [7, 14],
+    [20, 27],
+    [100, 27],
+  ])('a scroll offset of %i moves the header shadow by %i', (offset, shift) => {
+    const value = new Animated.Value(0);
+    const moved = headerShadowShift(value);
+    value.setValue(offset);
+    expect((moved as unknown as { __getValue(): number }).__getValue()).toBe(shift);
+  });
+
+  test('a question shown in place of another starts its rows afresh', async () => {
+    const measure = jest.spyOn(measuring, 'measureHeight').mockResolvedValue(100);
+    jest.spyOn(measuring, 'nextFrame').mockResolvedValue(undefined);
+    stand().data.questions.push(question(3, 'Teething?', [answer('Frozen rings.')]));
+    const { navigation } = openHome();
+    await screen.findByText('Around six months.');
+    const measuredFirst = measure.mock.calls.length;
+    act(() => {
+      navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { questionId: 3 } } });
+    });
+    await screen.findByText('Frozen rings.');
+    await settle();
+    // The new row measured its own text.
+    expect(measure.mock.calls.length).toBeGreaterThan(measuredFirst);
+    jest.restoreAllMocks();
+  });
 });

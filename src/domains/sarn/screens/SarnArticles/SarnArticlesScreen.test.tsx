@@ -15,7 +15,6 @@ import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const stand = setupSignedInReading();
-unmountWhenEachTestEnds();
 
 const { post, review } = sarnRecords;
 const articleRequests = () =>
@@ -51,107 +50,112 @@ function openArticle(params: object, route: string = HomeScreens.Articles, withM
   });
 }
 
-test('shows the title, the author line and the markdown body; the author opens her profile', async () => {
-  openArticle({ articleId: 5 });
-  expect(await screen.findByText('Sleep basics')).toBeOnTheScreen();
-  expect(screen.getByText('well')).toHaveStyle({ fontWeight: 'bold' });
-  expect(screen.queryByText('Featured')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'by Ann' }));
-  expect(await screen.findByText('App/UserProfile {"userId":7}')).toBeOnTheScreen();
-});
+describe('SarnArticlesScreen', () => {
+  // Inside the block, so that it unmounts before the testing library's own clean-up waits a turn.
+  unmountWhenEachTestEnds();
 
-test.each([
-  ['without an id', { idV1: null, name: 'Bea' }],
-  ['without a name', { idV1: 8, name: null }],
-  ['absent', null],
-])('an author %s shows "Featured" and no author line', async (_case, author) => {
-  stand().data.articles = [post(6, 'Milk', { body: null, author })];
-  openArticle({ articleId: '6' });
-  expect(await screen.findByText('Featured')).toBeOnTheScreen();
-  expect(screen.queryByText(/^by /)).toBeNull();
-  expect(screen.queryByRole('button', { name: /^by / })).toBeNull();
-});
-
-test.each([
-  ['the home stack’s article', HomeScreens.Articles, true, `${TEST_WEB_ORIGIN}/sarn/articles/5`],
-  ['a route the map does not name', AppScreen.Articles, true, undefined],
-  ['a container without the map', HomeScreens.Articles, false, undefined],
-])(
-  '"Share" on %s opens the share screen with the card and its link',
-  async (_case, route, withMap, link) => {
-    const { navigation } = openArticle({ articleId: 5 }, route, withMap);
-    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(AppScreen.Share));
-    const opened = navigation.getCurrentRoute();
-    const params = opened?.params as ShareParams;
-    expect(params).toEqual({
-      sharableContent: expect.anything(),
-      title: 'Share this article',
-      description: 'Check out this article from Zelvo:',
-      ...(link ? { link } : {}),
-    });
-    expect(params.sharableContent.props).toEqual({ post: expect.objectContaining({ id: 5 }) });
-  },
-);
-
-test('votes show only with a review and the member; an article without a review drops them', async () => {
-  const { navigation } = openArticle({ articleId: 5 });
-  await screen.findByText('Sleep basics');
-  expect(screen.queryByLabelText('Vote up')).toBeNull();
-  await act(async () => {
-    signInMember('uid-1');
+  test('shows the title, the author line and the markdown body; the author opens her profile', async () => {
+    openArticle({ articleId: 5 });
+    expect(await screen.findByText('Sleep basics')).toBeOnTheScreen();
+    expect(screen.getByText('well')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.queryByText('Featured')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'by Ann' }));
+    expect(await screen.findByText('App/UserProfile {"userId":7}')).toBeOnTheScreen();
   });
-  expect(await screen.findByLabelText('Vote up')).toBeOnTheScreen();
-  act(() => {
-    navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { articleId: 6 } } });
+
+  test.each([
+    ['without an id', { idV1: null, name: 'Bea' }],
+    ['without a name', { idV1: 8, name: null }],
+    ['absent', null],
+  ])('an author %s shows "Featured" and no author line', async (_case, author) => {
+    stand().data.articles = [post(6, 'Milk', { body: null, author })];
+    openArticle({ articleId: '6' });
+    expect(await screen.findByText('Featured')).toBeOnTheScreen();
+    expect(screen.queryByText(/^by /)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^by / })).toBeNull();
   });
-  expect(await screen.findByText('Milk')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('Vote up')).toBeNull();
-});
 
-test('"ViewedAnArticle" once per mount, not again for an article switched in place', async () => {
-  const { navigation, unmount } = openArticle({ articleId: 5 });
-  await screen.findByText('Sleep basics');
-  act(() => {
-    navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { articleId: 6 } } });
-  });
-  await screen.findByText('Milk');
-  expect(viewed).toHaveBeenCalledTimes(1);
-  unmount();
-  openArticle({ articleId: 5 });
-  await screen.findByText('Sleep basics');
-  expect(viewed).toHaveBeenCalledTimes(2);
-});
-
-test.each([['5x'], ['../a'], [''], [-5]])(
-  'an article id of %p is not asked for and shows the failure',
-  async (articleId) => {
-    openArticle({ articleId });
-    expect(await screen.findByText('This article could not be loaded.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    expect(articleRequests()).toHaveLength(0);
-  },
-);
-
-test('a failed load offers a retry and reports nothing', async () => {
-  stand().data.articles = [];
-  openArticle({ articleId: '5' });
-  expect(await screen.findByText('This article could not be loaded.')).toBeOnTheScreen();
-  expect(fakeCrashlytics.errors).toHaveLength(0);
-  stand().data.articles = [post(5, 'Found it', { body: null })];
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('Found it')).toBeOnTheScreen();
-});
-
-test.each([
-  ['Ann', true],
-  ['Zelvo', false],
-  [undefined, false],
-])('the share card by %p has an author line: %p', (name, hasLine) => {
-  renderThemed(
-    <SarnPostCard post={post(5, 'Sleep basics', { author: name ? { idV1: 1, name } : null })} />,
+  test.each([
+    ['the home stack’s article', HomeScreens.Articles, true, `${TEST_WEB_ORIGIN}/sarn/articles/5`],
+    ['a route the map does not name', AppScreen.Articles, true, undefined],
+    ['a container without the map', HomeScreens.Articles, false, undefined],
+  ])(
+    '"Share" on %s opens the share screen with the card and its link',
+    async (_case, route, withMap, link) => {
+      const { navigation } = openArticle({ articleId: 5 }, route, withMap);
+      fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(AppScreen.Share));
+      const opened = navigation.getCurrentRoute();
+      const params = opened?.params as ShareParams;
+      expect(params).toEqual({
+        sharableContent: expect.anything(),
+        title: 'Share this article',
+        description: 'Check out this article from Zelvo:',
+        ...(link ? { link } : {}),
+      });
+      expect(params.sharableContent.props).toEqual({ post: expect.objectContaining({ id: 5 }) });
+    },
   );
-  expect(screen.getByText('Featured on Zelvo')).toBeOnTheScreen();
-  expect(screen.queryByText(`by ${name}`) !== null).toBe(hasLine);
-  expect(screen.getByText('# Sleep basics\n\nBody.').props.numberOfLines).toBe(5);
+
+  test('votes show only with a review and the member; an article without a review drops them', async () => {
+    const { navigation } = openArticle({ articleId: 5 });
+    await screen.findByText('Sleep basics');
+    expect(screen.queryByLabelText('Vote up')).toBeNull();
+    await act(async () => {
+      signInMember('uid-1');
+    });
+    expect(await screen.findByLabelText('Vote up')).toBeOnTheScreen();
+    act(() => {
+      navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { articleId: 6 } } });
+    });
+    expect(await screen.findByText('Milk')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Vote up')).toBeNull();
+  });
+
+  test('"ViewedAnArticle" once per mount, not again for an article switched in place', async () => {
+    const { navigation, unmount } = openArticle({ articleId: 5 });
+    await screen.findByText('Sleep basics');
+    act(() => {
+      navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { articleId: 6 } } });
+    });
+    await screen.findByText('Milk');
+    expect(viewed).toHaveBeenCalledTimes(1);
+    unmount();
+    openArticle({ articleId: 5 });
+    await screen.findByText('Sleep basics');
+    expect(viewed).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([['5x'], ['../a'], [''], [-5]])(
+    'an article id of %p is not asked for and shows the failure',
+    async (articleId) => {
+      openArticle({ articleId });
+      expect(await screen.findByText('This article could not be loaded.')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+      expect(articleRequests()).toHaveLength(0);
+    },
+  );
+
+  test('a failed load offers a retry and reports nothing', async () => {
+    stand().data.articles = [];
+    openArticle({ articleId: '5' });
+    expect(await screen.findByText('This article could not be loaded.')).toBeOnTheScreen();
+    expect(fakeCrashlytics.errors).toHaveLength(0);
+    stand().data.articles = [post(5, 'Found it', { body: null })];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Found it')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Ann', true],
+    ['Zelvo', false],
+    [undefined, false],
+  ])('the share card by %p has an author line: %p', (name, hasLine) => {
+    renderThemed(
+      <SarnPostCard post={post(5, 'Sleep basics', { author: name ? { idV1: 1, name } : null })} />,
+    );
+    expect(screen.getByText('Featured on Zelvo')).toBeOnTheScreen();
+    expect(screen.queryByText(`by ${name}`) !== null).toBe(hasLine);
+    expect(screen.getByText('# Sleep basics\n\nBody.').props.numberOfLines).toBe(5);
+  });
 });
