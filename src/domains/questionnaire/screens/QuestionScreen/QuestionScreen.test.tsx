@@ -9,6 +9,7 @@ import { settleFrames } from '@jest-kit/animationFrames';
 import { renderCheckinStacks } from '@jest-kit/checkinHarness';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { setupQuestionnaireServer } from '@jest-kit/servers/questionnaireServer';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { SAVE_FAILED_MESSAGE } from '../../hooks/useQuestionnaire';
 import { QuestionScreen } from './QuestionScreen';
@@ -68,6 +69,9 @@ const toasts = () =>
   screen.queryAllByTestId('toastText1').map((toast) => String(toast.props.children));
 
 describe('QuestionScreen', () => {
+  // A finished check-in ends on a pushed card whose animation no test looks at.
+  unmountWhenEachTestEnds();
+
   it('shows question 1 of "-", an empty bar and no card or Finish while loading', async () => {
     service.makeQuestions(2, 3);
     renderCheckinStacks({
