@@ -18,7 +18,11 @@ import { setBuildConfigForTests } from '@/services/config';
 import { resolveLink } from '@/services/dynamicLinks';
 
 import { ThanksForFeedbackScreen } from '../ThanksForFeedbackScreen';
-import { QuestionForwardScreen, type QuestionForwardScreenProps } from './QuestionForwardScreen';
+import {
+  QuestionForwardScreen,
+  type QuestionForwardScreenProps,
+  SEARCH_FAILED_MESSAGE,
+} from './QuestionForwardScreen';
 import { INVITE_MESSAGE } from './useForwardQuestion';
 
 const services = setupUserServices();
@@ -95,6 +99,17 @@ test('every keystroke searches her recent contacts under its own key, with her u
     ['users', { searchText: '' }, 'uid-me'],
     ['users', { searchText: 'B' }, 'uid-me'],
   ]);
+});
+
+test('a failed search tells her, and the overlay goes', async () => {
+  rest().on('POST', '/users/v2/query', { status: 500, body: {} });
+  renderScreenStack({
+    screens: { [AppScreen.QuestionForward]: ForwardWithToasts, [AppScreen.Home]: HomeProbes },
+    initialParams: { chatId: 7 },
+  });
+  expect(await screen.findByText(SEARCH_FAILED_MESSAGE)).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Share to your contacts' })).toBeOnTheScreen();
 });
 
 test('a member forward posts {chatId, userId}, only then tracks, and marks the row shared', async () => {

@@ -1,5 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -11,6 +12,7 @@ import { Icon } from '@/components/Icon';
 import { TextInput } from '@/components/inputs';
 import { BottomFadingMask } from '@/components/layout/BottomFadingMask';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
+import { showToast } from '@/components/toast/toast';
 import { Body, Caption, H4, H6 } from '@/components/typography';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { type MeField, type User, useMe, useUserSearch } from '@/domains/users';
@@ -26,6 +28,7 @@ export type QuestionForwardScreenProps = StackScreenProps<
 /** The service's order of her recent contacts. */
 const RECENT_CONTACTS_SORT = 'last-spoke';
 const NO_FIELDS: readonly MeField[] = [];
+export const SEARCH_FAILED_MESSAGE = 'Your contacts could not be loaded. Please try again.';
 
 const Root = styled.View.withConfig({ displayName: 'QuestionForward__Root' })`
   flex: 1;
@@ -85,6 +88,11 @@ export function QuestionForwardScreen({ navigation, route }: QuestionForwardScre
   const { user: me } = useMe(NO_FIELDS);
   const { users: found, searchText, setSearchText } = useUserSearch(RECENT_CONTACTS_SORT);
   const { forwardToMember, forwardOutside } = useForwardQuestion(chatId, me);
+  // A failed search leaves an empty list: say so, once per failure, rather than show nobody.
+  const searchFailedAt = found.isError ? found.errorUpdatedAt : 0;
+  useEffect(() => {
+    if (searchFailedAt) showToast(SEARCH_FAILED_MESSAGE);
+  }, [searchFailedAt]);
   const toMessages = () => NavigationModule.returnToHome(HomeScreens.Messages, {}, navigation);
 
   const renderRow: ListRenderItem<User> = ({ item }) => (
