@@ -7,7 +7,7 @@ import { probeScreens, renderApp } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, settleRequests, signInMember } from '@jest-kit/recordTestKit';
 import { testPlatform } from '@jest-kit/testPlatform';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { appScreens, type AppScreenLoaders } from '@/app/navigation/appRoutes';
@@ -17,6 +17,7 @@ import {
   resetWelcomeQuestionForTests,
   setupWelcomeQuestion,
 } from '@/domains/chat/welcomeQuestion/setup';
+import { resetUsersForTests } from '@/domains/users/users';
 import { welcomeQuestion } from '@/services/remoteConfig/defaults';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
@@ -119,7 +120,7 @@ describe('a new member through onboarding', () => {
   unmountWhenEachTestEnds();
 
   test.each(sequences)(
-    'on %s goes through the screens in order and arrives home',
+    'on %s goes through the screens in order, arrives home, and starts at home next time',
     async (platform, order) => {
       testPlatform.current = platform;
       newMember();
@@ -195,7 +196,20 @@ describe('a new member through onboarding', () => {
         ]),
       );
       // Finishing stores no onboarding version: the next start does, once it sees her tags.
-      expect(await StorageService.getItem(StorageKeys.onboardingVersionCompleted)).toBeNull();
+      const storedVersion = () => StorageService.getItem(StorageKeys.onboardingVersionCompleted);
+      expect(await storedVersion()).toBeNull();
+
+      // The next start: the services now know her name and tags, and she goes straight home.
+      await cleanupAsync();
+      NavigationModule.resetForTests();
+      resetUsersForTests();
+      kit().queryClient.clear();
+      signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
+      server.on('GET', '/tags/users/7', { body: [{ id: 11, name: 'Naps' }] });
+      renderApp(kit().wrapper, { loaders });
+      expect(await screen.findByText('Home {}')).toBeTruthy();
+      expect(stackRoutes()).toEqual([AppScreen.Home]);
+      await waitFor(async () => expect(await storedVersion()).toBe('1'));
     },
   );
 });
