@@ -14,6 +14,7 @@ import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { fakeShare } from '@jest-kit/fakes/share';
 import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
 
 import { BannerSection } from './BannerSection';
@@ -91,6 +92,8 @@ beforeEach(async () => {
 });
 
 describe('loading', () => {
+  unmountWhenEachTestEnds();
+
   test('cards for the member, by priority, after one request; "Banners Shown" with their ids', async () => {
     configure([
       card(1, { priority: 2 }),
@@ -155,6 +158,8 @@ describe('loading', () => {
 });
 
 describe('dismissing', () => {
+  unmountWhenEachTestEnds();
+
   test('a dismissed card is gone for good; two quick dismissals are both kept', async () => {
     configure([card(1), card(2), card(3)]);
     signIn();
@@ -174,6 +179,8 @@ describe('dismissing', () => {
 });
 
 describe('pressing', () => {
+  unmountWhenEachTestEnds();
+
   const clicked = () => events('Banner Clicked');
 
   test.each([
