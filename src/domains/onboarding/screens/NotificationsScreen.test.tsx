@@ -2,6 +2,7 @@
 import { fakeMessaging } from '@jest-kit/fakes/messaging';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { findRoute, setupOnboarding } from '@jest-kit/onboardingHarness';
+import { settleRequests } from '@jest-kit/recordTestKit';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -48,6 +49,20 @@ describe('NotificationsScreen', () => {
     expect(fakeMessaging.permissionRequests).toBe(0);
     // Traits travel as texts.
     expect(reportedTraits()).toEqual([{ notificationsEnabled: 'false' }]);
+  });
+
+  test('a second press while she answers asks and saves only once', async () => {
+    fakeMessaging.permission = NOT_DETERMINED;
+    fakeMessaging.promptAnswer = AUTHORIZED;
+    await openNotifications();
+    fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(await findRoute(AppScreen.TagSelection)).toBeTruthy();
+    await waitFor(() => expect(tokenPosts()).toHaveLength(1));
+    await settleRequests();
+    expect(tokenPosts()).toHaveLength(1);
+    expect(fakeMessaging.permissionRequests).toBe(1);
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -59,12 +60,21 @@ type Props = StackScreenProps<AppStackParamList, AppScreen.Notifications>;
 /** Onboarding: asks the member to allow push notifications. */
 export function NotificationsScreen({ navigation }: Props) {
   const uri = `${getBuildConfig().STATIC_ASSETS_URL}${NOTIFICATION_PICTURE_PATH}`;
+  // One answer at a time: a second press while the permission is being asked or read would ask
+  // again and save the push token twice.
+  const answering = useRef(false);
+  const answer = (requestFlag: boolean) => {
+    if (answering.current) return;
+    answering.current = true;
+    handleRequestOrSkipButton(requestFlag, navigation)()
+      .catch(handleError)
+      .finally(() => {
+        answering.current = false;
+      });
+  };
   return (
     <Root edges={['right', 'top', 'left']}>
-      <Header
-        navigation={navigation}
-        onSkipPress={() => handleRequestOrSkipButton(false, navigation)().catch(handleError)}
-      />
+      <Header navigation={navigation} onSkipPress={() => answer(false)} />
       <OnboardingTexts
         title="Get support faster with notifications"
         body="With notifications, you’ll know as soon as someone responds or asks you a question."
@@ -80,7 +90,7 @@ export function NotificationsScreen({ navigation }: Props) {
             size="large"
             label="Turn on notifications"
             accessibilityLabel="Turn on notifications"
-            onPress={() => handleRequestOrSkipButton(true, navigation)().catch(handleError)}
+            onPress={() => answer(true)}
           />
         </Footer>
       </BottomIllustration>
