@@ -183,6 +183,8 @@ describe('returning to the foreground', () => {
 });
 
 describe('opening a notification', () => {
+  unmountWhenEachTestEnds();
+
   test.each([
     [
       'a deep link of another version',
