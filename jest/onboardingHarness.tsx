@@ -22,6 +22,20 @@ export { testPlatform } from '@jest-kit/testPlatform';
 /** How long the slow user service takes to answer. */
 export const SLOW_USER_MS = 300;
 
+/** Where the tag groups are read, and two groups of tags to choose three from. */
+export const TAG_GROUPS_PATH = '/tags/my/inside-tag-groups';
+export const twoTagGroups = [
+  {
+    id: 1,
+    name: 'Sleep',
+    tags: [
+      { id: 11, name: 'Naps' },
+      { id: 12, name: 'Night feeds' },
+    ],
+  },
+  { id: 2, name: 'Feeding', tags: [{ id: 21, name: 'Weaning' }] },
+];
+
 /** Every route an onboarding screen opens. */
 const DESTINATIONS = [
   AppScreen.JourneySelection,

@@ -4,6 +4,7 @@
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { probeScreens, renderApp } from '@jest-kit/navigationHarness';
+import { TAG_GROUPS_PATH, twoTagGroups } from '@jest-kit/onboardingHarness';
 import { setupRecordTestKit, settleRequests, signInMember } from '@jest-kit/recordTestKit';
 import { testPlatform } from '@jest-kit/testPlatform';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
@@ -29,18 +30,6 @@ const kit = setupRecordTestKit();
 const HomeProbe = probeScreens[AppScreen.Home];
 const loaders: AppScreenLoaders = { ...appScreens, [AppScreen.Home]: () => HomeProbe! };
 
-const groups = [
-  {
-    id: 1,
-    name: 'Sleep',
-    tags: [
-      { id: 11, name: 'Naps' },
-      { id: 12, name: 'Night feeds' },
-    ],
-  },
-  { id: 2, name: 'Feeding', tags: [{ id: 21, name: 'Weaning' }] },
-];
-
 beforeEach(async () => {
   NavigationModule.resetForTests();
   await StorageService.clear();
@@ -60,7 +49,7 @@ function newMember() {
   server.on('GET', '/users/7', { body: { id: 7 } });
   server.on('GET', '/tags/users/7', { body: [] });
   server.on('GET', '/kids/users/7', { body: [] });
-  server.on('GET', '/tags/my/inside-tag-groups', { body: groups });
+  server.on('GET', TAG_GROUPS_PATH, { body: twoTagGroups });
   server.on('POST', '/users/me/name', { status: 200, body: {} });
   server.on('POST', '/pregnancy/v1/event', { status: 201, body: {} });
   server.on('POST', '/kids/my', { status: 200, body: {} });

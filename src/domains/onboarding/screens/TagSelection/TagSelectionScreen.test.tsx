@@ -4,7 +4,13 @@ import { fakeMessaging } from '@jest-kit/fakes/messaging';
 import { fakeNotifee } from '@jest-kit/fakes/notifee';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { fakeSegment } from '@jest-kit/fakes/segment';
-import { findRoute, setupOnboarding, testPlatform } from '@jest-kit/onboardingHarness';
+import {
+  findRoute,
+  setupOnboarding,
+  TAG_GROUPS_PATH,
+  testPlatform,
+  twoTagGroups,
+} from '@jest-kit/onboardingHarness';
 import { settleRequests } from '@jest-kit/recordTestKit';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -25,19 +31,8 @@ jest.mock('@/components/device', () => jest.requireActual('@jest-kit/testPlatfor
 
 const { kit, signIn, open, userLoaded } = setupOnboarding();
 
-const GROUPS_PATH = '/tags/my/inside-tag-groups';
-const groups = [
-  {
-    id: 1,
-    name: 'Sleep',
-    tags: [
-      { id: 11, name: 'Naps' },
-      { id: 12, name: 'Night feeds' },
-    ],
-  },
-  { id: 2, name: 'Feeding', tags: [{ id: 21, name: 'Weaning' }] },
-  { id: 3, name: 'Empty' },
-];
+const GROUPS_PATH = TAG_GROUPS_PATH;
+const groups = [...twoTagGroups, { id: 3, name: 'Empty' }];
 
 beforeEach(async () => {
   await StorageService.clear();
