@@ -51,6 +51,8 @@ export type CarouselProps<T> = {
   spacingBelow?: number;
   /** Called with the slide's position whenever the carousel settles on a slide. */
   onSnapToItem?: (index: number) => void;
+  /** How many slides are drawn around the current one (long lists); every slide by default. */
+  renderWindowSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<CarouselHandle>;
@@ -81,6 +83,7 @@ export function Carousel<T>({
   insetLeft = 0,
   spacingBelow = 0,
   onSnapToItem,
+  renderWindowSize,
   style,
   testID,
   ref,
@@ -139,6 +142,7 @@ export function Carousel<T>({
         snapMode={snapEnabled ? 'page' : 'none'}
         scrollEnabled={swipeEnabled}
         onSnapToItem={onSnapToItem}
+        renderWindowSize={renderWindowSize}
         {...(platformLayout ? { layout: platformLayout } : null)}
       />
     </View>

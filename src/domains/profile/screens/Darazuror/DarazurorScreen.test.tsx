@@ -69,7 +69,8 @@ test('the loader, then the slides of the empty search, with the whole query on t
   let answer: (reply: Reply) => void = () => undefined;
   serveSearch(() => new Promise<Reply>((resolve) => (answer = resolve)));
   renderSearch();
-  await eventually(() => expect(loader()).toBeOnTheScreen());
+  await eventually(() => expect(searchedNames()).toEqual(['']));
+  expect(loader()).toBeOnTheScreen();
   answer({ body: { results: [member(11, 'Mary Jane Doe')] } });
   expect(await screen.findByText('Mary\nJane\nDoe', hidden)).toBeOnTheScreen();
   expect(loader()).toBeNull();

@@ -36,15 +36,16 @@ async function slideOf(user: User): Promise<UserSlideData> {
 
 /**
  * The slides of a search's users, in their order: replaced only once every user's id, name and
- * picture has been read. If any read fails the previous slides stay; the reads of a result that
- * has since been replaced (or of a closed screen) are dropped, so an older result never
- * replaces a newer one.
+ * picture has been read; a search without an answer yet keeps them. If any read fails the
+ * previous slides stay; the reads of a result that has since been replaced (or of a closed
+ * screen) are dropped, so an older result never replaces a newer one.
  */
 export function useSlides(found: readonly User[] | undefined): Slides {
   const [slides, setSlides] = useState<Slides>({ slides: NO_SLIDES, version: 0 });
   useEffect(() => {
+    if (found === undefined) return;
     let current = true;
-    Promise.all((found ?? []).map(slideOf)).then(
+    Promise.all(found.map(slideOf)).then(
       (next) => {
         if (current) setSlides((held) => ({ slides: next, version: held.version + 1 }));
       },

@@ -61,15 +61,15 @@ describe('disabling', () => {
       serveViewed(services());
       renderProfile();
       await shown();
+      await eventually(() =>
+        expect(services().rest.requestsTo('GET', '/users/v2/me')).toHaveLength(1),
+      );
       await tick(30);
       expect(screen.queryByRole('button', { name: 'Disable' })).toBeNull();
       release();
       if (sees) {
         expect(await screen.findByRole('button', { name: 'Disable' })).toBeOnTheScreen();
       } else {
-        await eventually(() =>
-          expect(services().rest.requestsTo('GET', '/users/v2/me')).toHaveLength(1),
-        );
         await tick(50);
         expect(screen.queryByRole('button', { name: 'Disable' })).toBeNull();
       }

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { styled, useTheme } from 'styled-components/native';
+
+import { Icon } from '@/components/Icon';
+import { TextInput } from '@/components/inputs';
+import { Body, H2 } from '@/components/typography';
+
+const TitleBlock = styled.View.withConfig({ displayName: 'styled__TitleBlock' })`
+  padding: 0 32px;
+`;
+
+const TitleContainer = styled.View.withConfig({ displayName: 'styled__TitleContainer' })`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+const Title = styled(H2).withConfig({ displayName: 'styled__Title' })`
+  margin-bottom: 12px;
+`;
+
+const InviteContainer = styled.TouchableOpacity.withConfig({
+  displayName: 'styled__InviteContainer',
+})`
+  align-items: center;
+  justify-content: center;
+`;
+
+const SearchRow = styled.View.withConfig({ displayName: 'styled__SearchRow' })`
+  padding: 32px 32px 0;
+`;
+
+export interface SearchHeaderProps {
+  searchText: string;
+  onChangeText: (text: string) => void;
+  onInvite: () => void;
+}
+
+/** The title with the invite button, the hint and the search field; drawn again only on typing. */
+export const SearchHeader = memo(function SearchHeader({
+  searchText,
+  onChangeText,
+  onInvite,
+}: SearchHeaderProps) {
+  const { navColours } = useTheme();
+  return (
+    <>
+      <TitleBlock>
+        <TitleContainer>
+          <Title>Your Darazuror</Title>
+          <InviteContainer
+            onPress={onInvite}
+            accessibilityRole="button"
+            accessibilityLabel="Invite"
+          >
+            <Icon name="add" width={30} height={30} fill="#000" />
+          </InviteContainer>
+        </TitleContainer>
+        <Body>Your people are waiting. Type a name to get going.</Body>
+      </TitleBlock>
+      <SearchRow>
+        <TextInput
+          LeftIcon={<Icon name="search" width={18} height={18} fill="#cf6f5b" />}
+          placeholder="Search name..."
+          placeholderTextColor={navColours.placeholderText.chestnutRose}
+          accessibilityLabel="Search name"
+          value={searchText}
+          onChangeText={onChangeText}
+        />
+      </SearchRow>
+    </>
+  );
+});
