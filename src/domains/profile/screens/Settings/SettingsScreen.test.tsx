@@ -141,15 +141,19 @@ describe('the links', () => {
     await eventually(() => expect(openURL).toHaveBeenCalledWith(url));
   });
 
-  test('a mail link that fails is reported, not thrown', async () => {
-    quietErrorReports();
-    openURL.mockRejectedValue(new Error('No mail app'));
-    renderSettings();
-    press('Contact Us');
-    await eventually(() =>
-      expect(fakeCrashlytics.errors.map((error) => error.message)).toContain('No mail app'),
-    );
-  });
+  test.each(['Contact Us', 'Terms & Conditions', 'Privacy Policy', 'Notifications'])(
+    '"%s" that cannot open is reported, not thrown',
+    async (entry) => {
+      quietErrorReports();
+      openURL.mockRejectedValue(new Error('Nothing opens it'));
+      jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('Nothing opens it'));
+      renderSettings();
+      press(entry);
+      await eventually(() =>
+        expect(fakeCrashlytics.errors.map((error) => error.message)).toContain('Nothing opens it'),
+      );
+    },
+  );
 
   test('"Notifications" reads the permission, asking nothing, before the settings page', async () => {
     let answer: (status: never) => void = () => undefined;
@@ -182,6 +186,10 @@ test('"Sign Out" shows the signed-out stack at once, the clean-up still running'
   fireEvent.press(await screen.findByRole('button', { name: 'Sign Out' }));
 
   expect(await screen.findByText('Get started')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
   expect(cleanupStarted).toBe(true);
+  // The other clean-up steps ran without waiting for the one that hangs.
+  await eventually(() => expect(fakeAuth.currentUser).toBeNull());
+  expect(await StorageService.getItem(StorageKeys.onboardingVersionCompleted)).toBeNull();
   unregister();
 });
