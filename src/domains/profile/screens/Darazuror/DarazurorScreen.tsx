@@ -4,7 +4,6 @@ import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
-import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { showToast } from '@/components/toast/toast';
 import { useShareApp } from '@/domains/sharing/useShareApp';
 import { useMe, useUserSearch, type MeField } from '@/domains/users';
@@ -72,17 +71,11 @@ function PeopleSearch() {
 
 /**
  * "Your Darazuror": people search for the advisor, expert and support roles. The route can be
- * reached by name, so the screen checks the role itself: until the role has loaded it shows the
- * busy overlay, and for any other role it shows and searches nothing.
+ * reached by name, so the screen checks the role itself: until the role has loaded, and for any
+ * other role, it shows and searches nothing.
  */
 export function DarazurorScreen() {
   const { roleName } = useMe(ROLE_NAME);
-  if (roleName === undefined) {
-    return (
-      <RootView>
-        <LoadingOverlay veiled={false} />
-      </RootView>
-    );
-  }
-  return <RootView>{isPermitted(roleName, 'searchUsersAny') ? <PeopleSearch /> : null}</RootView>;
+  const permitted = roleName !== undefined && isPermitted(roleName, 'searchUsersAny');
+  return <RootView>{permitted ? <PeopleSearch /> : null}</RootView>;
 }
