@@ -10,6 +10,7 @@ import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { renderWithProviders } from '@jest-kit/render';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
+import { makeIdToken } from '@jest-kit/userServices';
 
 import { AboutAppScreen } from './AboutAppScreen';
 import { AboutMeScreen } from './AboutMeScreen';
@@ -65,6 +66,9 @@ describe('AboutMeScreen', () => {
     fireEvent.press(button);
     expect(await screen.findByText('Home/Profile {}')).toBeOnTheScreen();
     expect(sent()).toEqual([{ text: '' }]);
+    expect(kit().server.requestsTo('POST', '/users/me/about-me')[0].headers.authorization).toBe(
+      `Bearer ${makeIdToken({ sub: 'u1' })}`,
+    );
   });
 
   test('a failed save keeps her on the editor with her text and Save', async () => {

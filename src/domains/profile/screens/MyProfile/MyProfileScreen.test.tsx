@@ -17,6 +17,7 @@ import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
+import { makeIdToken } from '@jest-kit/userServices';
 
 import { PROFILE_SAVE_FAILED } from './useProfileSave';
 import { MyProfileScreen } from './MyProfileScreen';
@@ -147,6 +148,10 @@ test('a full save goes out in order with the typed name, although the upload rel
   expect(kit().server.requestsTo('POST', '/users/me/location')[0].body).toEqual({
     locationText: 'Leeds',
   });
+  const posted = kit().server.requests.filter((r) => r.method === 'POST');
+  expect(posted.map((r) => r.headers.authorization)).toEqual(
+    posted.map(() => `Bearer ${makeIdToken({ sub: 'u1' })}`),
+  );
   expect(marks).toEqual(['display name Bea', `ProfileUpdated after ${before + 6} requests`]);
   expect(events('Saved Profile Edits')).toEqual([{ name: true, location: true, photo: true }]);
   expect(await screen.findByText('Bea')).toBeOnTheScreen();

@@ -11,6 +11,7 @@ import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
+import { makeIdToken } from '@jest-kit/userServices';
 
 import { MySituationScreen } from '.';
 import { SITUATION_HINT } from './MySituationScreen';
@@ -108,6 +109,10 @@ describe('the form', () => {
     fireEvent.press(button('Next'));
     expect(await screen.findByText('App/GoalSelection {}')).toBeOnTheScreen();
     expect(posts('/users/me/name')).toEqual([{ fullName: 'Ali' }]);
+    const posted = kit().server.requests.filter((r) => r.method === 'POST');
+    expect(posted.map((r) => r.headers.authorization)).toEqual(
+      posted.map(() => `Bearer ${makeIdToken({ sub: 'u1' })}`),
+    );
   });
 
   test.each([
