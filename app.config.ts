@@ -57,7 +57,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     codeSigningCertificate: './certs/certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  extra: Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, env(key)])),
+  extra: {
+    ...Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, env(key)])),
+    // The app's own identifiers as built, with the same fallbacks as the native projects, so
+    // the store page and built links name the installed app even when the variables are unset.
+    BUNDLE_ID: bundleId,
+    PACKAGE_NAME: packageName,
+  },
   plugins: [
     './plugins/withAppName',
     './plugins/withNotificationIcon',

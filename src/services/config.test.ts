@@ -45,4 +45,29 @@ describe('the build settings', () => {
     const extra = appConfig({ config: {} }).extra ?? {};
     expect(Object.keys(extra).sort()).toEqual([...BUILD_CONFIG_KEYS].sort());
   });
+
+  it("name the installed app, with the native projects' fallbacks when the variables are unset", () => {
+    const saved = { bundle: process.env.BUNDLE_ID, pkg: process.env.PACKAGE_NAME };
+    delete process.env.BUNDLE_ID;
+    delete process.env.PACKAGE_NAME;
+    try {
+      type Built = {
+        extra?: Record<string, unknown>;
+        ios?: { bundleIdentifier?: string };
+        android?: { package?: string };
+      };
+      let appConfig: (context: { config: Record<string, unknown> }) => Built = () => ({});
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        appConfig = require('../../app.config').default;
+      });
+      const built = appConfig({ config: {} });
+      expect(built.extra?.PACKAGE_NAME).toBe(built.android?.package);
+      expect(built.extra?.BUNDLE_ID).toBe(built.ios?.bundleIdentifier);
+      expect(built.extra?.PACKAGE_NAME).not.toBe('');
+    } finally {
+      if (saved.bundle !== undefined) process.env.BUNDLE_ID = saved.bundle;
+      if (saved.pkg !== undefined) process.env.PACKAGE_NAME = saved.pkg;
+    }
+  });
 });
