@@ -130,6 +130,17 @@ describe('the form', () => {
     expect(posts('/users/me/name')).toEqual([{ fullName: 'Ann' }]);
   });
 
+  test('the family editor of a member without a name sends no empty name', async () => {
+    signInMember(kit().graph, { idV1: 7, fullName: null });
+    serve();
+    renderSituation('edit-profile');
+    await loaded('Save');
+    fireEvent.press(button('Save'));
+    expect(await screen.findByText('Home {}')).toBeOnTheScreen();
+    expect(posts('/kids/my')).toEqual([[]]);
+    expect(posts('/users/me/name')).toEqual([]);
+  });
+
   test('unticking pregnant sends no due date; "Pregnancy Details" keeps the old one', async () => {
     serve({ record: { ...RECORD, pregnancy: { dueDate: '2027-03-01' }, pregnancyWeeks: 20 } });
     renderSituation('edit-profile');
