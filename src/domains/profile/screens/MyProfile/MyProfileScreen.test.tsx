@@ -191,6 +191,28 @@ test('a failing name post sends no location and brings edit mode back with the t
   expect(events('Saved Profile Edits')).toHaveLength(0);
 });
 
+test('a failing upload sends nothing else and brings edit mode back with the typing', async () => {
+  quietErrorReports();
+  const toast = jest.spyOn(Toast, 'show');
+  jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation((_options, callback) => callback(0));
+  fakeImagePicker.willPick({ path: 'file:///me.jpg', data: 'QUJD', mime: 'image/jpeg' });
+  serve();
+  kit().server.on('POST', '/users/me/photo', { status: 500, body: {} });
+  await openEditMode();
+  press('Change profile photo');
+  fireEvent.changeText(screen.getByLabelText('Name'), 'Bea');
+  await eventually(() => expect(screen.getByLabelText('Name').props.value).toBe('Bea'));
+  press('Save');
+
+  await eventually(() => expect(toast).toHaveBeenCalled());
+  expect(kit().server.requestsTo('POST', '/users/me/photo')).toHaveLength(1);
+  expect(kit().server.requestsTo('POST', '/users/me/name')).toHaveLength(0);
+  expect(screen.getByLabelText('Name').props.value).toBe('Bea');
+  expect(events('Saved Profile Edits')).toHaveLength(0);
+});
+
 test('a reload while editing changes the placeholders, not the typing', async () => {
   serve();
   const { queryClient } = await openEditMode();
