@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Icon } from '@/components/Icon';
+import invitationPicture from '@/assets/images/home-darazuror.png';
 import { ZelvoCircle } from '@/domains/questionnaire/personality/components/ZelvoCircle';
 import type { PersonalityResult } from '@/domains/questionnaire/personality/types';
 
@@ -21,6 +21,13 @@ const ActionButtonView = styled.View.withConfig({ displayName: 'MyProfile__Actio
   flex-direction: row;
   align-items: center;
   gap: 16px;
+`;
+
+const InvitationPicture = styled.Image.withConfig({
+  displayName: 'MyProfile__InvitationPicture',
+})`
+  width: 69px;
+  height: 69px;
 `;
 
 const Texts = styled.View.withConfig({ displayName: 'MyProfile__ActionButtonTexts' })`
@@ -83,7 +90,7 @@ export function InvitationCard({ onPress }: { onPress: () => void }) {
       accessibilityLabel="Invite a mum to find her Zelvo"
     >
       <ActionButtonView>
-        <Icon name="twoUsers" width={69} height={69} />
+        <InvitationPicture source={invitationPicture} resizeMode="contain" />
         <Texts>
           <ActionButtonHeading>{'Do your friends share\nyour Zelvo?'}</ActionButtonHeading>
           <ActionButtonSubheading>Invite a mum to find her Zelvo</ActionButtonSubheading>
