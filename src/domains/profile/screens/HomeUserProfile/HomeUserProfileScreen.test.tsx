@@ -8,7 +8,9 @@ import { ToastHost } from '@/components/toast/toast';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { Role } from '@/domains/users';
 import { eventually, tick } from '@jest-kit/eventually';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
+import { fakeSegment } from '@jest-kit/fakes/segment';
 import {
   eventsNamed,
   renderHomeRoute,
@@ -232,6 +234,20 @@ describe('a member', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Chat' }));
     expect(await screen.findByText(/^App\/Chat /)).toBeOnTheScreen();
     expect(eventsNamed('Chat Initiated')).toEqual([{ requested_user: VIEWED_ID }]);
+  });
+
+  test('a failed "Chat Initiated" is reported and the chat still opens', async () => {
+    quietErrorReports();
+    signInViewer(services());
+    serveViewed(services());
+    renderProfile();
+    await screen.findByText('Anna Smith');
+    // The questions' event has gone first, so the failure meets "Chat Initiated".
+    await eventually(() => expect(eventsNamed('Expert profile questions loaded')).toHaveLength(1));
+    fakeSegment.failNext('track', new Error('analytics down'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Chat' }));
+    expect(await screen.findByText(/^App\/Chat /)).toBeOnTheScreen();
+    expect(fakeCrashlytics.errors.map((error) => error.message)).toContain('analytics down');
   });
 });
 

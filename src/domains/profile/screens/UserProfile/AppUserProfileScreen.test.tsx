@@ -6,6 +6,8 @@ import { AppScreen } from '@/app/navigation/routes';
 import { ToastHost } from '@/components/toast/toast';
 import { Role } from '@/domains/users';
 import { eventually, tick } from '@jest-kit/eventually';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
+import { fakeSegment } from '@jest-kit/fakes/segment';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import {
   eventsNamed,
@@ -246,6 +248,18 @@ describe('Open chat', () => {
         { id: 5, firebaseId: VIEWER_UID },
       ],
     });
+  });
+
+  test('a failed "Chat Initiated" still opens the chat, and nothing is reported', async () => {
+    signInViewer(services());
+    serveViewed(services());
+    renderProfile();
+    await screen.findByText('Anna Smith');
+    fakeSegment.failNext('track', new Error('analytics down'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open chat' }));
+    expect(await screen.findByText(/^App\/Chat /)).toBeOnTheScreen();
+    expect(eventsNamed('Chat Initiated')).toEqual([]);
+    expect(fakeCrashlytics.errors.map((error) => error.message)).not.toContain('analytics down');
   });
 
   test('on her own profile it does nothing', async () => {

@@ -6,7 +6,6 @@ import { AppScreen } from '@/app/navigation/routes';
 import { ChatClient } from '@/domains/chat';
 import type { User } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
-import { handleError } from '@/services/errors/handleError';
 
 interface ChatNavigation {
   navigate(route: AppScreen.Chat, params: AppStackParamList[AppScreen.Chat]): void;
@@ -23,8 +22,8 @@ function isSameAccount(viewed: User, me: User): boolean {
  * The profile's chat button: opens the conversation between the viewed user and the signed-in
  * member (an existing one or a new temporary one) and tracks "Chat Initiated". It does nothing
  * until both users are known, on the viewer's own profile, and while a press is under way; the
- * conversation opens even when the tracking fails. A failure to start it goes to `onFailure`;
- * an answer after the screen closed opens nothing.
+ * conversation opens even when the tracking fails. A failure to start it, or to track it, goes
+ * to `onFailure`; an answer after the screen closed opens nothing.
  */
 export function useProfileChatPress(
   viewed: User | null,
@@ -53,10 +52,11 @@ export function useProfileChatPress(
     const open = async () => {
       const chat = await ChatClient.initializeConversation([viewed, me]);
       if (!chat || !mounted.current) return;
+      // A failed event is reported like any other failure here, but the chat still opens.
       await Analytics.track({
         event: 'Chat Initiated',
         properties: { requested_user: requestedUser },
-      }).catch(handleError);
+      }).catch((error: unknown) => failure.current(error));
       if (mounted.current) navigation.navigate(AppScreen.Chat, { chat });
     };
     open()
