@@ -251,7 +251,7 @@ test('the "Asking as:" chooser offers only Anonymous and sends nothing', async (
   await openAsk();
   fireEvent.press(screen.getByRole('button', { name: 'Asking as Anonymous' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Ask as Anonymous' }));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
-  expect(screen.getByRole('radio', { name: 'Anonymous' })).toBeSelected();
+  // The chooser's sheet slides in; wait for its one choice rather than a fixed pause.
+  expect(await screen.findByRole('radio', { name: 'Anonymous' }, { timeout: 5000 })).toBeSelected();
   expect(rest().requests.filter((request) => request.path !== '/users/v2/graph')).toEqual([]);
 });
