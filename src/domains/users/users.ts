@@ -11,7 +11,7 @@ import {
   type TokenGetter,
   type UserManager,
 } from './lib';
-import { assertOwnServiceUrl } from './lib/hosts';
+import { assertOwnServiceUrl, REQUEST_TIMEOUT_MS } from './lib/hosts';
 import { isIdV2 } from './lib/ids';
 
 const NOT_INITIALIZED = '@duvavide/users has not been initialized before use';
@@ -97,7 +97,7 @@ export async function disableUser(uid: string): Promise<void> {
   );
   if (url === undefined) throw new Error('PLATFORM_HOST not set');
   assertOwnServiceUrl(url);
-  platformHttp ??= createAxios();
+  platformHttp ??= createAxios({ timeout: REQUEST_TIMEOUT_MS });
   await platformHttp.post(
     url,
     { disabled: true },

@@ -2,6 +2,12 @@ import { getBuildConfig, isOwnServiceUrl } from '@/services/config';
 
 export type TokenGetter = () => Promise<string | null | undefined>;
 
+/**
+ * How long the library's HTTP requests wait for an answer before they fail, so that no screen
+ * waits for ever on a service that never answers.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /** The fallback address of a client whose host was never written, from the build settings. */
 export function hostSetting(key: 'USER_API_HOST' | 'MONOLITH_API_HOST'): string | undefined {
   const value = getBuildConfig()[key];

@@ -1,7 +1,13 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { Role } from '../user/Role';
-import { assertOwnServiceUrl, bearer, hostSetting, type TokenGetter } from '../hosts';
+import {
+  assertOwnServiceUrl,
+  bearer,
+  hostSetting,
+  REQUEST_TIMEOUT_MS,
+  type TokenGetter,
+} from '../hosts';
 import { isIdV1, isIdV2 } from '../ids';
 
 /** The members of the main service's user record that the library reads. */
@@ -46,7 +52,7 @@ export class UserRestClient {
   /** The HTTP client with base address `host`, made at first use and kept. */
   static get api(): AxiosInstance {
     if (UserRestClient.instance === undefined) {
-      const instance = createAxios({ baseURL: UserRestClient.host });
+      const instance = createAxios({ baseURL: UserRestClient.host, timeout: REQUEST_TIMEOUT_MS });
       // Nothing leaves for an address that is not one of the app's service hosts.
       instance.interceptors.request.use((config) => {
         assertOwnServiceUrl(instance.getUri(config));
