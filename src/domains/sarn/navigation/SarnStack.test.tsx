@@ -23,7 +23,6 @@ import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const stand = setupSignedInReading();
-unmountWhenEachTestEnds();
 
 const { qnaItem, articleItem, question, post, answer } = sarnRecords;
 
@@ -71,56 +70,68 @@ afterEach(() => jest.useRealTimers());
 // The navigator's transitions and the query cache's updates run on the fake clock.
 const inFrames = { frameMs: 16 };
 
-test('"App/Sarn" is the library stack, first on "Sarn/Questions"', async () => {
-  expect(appScreens[AppScreen.Sarn]?.()).toBe(SarnStack);
-  expect(Stack).toBe(SarnStack);
-  const view = await openSarn();
-  expect(screen.getByText('The Sarn')).toBeOnTheScreen();
-  expect(stackNames(view)).toEqual([[AppScreen.Home, AppScreen.Sarn], [SarnScreens.Questions]]);
-});
+describe('SarnStack', () => {
+  // Inside the block, so that it unmounts before the testing library's own clean-up waits a turn.
+  unmountWhenEachTestEnds();
 
-test.each([
-  ['question', 'How much milk?', 'How much milk, really?', SarnScreens.Answers],
-  ['article', 'Sleep tips', 'Sleep tips, in full', SarnScreens.Articles],
-])(
-  'going back from a %s opened from the list returns to the list',
-  async (_kind, row, shown, route) => {
+  test('"App/Sarn" is the library stack, first on "Sarn/Questions"', async () => {
+    expect(appScreens[AppScreen.Sarn]?.()).toBe(SarnStack);
+    expect(Stack).toBe(SarnStack);
     const view = await openSarn();
-    fireEvent.press(screen.getByRole('button', { name: row }));
-    await settleUntil(() => expect(screen.getAllByText(shown)[0]).toBeOnTheScreen(), inFrames);
-    expect(stackNames(view)[1]).toEqual([SarnScreens.Questions, route]);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settleUntil(() => expect(stackNames(view)[1]).toEqual([SarnScreens.Questions]), inFrames);
     expect(screen.getByText('The Sarn')).toBeOnTheScreen();
-  },
-);
+    expect(stackNames(view)).toEqual([[AppScreen.Home, AppScreen.Sarn], [SarnScreens.Questions]]);
+  });
 
-test('an expert press inside the library stack reaches "Sarn/ExpertProfile"', async () => {
-  await openSarn();
-  fireEvent.press(screen.getByRole('button', { name: 'How much milk?' }));
-  await settleUntil(
-    () =>
-      expect(screen.getByRole('button', { name: 'Open the profile of Dr Ada' })).toBeOnTheScreen(),
-    inFrames,
+  test.each([
+    ['question', 'How much milk?', 'How much milk, really?', SarnScreens.Answers],
+    ['article', 'Sleep tips', 'Sleep tips, in full', SarnScreens.Articles],
+  ])(
+    'going back from a %s opened from the list returns to the list',
+    async (_kind, row, shown, route) => {
+      const view = await openSarn();
+      fireEvent.press(screen.getByRole('button', { name: row }));
+      await settleUntil(() => expect(screen.getAllByText(shown)[0]).toBeOnTheScreen(), inFrames);
+      expect(stackNames(view)[1]).toEqual([SarnScreens.Questions, route]);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await settleUntil(
+        () => expect(stackNames(view)[1]).toEqual([SarnScreens.Questions]),
+        inFrames,
+      );
+      expect(screen.getByText('The Sarn')).toBeOnTheScreen();
+    },
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Dr Ada' }));
-  await settleUntil(
-    () =>
-      expect(screen.getByText(`${SarnScreens.ExpertProfile} {"expertId":12}`)).toBeOnTheScreen(),
-    inFrames,
-  );
-});
 
-test("the screens table holds the index's screens, the same ones the home stack registers, and the app stack's expert profile", () => {
-  expect(sarnStackScreens[SarnScreens.Questions]?.()).toBe(screenIndex.SarnQuestionsScreen);
-  expect(sarnStackScreens[SarnScreens.Answers]?.()).toBe(screenIndex.SarnAnswersScreen);
-  expect(sarnStackScreens[SarnScreens.Articles]?.()).toBe(screenIndex.SarnArticlesScreen);
-  expect(sarnStackScreens[SarnScreens.Answers]?.()).toBe(homeStackScreens[HomeScreens.Answers]?.());
-  expect(sarnStackScreens[SarnScreens.Articles]?.()).toBe(
-    homeStackScreens[HomeScreens.Articles]?.(),
-  );
-  expect(sarnStackScreens[SarnScreens.ExpertProfile]?.()).toBe(
-    appScreens[AppScreen.ExpertProfile]?.(),
-  );
-  expect(sarnRouteOptions).toEqual({ gestureEnabled: true, headerShown: false });
+  test('an expert press inside the library stack reaches "Sarn/ExpertProfile"', async () => {
+    await openSarn();
+    fireEvent.press(screen.getByRole('button', { name: 'How much milk?' }));
+    await settleUntil(
+      () =>
+        expect(
+          screen.getByRole('button', { name: 'Open the profile of Dr Ada' }),
+        ).toBeOnTheScreen(),
+      inFrames,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Dr Ada' }));
+    await settleUntil(
+      () =>
+        expect(screen.getByText(`${SarnScreens.ExpertProfile} {"expertId":12}`)).toBeOnTheScreen(),
+      inFrames,
+    );
+  });
+
+  test("the screens table holds the index's screens, the same ones the home stack registers, and the app stack's expert profile", () => {
+    expect(sarnStackScreens[SarnScreens.Questions]?.()).toBe(screenIndex.SarnQuestionsScreen);
+    expect(sarnStackScreens[SarnScreens.Answers]?.()).toBe(screenIndex.SarnAnswersScreen);
+    expect(sarnStackScreens[SarnScreens.Articles]?.()).toBe(screenIndex.SarnArticlesScreen);
+    expect(sarnStackScreens[SarnScreens.Answers]?.()).toBe(
+      homeStackScreens[HomeScreens.Answers]?.(),
+    );
+    expect(sarnStackScreens[SarnScreens.Articles]?.()).toBe(
+      homeStackScreens[HomeScreens.Articles]?.(),
+    );
+    expect(sarnStackScreens[SarnScreens.ExpertProfile]?.()).toBe(
+      appScreens[AppScreen.ExpertProfile]?.(),
+    );
+    expect(sarnRouteOptions).toEqual({ gestureEnabled: true, headerShown: false });
+  });
 });

@@ -26,7 +26,6 @@ import { type SarnStandIn, sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const stand = setupSarnStandIn();
-unmountWhenEachTestEnds();
 
 const { qnaItem, articleItem } = sarnRecords;
 
@@ -83,226 +82,231 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('the first request is the empty search, 1000 ms after opening; the default list has no footer', async () => {
-  renderSarnStack(probes);
-  expect(screen.getByText('The Sarn')).toBeOnTheScreen();
-  expect(screen.getByText('Browse the latest advice from across Zelvo')).toBeOnTheScreen();
-  await advance(999);
-  await settleNetwork();
-  expect(searches()).toEqual([]);
-  await advance(1);
-  await settleUntil(() => expect(screen.getByText('Feeding at night')).toBeOnTheScreen());
-  expect(searches()).toEqual(['']);
-  expect(stand().content.requestsTo('GET', sarnPaths.search)[0].query).toEqual({ q: '' });
-  expect(overlay()).toBeNull();
-  expect(endFooter()).toBeNull();
-});
+describe('SarnQuestions', () => {
+  // Inside the block, so that it unmounts before the testing library's own clean-up waits a turn.
+  unmountWhenEachTestEnds();
 
-test('s, l, e under a second apart send one search, for "sle", with earlier results under the overlay meanwhile', async () => {
-  await open();
-  for (const text of ['s', 'sl', 'sle']) {
-    typeSearch(text);
-    await advance(500);
-  }
-  await advance(499);
-  await settleNetwork();
-  expect(searches()).toEqual(['']);
-  // Still the default list, under the busy overlay, and no footer while busy.
-  expect(overlay()).toBeOnTheScreen();
-  expect(screen.getByText('Feeding at night')).toBeOnTheScreen();
-  expect(endFooter()).toBeNull();
-
-  await advance(1);
-  await settleUntil(() => expect(screen.queryByText('Feeding at night')).toBeNull());
-  expect(searches()).toEqual(['', 'sle']);
-  expect(screen.getByText('Sleep regression at four months?')).toBeOnTheScreen();
-  expect(screen.getByText('Sleep tips for the first year')).toBeOnTheScreen();
-  expect(endFooter()).toBeOnTheScreen();
-  expect(screen.getByText('Please search again or ask a mum or expert.')).toBeOnTheScreen();
-  expect(overlay()).toBeNull();
-});
-
-test('an answer for "sl" that arrives after the one for "sle" leaves the "sle" results', async () => {
-  const gated = gatedSearch(stand(), {
-    '': feed,
-    sl: [feedingQuestion],
-    sle: [sleepQuestion],
+  test('the first request is the empty search, 1000 ms after opening; the default list has no footer', async () => {
+    renderSarnStack(probes);
+    expect(screen.getByText('The Sarn')).toBeOnTheScreen();
+    expect(screen.getByText('Browse the latest advice from across Zelvo')).toBeOnTheScreen();
+    await advance(999);
+    await settleNetwork();
+    expect(searches()).toEqual([]);
+    await advance(1);
+    await settleUntil(() => expect(screen.getByText('Feeding at night')).toBeOnTheScreen());
+    expect(searches()).toEqual(['']);
+    expect(stand().content.requestsTo('GET', sarnPaths.search)[0].query).toEqual({ q: '' });
+    expect(overlay()).toBeNull();
+    expect(endFooter()).toBeNull();
   });
-  await open();
-  gated.hold('sl');
-  typeSearch('sl');
-  await advance(1000);
-  await settleUntil(() => expect(searches()).toEqual(['', 'sl']));
-  typeSearch('sle');
-  await advance(1000);
-  // The busy state follows the request for the text in the field, not the first to settle.
-  await settleUntil(() => expect(overlay()).toBeNull());
-  expect(screen.queryByText('Sleep tips for the first year')).toBeNull();
-  expect(screen.getByText('Sleep regression at four months?')).toBeOnTheScreen();
 
-  gated.release('sl');
-  await settleNetwork();
-  expect(screen.queryByText('Feeding at night')).toBeNull();
-  expect(screen.getByText('Sleep regression at four months?')).toBeOnTheScreen();
-});
+  test('s, l, e under a second apart send one search, for "sle", with earlier results under the overlay meanwhile', async () => {
+    await open();
+    for (const text of ['s', 'sl', 'sle']) {
+      typeSearch(text);
+      await advance(500);
+    }
+    await advance(499);
+    await settleNetwork();
+    expect(searches()).toEqual(['']);
+    // Still the default list, under the busy overlay, and no footer while busy.
+    expect(overlay()).toBeOnTheScreen();
+    expect(screen.getByText('Feeding at night')).toBeOnTheScreen();
+    expect(endFooter()).toBeNull();
 
-test('an older search settling first neither ends the busy state nor shows its answer', async () => {
-  const gated = gatedSearch(stand(), { '': feed, sl: [feedingQuestion], sle: [sleepQuestion] });
-  await open();
-  gated.hold('sl');
-  gated.hold('sle');
-  typeSearch('sl');
-  await advance(1000);
-  typeSearch('sle');
-  await advance(1000);
-  await settleUntil(() => expect(searches()).toEqual(['', 'sl', 'sle']));
-  gated.release('sl');
-  await settleNetwork();
-  expect(overlay()).toBeOnTheScreen();
-  expect(screen.getByText('Sleep tips for the first year')).toBeOnTheScreen();
+    await advance(1);
+    await settleUntil(() => expect(screen.queryByText('Feeding at night')).toBeNull());
+    expect(searches()).toEqual(['', 'sle']);
+    expect(screen.getByText('Sleep regression at four months?')).toBeOnTheScreen();
+    expect(screen.getByText('Sleep tips for the first year')).toBeOnTheScreen();
+    expect(endFooter()).toBeOnTheScreen();
+    expect(screen.getByText('Please search again or ask a mum or expert.')).toBeOnTheScreen();
+    expect(overlay()).toBeNull();
+  });
 
-  gated.release('sle');
-  await settleUntil(() => expect(overlay()).toBeNull());
-  expect(screen.getByText('Sleep regression at four months?')).toBeOnTheScreen();
-  expect(screen.queryByText('Feeding at night')).toBeNull();
-});
+  test('an answer for "sl" that arrives after the one for "sle" leaves the "sle" results', async () => {
+    const gated = gatedSearch(stand(), {
+      '': feed,
+      sl: [feedingQuestion],
+      sle: [sleepQuestion],
+    });
+    await open();
+    gated.hold('sl');
+    typeSearch('sl');
+    await advance(1000);
+    await settleUntil(() => expect(searches()).toEqual(['', 'sl']));
+    typeSearch('sle');
+    await advance(1000);
+    // The busy state follows the request for the text in the field, not the first to settle.
+    await settleUntil(() => expect(overlay()).toBeNull());
+    expect(screen.queryByText('Sleep tips for the first year')).toBeNull();
+    expect(screen.getByText('Sleep regression at four months?')).toBeOnTheScreen();
 
-test('a search without results says so, then shows the default list', async () => {
-  await open();
-  typeSearch('sle');
-  stand().data.feed = [];
-  await advance(1000);
-  await settleUntil(() =>
-    expect(
-      screen.getByText(
-        'Sorry, we can’t find any matches for ‘sle’ right now. Please search again or ask a mum or expert.',
-      ),
-    ).toBeOnTheScreen(),
-  );
-  expect(screen.getByText('Feeding at night')).toBeOnTheScreen();
-  expect(screen.getByText('Sleep tips for the first year')).toBeOnTheScreen();
-  expect(endFooter()).toBeNull();
-});
+    gated.release('sl');
+    await settleNetwork();
+    expect(screen.queryByText('Feeding at night')).toBeNull();
+    expect(screen.getByText('Sleep regression at four months?')).toBeOnTheScreen();
+  });
 
-test('a failed search is reported, ends the busy state and keeps both lists', async () => {
-  const toast = jest.spyOn(Toast, 'show');
-  await open();
-  typeSearch('feeding');
-  await advance(1000);
-  await settleUntil(() => expect(screen.queryByText('Sleep tips for the first year')).toBeNull());
-  stand().content.on('GET', sarnPaths.search, { status: 500, body: { error: 'down' } });
-  typeSearch('sleep');
-  await advance(1000);
-  await settleUntil(() => expect(overlay()).toBeNull());
-  expect(fakeCrashlytics.errors).toHaveLength(1);
-  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: SEARCH_FAILED_MESSAGE }));
-  // The results of "feeding" stay; emptying the text shows the default list kept from the start.
-  expect(screen.getByText('Feeding at night')).toBeOnTheScreen();
-  expect(screen.queryByText('Sleep tips for the first year')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
-  expect(screen.getByText('Sleep tips for the first year')).toBeOnTheScreen();
-});
+  test('an older search settling first neither ends the busy state nor shows its answer', async () => {
+    const gated = gatedSearch(stand(), { '': feed, sl: [feedingQuestion], sle: [sleepQuestion] });
+    await open();
+    gated.hold('sl');
+    gated.hold('sle');
+    typeSearch('sl');
+    await advance(1000);
+    typeSearch('sle');
+    await advance(1000);
+    await settleUntil(() => expect(searches()).toEqual(['', 'sl', 'sle']));
+    gated.release('sl');
+    await settleNetwork();
+    expect(overlay()).toBeOnTheScreen();
+    expect(screen.getByText('Sleep tips for the first year')).toBeOnTheScreen();
 
-test('the clear button shows only with text, empties it, shows the default list at once and refreshes it a second later', async () => {
-  await open();
-  expect(screen.queryByRole('button', { name: 'Clear the search' })).toBeNull();
-  typeSearch('feeding');
-  await advance(1000);
-  await settleUntil(() => expect(screen.queryByText('Sleep tips for the first year')).toBeNull());
+    gated.release('sle');
+    await settleUntil(() => expect(overlay()).toBeNull());
+    expect(screen.getByText('Sleep regression at four months?')).toBeOnTheScreen();
+    expect(screen.queryByText('Feeding at night')).toBeNull();
+  });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
-  expect(searchField()).toHaveDisplayValue('');
-  expect(screen.queryByRole('button', { name: 'Clear the search' })).toBeNull();
-  expect(screen.getByText('Sleep tips for the first year')).toBeOnTheScreen();
-  expect(searches()).toEqual(['', 'feeding']);
+  test('a search without results says so, then shows the default list', async () => {
+    await open();
+    typeSearch('sle');
+    stand().data.feed = [];
+    await advance(1000);
+    await settleUntil(() =>
+      expect(
+        screen.getByText(
+          'Sorry, we can’t find any matches for ‘sle’ right now. Please search again or ask a mum or expert.',
+        ),
+      ).toBeOnTheScreen(),
+    );
+    expect(screen.getByText('Feeding at night')).toBeOnTheScreen();
+    expect(screen.getByText('Sleep tips for the first year')).toBeOnTheScreen();
+    expect(endFooter()).toBeNull();
+  });
 
-  stand().data.feed = [{ item: qnaItem(5, 'A new question') }];
-  await advance(1000);
-  await settleUntil(() => expect(screen.getByText('A new question')).toBeOnTheScreen());
-  expect(searches()).toEqual(['', 'feeding', '']);
-  expect(screen.queryByText('Sleep tips for the first year')).toBeNull();
-});
+  test('a failed search is reported, ends the busy state and keeps both lists', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    await open();
+    typeSearch('feeding');
+    await advance(1000);
+    await settleUntil(() => expect(screen.queryByText('Sleep tips for the first year')).toBeNull());
+    stand().content.on('GET', sarnPaths.search, { status: 500, body: { error: 'down' } });
+    typeSearch('sleep');
+    await advance(1000);
+    await settleUntil(() => expect(overlay()).toBeNull());
+    expect(fakeCrashlytics.errors).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: SEARCH_FAILED_MESSAGE }));
+    // The results of "feeding" stay; emptying the text shows the default list kept from the start.
+    expect(screen.getByText('Feeding at night')).toBeOnTheScreen();
+    expect(screen.queryByText('Sleep tips for the first year')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
+    expect(screen.getByText('Sleep tips for the first year')).toBeOnTheScreen();
+  });
 
-test('the search text reaches the service only as the encoded q parameter', async () => {
-  await open();
-  const text = 'sleep & tips?theme=4#top/../x';
-  typeSearch(text);
-  await advance(1000);
-  await settleUntil(() => expect(searches()).toHaveLength(2));
-  const [, request] = stand().content.requestsTo('GET', sarnPaths.search);
-  expect(request.path).toBe(sarnPaths.search);
-  expect(request.query).toEqual({ q: text });
-});
+  test('the clear button shows only with text, empties it, shows the default list at once and refreshes it a second later', async () => {
+    await open();
+    expect(screen.queryByRole('button', { name: 'Clear the search' })).toBeNull();
+    typeSearch('feeding');
+    await advance(1000);
+    await settleUntil(() => expect(screen.queryByText('Sleep tips for the first year')).toBeNull());
 
-test.each([
-  ['an article', 'Sleep tips for the first year', `${SarnScreens.Articles} {"articleId":"1"}`],
-  ['a question', 'Sleep regression at four months?', `${SarnScreens.Answers} {"questionId":1}`],
-])('%s row opens its screen in the stack', async (_kind, label, shown) => {
-  await open();
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await settleUntil(() => expect(screen.getByText(shown)).toBeOnTheScreen());
-});
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
+    expect(searchField()).toHaveDisplayValue('');
+    expect(screen.queryByRole('button', { name: 'Clear the search' })).toBeNull();
+    expect(screen.getByText('Sleep tips for the first year')).toBeOnTheScreen();
+    expect(searches()).toEqual(['', 'feeding']);
 
-test.each([
-  ['without an author', undefined, false],
-  ['with an author without a name', { idV1: 3, name: '' }, false],
-  ['with an author without an id', { name: 'Dr Ada' }, false],
-  ['with a complete author', { idV1: 3, name: 'Dr Ada' }, true],
-])('an article %s shows its author line: %s', async (_case, author, byline) => {
-  const article = { ...articleItem(7, 'An article'), author: author ?? null };
-  stand().data.feed = [{ item: article as SarnItem }];
-  await open();
-  expect(screen.getByText('An article')).toBeOnTheScreen();
-  expect(screen.queryByText('by Dr Ada') !== null).toBe(byline);
-  expect(screen.queryByText('Featured') !== null).toBe(!byline);
-});
+    stand().data.feed = [{ item: qnaItem(5, 'A new question') }];
+    await advance(1000);
+    await settleUntil(() => expect(screen.getByText('A new question')).toBeOnTheScreen());
+    expect(searches()).toEqual(['', 'feeding', '']);
+    expect(screen.queryByText('Sleep tips for the first year')).toBeNull();
+  });
 
-test('rows: answer counts, a question and an article sharing an id, and an unknown type drawn as nothing', async () => {
-  stand().data.feed = [
-    { item: qnaItem(1, 'No answers yet', 0) },
-    { item: articleItem(1, 'Same id as the question') },
-    { item: qnaItem(2, 'One answer', 1) },
-    { item: qnaItem(3, 'Two answers', 2) },
-    { item: { id: 4, type: 'poll', summary: { text: 'A poll' } } as SarnItem },
-  ];
-  await open();
-  expect(screen.getByText('No answers yet')).toBeOnTheScreen();
-  expect(screen.getByText('Same id as the question')).toBeOnTheScreen();
-  expect(screen.getByText('1 answer')).toBeOnTheScreen();
-  expect(screen.getByText('2 answers')).toBeOnTheScreen();
-  expect(screen.queryByText(/^0 answers/)).toBeNull();
-  expect(screen.queryByText('A poll')).toBeNull();
-  expect(screen.getAllByRole('button', { name: /answer|question/i })).toHaveLength(4);
-  // Equal keys would drop or repeat rows.
-  const list = screen.UNSAFE_getByType(FlatList<SarnItem>).props;
-  const keys = (list.data as SarnItem[]).map((item, index) => list.keyExtractor?.(item, index));
-  expect(new Set(keys).size).toBe(5);
-});
+  test('the search text reaches the service only as the encoded q parameter', async () => {
+    await open();
+    const text = 'sleep & tips?theme=4#top/../x';
+    typeSearch(text);
+    await advance(1000);
+    await settleUntil(() => expect(searches()).toHaveLength(2));
+    const [, request] = stand().content.requestsTo('GET', sarnPaths.search);
+    expect(request.path).toBe(sarnPaths.search);
+    expect(request.query).toEqual({ q: text });
+  });
 
-test('one timer for the app: typing in one open screen cancels a search pending in another, which stops showing busy', async () => {
-  // Two library stacks open side by side.
-  renderWithProviders(
-    <>
-      {[0, 1].map((index) => (
-        <NavigationContainer key={index}>
-          <SarnStackNavigator screens={probes} />
-        </NavigationContainer>
-      ))}
-    </>,
-  );
-  await advance(1000);
-  await settleUntil(() => expect(overlay()).toBeNull());
-  const [first, second] = screen.getAllByLabelText('Search the Sarn');
-  fireEvent.changeText(second, 'feeding');
-  expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
-  fireEvent.changeText(first, 'sleep');
-  // Still one overlay: the first screen's, now waiting; the second's search was cancelled.
-  expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
-  await advance(1000);
-  await settleUntil(() => expect(overlay()).toBeNull());
-  expect(searches()).toEqual(['', 'sleep']);
-  // The second screen keeps its text and the list it had; the first shows its results.
-  expect(second).toHaveDisplayValue('feeding');
-  expect(screen.getAllByText('Feeding at night')).toHaveLength(1);
-  expect(screen.getAllByText('Sleep tips for the first year')).toHaveLength(2);
+  test.each([
+    ['an article', 'Sleep tips for the first year', `${SarnScreens.Articles} {"articleId":"1"}`],
+    ['a question', 'Sleep regression at four months?', `${SarnScreens.Answers} {"questionId":1}`],
+  ])('%s row opens its screen in the stack', async (_kind, label, shown) => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await settleUntil(() => expect(screen.getByText(shown)).toBeOnTheScreen());
+  });
+
+  test.each([
+    ['without an author', undefined, false],
+    ['with an author without a name', { idV1: 3, name: '' }, false],
+    ['with an author without an id', { name: 'Dr Ada' }, false],
+    ['with a complete author', { idV1: 3, name: 'Dr Ada' }, true],
+  ])('an article %s shows its author line: %s', async (_case, author, byline) => {
+    const article = { ...articleItem(7, 'An article'), author: author ?? null };
+    stand().data.feed = [{ item: article as SarnItem }];
+    await open();
+    expect(screen.getByText('An article')).toBeOnTheScreen();
+    expect(screen.queryByText('by Dr Ada') !== null).toBe(byline);
+    expect(screen.queryByText('Featured') !== null).toBe(!byline);
+  });
+
+  test('rows: answer counts, a question and an article sharing an id, and an unknown type drawn as nothing', async () => {
+    stand().data.feed = [
+      { item: qnaItem(1, 'No answers yet', 0) },
+      { item: articleItem(1, 'Same id as the question') },
+      { item: qnaItem(2, 'One answer', 1) },
+      { item: qnaItem(3, 'Two answers', 2) },
+      { item: { id: 4, type: 'poll', summary: { text: 'A poll' } } as SarnItem },
+    ];
+    await open();
+    expect(screen.getByText('No answers yet')).toBeOnTheScreen();
+    expect(screen.getByText('Same id as the question')).toBeOnTheScreen();
+    expect(screen.getByText('1 answer')).toBeOnTheScreen();
+    expect(screen.getByText('2 answers')).toBeOnTheScreen();
+    expect(screen.queryByText(/^0 answers/)).toBeNull();
+    expect(screen.queryByText('A poll')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /answer|question/i })).toHaveLength(4);
+    // Equal keys would drop or repeat rows.
+    const list = screen.UNSAFE_getByType(FlatList<SarnItem>).props;
+    const keys = (list.data as SarnItem[]).map((item, index) => list.keyExtractor?.(item, index));
+    expect(new Set(keys).size).toBe(5);
+  });
+
+  test('one timer for the app: typing in one open screen cancels a search pending in another, which stops showing busy', async () => {
+    // Two library stacks open side by side.
+    renderWithProviders(
+      <>
+        {[0, 1].map((index) => (
+          <NavigationContainer key={index}>
+            <SarnStackNavigator screens={probes} />
+          </NavigationContainer>
+        ))}
+      </>,
+    );
+    await advance(1000);
+    await settleUntil(() => expect(overlay()).toBeNull());
+    const [first, second] = screen.getAllByLabelText('Search the Sarn');
+    fireEvent.changeText(second, 'feeding');
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    fireEvent.changeText(first, 'sleep');
+    // Still one overlay: the first screen's, now waiting; the second's search was cancelled.
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    await advance(1000);
+    await settleUntil(() => expect(overlay()).toBeNull());
+    expect(searches()).toEqual(['', 'sleep']);
+    // The second screen keeps its text and the list it had; the first shows its results.
+    expect(second).toHaveDisplayValue('feeding');
+    expect(screen.getAllByText('Feeding at night')).toHaveLength(1);
+    expect(screen.getAllByText('Sleep tips for the first year')).toHaveLength(2);
+  });
 });
