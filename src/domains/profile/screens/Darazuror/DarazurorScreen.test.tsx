@@ -16,7 +16,6 @@ import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { DarazurorScreen, SHARE_FAILED_MESSAGE } from './DarazurorScreen';
 
 const { services } = setupOtherProfiles();
-unmountWhenEachTestEnds();
 
 const hidden = { includeHiddenElements: true };
 const member = (id: number, fullName: string | null) => ({
@@ -65,94 +64,103 @@ beforeEach(() => {
   });
 });
 
-test('the loader, then the slides of the empty search, with the whole query on the wire', async () => {
-  let answer: (reply: Reply) => void = () => undefined;
-  serveSearch(() => new Promise<Reply>((resolve) => (answer = resolve)));
-  renderSearch();
-  await eventually(() => expect(searchedNames()).toEqual(['']));
-  expect(loader()).toBeOnTheScreen();
-  answer({ body: { results: [member(11, 'Mary Jane Doe')] } });
-  expect(await screen.findByText('Mary\nJane\nDoe', hidden)).toBeOnTheScreen();
-  expect(loader()).toBeNull();
-  expect(services().rest.requestsTo('POST', '/users/v2/query')[0].body).toEqual({
-    offset: 0,
-    limit: 40,
-    fullName: '',
-    sort: ['last-spoke'],
+describe('the search', () => {
+  unmountWhenEachTestEnds();
+
+  test('the loader, then the slides of the empty search, with the whole query on the wire', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    serveSearch(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    renderSearch();
+    await eventually(() => expect(searchedNames()).toEqual(['']));
+    expect(loader()).toBeOnTheScreen();
+    answer({ body: { results: [member(11, 'Mary Jane Doe')] } });
+    expect(await screen.findByText('Mary\nJane\nDoe', hidden)).toBeOnTheScreen();
+    expect(loader()).toBeNull();
+    expect(services().rest.requestsTo('POST', '/users/v2/query')[0].body).toEqual({
+      offset: 0,
+      limit: 40,
+      fullName: '',
+      sort: ['last-spoke'],
+    });
+  });
+
+  test('an unnamed slide is empty, with nothing to press; a named one opens her profile', async () => {
+    serveSearch(byName({ '': [member(11, null), member(12, 'Ann Lee')] }));
+    renderSearch();
+    fireEvent.press(await screen.findByText('Ann\nLee', hidden));
+    expect(await screen.findByText('App/UserProfile {"userId":12}')).toBeOnTheScreen();
+  });
+
+  test('the unnamed slide draws nothing', async () => {
+    serveSearch(byName({ '': [member(11, null), member(12, 'Ann Lee')] }));
+    renderSearch();
+    await screen.findByText('Ann\nLee', hidden);
+    const [unnamed, named] = screen.getAllByTestId(/^__CAROUSEL_ITEM_/, hidden);
+    expect(within(unnamed).queryAllByText(/./, hidden)).toEqual([]);
+    expect(within(unnamed).queryAllByRole('button', hidden)).toEqual([]);
+    expect(within(named).getByText('Ann\nLee', hidden)).toBeOnTheScreen();
+  });
+
+  test('a failed search leaves the users area empty', async () => {
+    serveSearch(() => ({ status: 500, body: {} }));
+    renderSearch();
+    await eventually(() => expect(searchedNames()).toEqual(['']));
+    await eventually(() => expect(loader()).toBeNull());
+    await tick(30);
+    expect(screen.queryAllByTestId(/^__CAROUSEL_ITEM_/, hidden)).toEqual([]);
+    expect(screen.queryByTestId('carousel-content-container', hidden)).toBeNull();
+  });
+
+  test.each([Role.Member, undefined])(
+    'a viewer of role %p sees and asks for nothing',
+    async (role) => {
+      services().rest.on('GET', '/users/v2/me', {
+        body: { id: 5, firebaseId: 'uid-viewer', role },
+      });
+      serveSearch(byName({}));
+      renderSearch();
+      await eventually(() =>
+        expect(services().rest.requestsTo('GET', '/users/v2/me')).toHaveLength(1),
+      );
+      await tick(50);
+      expect(searchedNames()).toEqual([]);
+      expect(screen.queryByText('Your Darazuror')).toBeNull();
+    },
+  );
+
+  test('typing "ann" asks for each text; an older answer arriving last never replaces it', async () => {
+    serveSearch(
+      byName(
+        { a: [member(1, 'Amy')], an: [member(2, 'Anita')], ann: [member(3, 'Ann')] },
+        { a: 250 },
+      ),
+    );
+    const { queryClient } = renderSearch();
+    await eventually(() => expect(searchedNames()).toEqual(['']));
+    fireEvent.changeText(search(), 'a');
+    fireEvent.changeText(search(), 'an');
+    fireEvent.changeText(search(), 'ann');
+    expect(await screen.findByText('Ann', hidden)).toBeOnTheScreen();
+    await eventually(() => expect(searchedNames()).toEqual(['', 'a', 'an', 'ann']));
+    // The answer for "a" has come last; what shows is still the result for "ann".
+    const answerOfA = () =>
+      queryClient.getQueryState(userSearchKeys.search('a', VIEWER_UID))?.status;
+    await eventually(() => expect(answerOfA()).toBe('success'));
+    await tick(30);
+    expect(screen.getByText('Ann', hidden)).toBeOnTheScreen();
+    expect(screen.queryByText('Amy', hidden)).toBeNull();
+    expect(screen.queryByText('Anita', hidden)).toBeNull();
+
+    // A text asked before shows its answer at once, without the loader.
+    fireEvent.changeText(search(), 'an');
+    expect(loader()).toBeNull();
+    expect(await screen.findByText('Anita', hidden)).toBeOnTheScreen();
   });
 });
 
-test('an unnamed slide is empty, with nothing to press; a named one opens her profile', async () => {
-  serveSearch(byName({ '': [member(11, null), member(12, 'Ann Lee')] }));
-  renderSearch();
-  fireEvent.press(await screen.findByText('Ann\nLee', hidden));
-  expect(await screen.findByText('App/UserProfile {"userId":12}')).toBeOnTheScreen();
-});
-
-test('the unnamed slide draws nothing', async () => {
-  serveSearch(byName({ '': [member(11, null), member(12, 'Ann Lee')] }));
-  renderSearch();
-  await screen.findByText('Ann\nLee', hidden);
-  const [unnamed, named] = screen.getAllByTestId(/^__CAROUSEL_ITEM_/, hidden);
-  expect(within(unnamed).queryAllByText(/./, hidden)).toEqual([]);
-  expect(within(unnamed).queryAllByRole('button', hidden)).toEqual([]);
-  expect(within(named).getByText('Ann\nLee', hidden)).toBeOnTheScreen();
-});
-
-test('a failed search leaves the users area empty', async () => {
-  serveSearch(() => ({ status: 500, body: {} }));
-  renderSearch();
-  await eventually(() => expect(searchedNames()).toEqual(['']));
-  await eventually(() => expect(loader()).toBeNull());
-  await tick(30);
-  expect(screen.queryAllByTestId(/^__CAROUSEL_ITEM_/, hidden)).toEqual([]);
-  expect(screen.queryByTestId('carousel-content-container', hidden)).toBeNull();
-});
-
-test.each([Role.Member, undefined])(
-  'a viewer of role %p sees and asks for nothing',
-  async (role) => {
-    services().rest.on('GET', '/users/v2/me', { body: { id: 5, firebaseId: 'uid-viewer', role } });
-    serveSearch(byName({}));
-    renderSearch();
-    await eventually(() =>
-      expect(services().rest.requestsTo('GET', '/users/v2/me')).toHaveLength(1),
-    );
-    await tick(50);
-    expect(searchedNames()).toEqual([]);
-    expect(screen.queryByText('Your Darazuror')).toBeNull();
-  },
-);
-
-test('typing "ann" asks for each text; an older answer arriving last never replaces it', async () => {
-  serveSearch(
-    byName(
-      { a: [member(1, 'Amy')], an: [member(2, 'Anita')], ann: [member(3, 'Ann')] },
-      { a: 250 },
-    ),
-  );
-  const { queryClient } = renderSearch();
-  await eventually(() => expect(searchedNames()).toEqual(['']));
-  fireEvent.changeText(search(), 'a');
-  fireEvent.changeText(search(), 'an');
-  fireEvent.changeText(search(), 'ann');
-  expect(await screen.findByText('Ann', hidden)).toBeOnTheScreen();
-  await eventually(() => expect(searchedNames()).toEqual(['', 'a', 'an', 'ann']));
-  // The answer for "a" has come last; what shows is still the result for "ann".
-  const answerOfA = () => queryClient.getQueryState(userSearchKeys.search('a', VIEWER_UID))?.status;
-  await eventually(() => expect(answerOfA()).toBe('success'));
-  await tick(30);
-  expect(screen.getByText('Ann', hidden)).toBeOnTheScreen();
-  expect(screen.queryByText('Amy', hidden)).toBeNull();
-  expect(screen.queryByText('Anita', hidden)).toBeNull();
-
-  // A text asked before shows its answer at once, without the loader.
-  fireEvent.changeText(search(), 'an');
-  expect(loader()).toBeNull();
-  expect(await screen.findByText('Anita', hidden)).toBeOnTheScreen();
-});
-
 describe('invite', () => {
+  unmountWhenEachTestEnds();
+
   test('shares the app; a cancelled share says nothing', async () => {
     serveSearch(byName({}));
     renderSearch();

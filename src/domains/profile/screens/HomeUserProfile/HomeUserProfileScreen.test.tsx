@@ -34,7 +34,6 @@ import { HomeUserProfileScreen, PROFILE_NOT_FOUND_MESSAGE } from './HomeUserProf
 
 const sarn = setupSarnStandIn();
 const { services } = setupOtherProfiles();
-unmountWhenEachTestEnds();
 
 const hidden = { includeHiddenElements: true };
 const expert = { ...viewedRest, role: Role.Expert };
@@ -77,6 +76,8 @@ beforeEach(() => {
 });
 
 describe('an expert', () => {
+  unmountWhenEachTestEnds();
+
   test('a member sees services, posts and Chat, and no menu', async () => {
     signInViewer(services(), { role: Role.Member });
     serveViewed(services(), { found: [expert] });
@@ -168,6 +169,8 @@ describe('an expert', () => {
 });
 
 describe('a member', () => {
+  unmountWhenEachTestEnds();
+
   test('only her answered questions, with their loaded event; no services, posts or menu', async () => {
     signInViewer(services(), { role: Role.Advisor });
     serveViewed(services());
@@ -252,6 +255,8 @@ describe('a member', () => {
 });
 
 describe('lookups', () => {
+  unmountWhenEachTestEnds();
+
   test('the busy overlay shows until the lookup answers', async () => {
     signInViewer(services());
     serveViewed(services());
