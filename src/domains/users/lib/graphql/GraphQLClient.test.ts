@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { setupGraphQLServer } from '@jest-kit/servers/graphqlServer';
+import { setupGraphQLServer, USER_GRAPH_PATH } from '@jest-kit/servers/graphqlServer';
+import type { Reply } from '@jest-kit/servers/httpServer';
 
 import { LoadProfileDocument } from './documents';
-import { ClientError, GraphQLClient } from './GraphQLClient';
+import { ClientError, GraphQLClient, GraphQLTimeoutError } from './GraphQLClient';
 
 const server = setupGraphQLServer();
 
@@ -49,4 +50,13 @@ it('rejects a body that is not a GraphQL answer', async () => {
   const error: unknown = await send(`${server().url}/elsewhere`).catch((e: unknown) => e);
   expect(error).toBeInstanceOf(ClientError);
   expect((error as ClientError).response).toEqual({ status: 502 });
+});
+
+it('fails with a time-out when the service never answers, so no caller waits for good', async () => {
+  server().http.on('POST', USER_GRAPH_PATH, () => new Promise<Reply>(() => undefined));
+  const error: unknown = await new GraphQLClient(server().endpoint, 50)
+    .request({ document: LoadProfileDocument, operationName: 'LoadProfile', variables: { where } })
+    .catch((e: unknown) => e);
+  expect(error).toBeInstanceOf(GraphQLTimeoutError);
+  expect(error).toMatchObject({ code: 'ECONNABORTED', operationName: 'LoadProfile' });
 });

@@ -3,6 +3,7 @@
  * variables and operation name, and gives the answer's `data`. It parses no document, so the
  * GraphQL parser stays out of the app bundle.
  */
+import { REQUEST_TIMEOUT_MS } from '../hosts';
 
 /** One GraphQL error of an answer, as the service sends it. */
 export interface GraphQLResponseError {
@@ -55,8 +56,22 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** A request that has had no answer by then fails, so that nothing waits on it for good. */
+export class GraphQLTimeoutError extends Error {
+  override readonly name = 'GraphQLTimeoutError';
+  /** The code axios gives a timed-out request, so callers treat both alike. */
+  readonly code = 'ECONNABORTED';
+
+  constructor(readonly operationName: string) {
+    super(`GraphQL operation ${operationName} timed out`);
+  }
+}
+
 export class GraphQLClient {
-  constructor(readonly endpoint: string) {}
+  constructor(
+    readonly endpoint: string,
+    private readonly timeoutMs: number = REQUEST_TIMEOUT_MS,
+  ) {}
 
   /** Sends the operation; resolves with its `data`, rejects with `ClientError` on any failure. */
   async request<T>({
@@ -65,16 +80,29 @@ export class GraphQLClient {
     variables,
     requestHeaders,
   }: GraphQLRequest): Promise<T> {
-    const response = await fetch(this.endpoint, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        accept: 'application/graphql-response+json, application/json',
-        ...requestHeaders,
-      },
-      body: JSON.stringify({ query: document, variables, operationName }),
-    });
-    const body = parseBody(await response.text());
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(this.endpoint, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          accept: 'application/graphql-response+json, application/json',
+          ...requestHeaders,
+        },
+        body: JSON.stringify({ query: document, variables, operationName }),
+        signal: controller.signal,
+      });
+      text = await response.text();
+    } catch (error) {
+      if (controller.signal.aborted) throw new GraphQLTimeoutError(operationName);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+    const body = parseBody(text);
     const errors = isRecord(body) && Array.isArray(body.errors) ? body.errors : undefined;
     if (!response.ok || !isRecord(body) || (errors !== undefined && errors.length > 0)) {
       throw new ClientError(operationName, {
