@@ -73,7 +73,8 @@ export class ChatClientClass {
 
   /**
    * Follows the sign-in state for the rest of the process (a member in: build; nobody: clear)
-   * and joins sign-out's "chatClient" slot. Called once by the root's set-up; repeats do nothing.
+   * and joins sign-out's "chatClient" slot; repeats do nothing. The app itself loads this module only
+   * at the first sign-in (src/app/chatOnSignIn.ts), which follows the sign-in state in its place.
    */
   start(): void {
     this.stopCleanup ??= registerSignOutCleanup('chatClient', () => this.clearClient());
@@ -182,7 +183,7 @@ export class ChatClientClass {
 /** The app's one chat holder. */
 export const ChatClient = new ChatClientClass();
 
-/** Starts the chat holder's sign-in-state subscription; the root's set-up calls it. */
+/** Starts the chat holder's own sign-in-state subscription (see `ChatClient.start`). */
 export function setupChatClient(): void {
   ChatClient.start();
 }

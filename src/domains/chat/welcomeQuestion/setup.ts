@@ -9,7 +9,8 @@ let stopCleanup: (() => void) | undefined;
 
 /**
  * Binds the app's query cache and joins sign-out, which clears the welcome question right before
- * the device store is emptied. Called once by the root's set-up; repeats only rebind the cache.
+ * the device store is emptied; repeats only rebind the cache. The app does both lazily, from the
+ * root's sign-in follower (src/app/chatOnSignIn.ts), so no chat module loads before a sign-in.
  */
 export function setupWelcomeQuestion(queryClient: QueryClient): void {
   bindWelcomeQuestionCache(queryClient);
