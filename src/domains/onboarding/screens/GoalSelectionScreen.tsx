@@ -1,23 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
-import { Button } from '@/components/buttons';
 import { isAndroid } from '@/components/device';
 import { BottomIllustration } from '@/components/layout/BottomIllustration';
 import { Header } from '@/components/layout/Header';
-import { Goal } from '@/domains/users/lib';
-import { useMe } from '@/domains/users/useMe';
-import { handleError } from '@/services/errors/handleError';
+import { Goal, type User } from '@/domains/users/lib';
 
 import type { ChoiceOption } from '../components/ChoicePills';
 import { OnboardingTexts } from '../components/OnboardingTexts';
 import { TagWithIcon } from '../components/TagWithIcon';
-import { useChoices } from '../hooks/useChoices';
+import { ChoicesDoneButton, useUserChoices } from '../components/UserChoices';
 import { goOn, onboardingSequence } from '../onboardingSequence';
 
 export const GOAL_OPTIONS: readonly ChoiceOption<Goal>[] = [
@@ -44,30 +40,22 @@ const ListTop = styled.View.withConfig({ displayName: 'GoalSelection__ListTop' }
 
 const listContent = { flexGrow: 1 } as const;
 const keyOf = (option: ChoiceOption<Goal>) => option.value;
+const writeGoal = (user: User, goal: Goal, chosen: boolean) => {
+  if (chosen) user.goals.addOnboardingGoal(goal);
+  else user.goals.removeOnboardingGoal(goal);
+};
+const afterGoals = () => onboardingSequence.goalSelection.done(isAndroid);
 
 type Props = StackScreenProps<AppStackParamList, AppScreen.GoalSelection>;
 
 /** Onboarding: what the member wants from the app. Each choice goes on her user object at once. */
 export function GoalSelectionScreen({ navigation }: Props) {
-  const { user } = useMe();
-  const record = useCallback(
-    (goal: Goal, chosen: boolean) => {
-      if (!user) return;
-      if (chosen) user.goals.addOnboardingGoal(goal);
-      else user.goals.removeOnboardingGoal(goal);
-    },
-    [user],
+  const { choices, toggle, anyChosen, done } = useUserChoices(
+    GOALS,
+    writeGoal,
+    navigation,
+    afterGoals,
   );
-  const { choices, toggle, anyChosen } = useChoices(GOALS, record);
-
-  const done = () => {
-    try {
-      user?.update().catch(handleError);
-      goOn(navigation, onboardingSequence.goalSelection.done(isAndroid));
-    } catch (error) {
-      handleError(error);
-    }
-  };
 
   return (
     <Root edges={['right', 'top', 'left']}>
@@ -104,14 +92,7 @@ export function GoalSelectionScreen({ navigation }: Props) {
         ListFooterComponentStyle={listContent}
         ListFooterComponent={
           <BottomIllustration illustrationName="goalSelectionScreenIllustration" align="flex-start">
-            <Button
-              variant="primary"
-              size="medium"
-              label="Done"
-              accessibilityLabel="Done"
-              disabled={!anyChosen}
-              onPress={done}
-            />
+            <ChoicesDoneButton disabled={!anyChosen} onPress={done} />
           </BottomIllustration>
         }
       />

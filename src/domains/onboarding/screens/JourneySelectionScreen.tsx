@@ -1,21 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
-import { Button } from '@/components/buttons';
 import { BottomIllustration } from '@/components/layout/BottomIllustration';
 import { Header } from '@/components/layout/Header';
-import { Journey } from '@/domains/users/lib';
-import { useMe } from '@/domains/users/useMe';
-import { handleError } from '@/services/errors/handleError';
+import { Journey, type User } from '@/domains/users/lib';
 
 import { ChoicePills, type ChoiceOption } from '../components/ChoicePills';
 import { OnboardingTexts } from '../components/OnboardingTexts';
-import { useChoices } from '../hooks/useChoices';
+import { ChoicesDoneButton, useUserChoices } from '../components/UserChoices';
 import { goOn, onboardingSequence } from '../onboardingSequence';
 
 export const JOURNEY_OPTIONS: readonly ChoiceOption<Journey>[] = [
@@ -38,31 +34,21 @@ const Root = styled(SafeAreaView).withConfig({ displayName: 'JourneySelection__R
 `;
 
 const scrollContent = { flexGrow: 1 } as const;
+const writeJourney = (user: User, journey: Journey, chosen: boolean) => {
+  if (chosen) user.journeys.addOnboardingJourney(journey);
+  else user.journeys.removeOnboardingJourney(journey);
+};
 
 type Props = StackScreenProps<AppStackParamList, AppScreen.JourneySelection>;
 
 /** Onboarding: where the member stands. Each choice goes on her user object at once. */
 export function JourneySelectionScreen({ navigation }: Props) {
-  const { user } = useMe();
-  const record = useCallback(
-    (journey: Journey, chosen: boolean) => {
-      if (!user) return;
-      if (chosen) user.journeys.addOnboardingJourney(journey);
-      else user.journeys.removeOnboardingJourney(journey);
-    },
-    [user],
+  const { choices, toggle, anyChosen, done } = useUserChoices(
+    JOURNEYS,
+    writeJourney,
+    navigation,
+    onboardingSequence.journeySelection.done,
   );
-  const { choices, toggle, anyChosen } = useChoices(JOURNEYS, record);
-
-  const done = () => {
-    try {
-      // Stored in the background: the next screen opens at once.
-      user?.update().catch(handleError);
-      goOn(navigation, onboardingSequence.journeySelection.done(choices));
-    } catch (error) {
-      handleError(error);
-    }
-  };
 
   return (
     <Root edges={['right', 'top', 'left']}>
@@ -79,14 +65,7 @@ export function JourneySelectionScreen({ navigation }: Props) {
         />
         <ChoicePills options={JOURNEY_OPTIONS} choices={choices} onToggle={toggle} />
         <BottomIllustration illustrationName="yourJourneyScreenIllustration">
-          <Button
-            variant="primary"
-            size="medium"
-            label="Done"
-            accessibilityLabel="Done"
-            disabled={!anyChosen}
-            onPress={done}
-          />
+          <ChoicesDoneButton disabled={!anyChosen} onPress={done} />
         </BottomIllustration>
       </ScrollView>
     </Root>

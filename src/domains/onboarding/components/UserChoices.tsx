@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+
+import { Button } from '@/components/buttons';
+import type { User } from '@/domains/users/lib';
+import { useMe } from '@/domains/users/useMe';
+import { handleError } from '@/services/errors/handleError';
+
+import { type Choices, useChoices } from '../hooks/useChoices';
+import { goOn, type OnboardingNavigation, type OnboardingRoute } from '../onboardingSequence';
+
+/**
+ * The selection of an onboarding choice screen whose choices go on the member's user object at
+ * once (`write` adds or removes one). `done` stores the user object in the background, so the
+ * next screen (`next`, from the selection) opens at once.
+ */
+export function useUserChoices<T extends string>(
+  values: readonly T[],
+  write: (user: User, value: T, chosen: boolean) => void,
+  navigation: OnboardingNavigation,
+  next: (choices: Choices<T>) => OnboardingRoute,
+) {
+  const { user } = useMe();
+  const record = useCallback(
+    (value: T, chosen: boolean) => {
+      if (user) write(user, value, chosen);
+    },
+    [user, write],
+  );
+  const { choices, toggle, anyChosen } = useChoices(values, record);
+
+  const done = () => {
+    try {
+      user?.update().catch(handleError);
+      goOn(navigation, next(choices));
+    } catch (error) {
+      handleError(error);
+    }
+  };
+
+  return { choices, toggle, anyChosen, done };
+}
+
+/** The "Done" button at the foot of an onboarding choice screen. */
+export function ChoicesDoneButton({
+  disabled,
+  onPress,
+}: {
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      variant="primary"
+      size="medium"
+      label="Done"
+      accessibilityLabel="Done"
+      disabled={disabled}
+      onPress={onPress}
+    />
+  );
+}
