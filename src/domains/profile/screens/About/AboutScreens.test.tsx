@@ -16,7 +16,6 @@ import { AboutAppScreen } from './AboutAppScreen';
 import { AboutMeScreen } from './AboutMeScreen';
 
 const kit = setupRecordTestKit();
-unmountWhenEachTestEnds();
 
 function renderAboutMe(record: object, post: object = { body: {} }, delayMs = 0) {
   kit().server.on('GET', '/users/7', { body: record, delayMs });
@@ -37,56 +36,61 @@ const sent = () =>
     .server.requestsTo('POST', '/users/me/about-me')
     .map((r) => r.body);
 
-describe('AboutMeScreen', () => {
-  test.each([
-    ['her text', { id: 7, aboutMe: 'Mum of two' }, 'Mum of two'],
-    ['the default for a missing text', { id: 7 }, 'No information available.'],
-  ])('fills the editor with %s', async (_case, record, shown) => {
-    renderAboutMe(record);
-    await eventually(() => expect(area().props.value).toBe(shown));
+describe('the about screens', () => {
+  // Inside the block, so that it runs before the testing library's own clean-up.
+  unmountWhenEachTestEnds();
+
+  describe('AboutMeScreen', () => {
+    test.each([
+      ['her text', { id: 7, aboutMe: 'Mum of two' }, 'Mum of two'],
+      ['the default for a missing text', { id: 7 }, 'No information available.'],
+    ])('fills the editor with %s', async (_case, record, shown) => {
+      renderAboutMe(record);
+      await eventually(() => expect(area().props.value).toBe(shown));
+    });
+
+    test('offers Save only once the record has loaded; a text never set sends {}', async () => {
+      renderAboutMe({ id: 7, aboutMe: '' }, { body: {} }, 100);
+      await tick(40);
+      expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+      await screen.findByRole('button', { name: 'Save' });
+      expect(area().props.value).toBeUndefined();
+      save();
+      expect(await screen.findByText('Home/Profile {}')).toBeOnTheScreen();
+      expect(sent()).toEqual([{}]);
+    });
+
+    test('two quick presses send the typed text once, then open her profile', async () => {
+      renderAboutMe({ id: 7, aboutMe: 'Old' });
+      await eventually(() => expect(area().props.value).toBe('Old'));
+      fireEvent.changeText(area(), '');
+      const button = screen.getByRole('button', { name: 'Save' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      expect(await screen.findByText('Home/Profile {}')).toBeOnTheScreen();
+      expect(sent()).toEqual([{ text: '' }]);
+      expect(kit().server.requestsTo('POST', '/users/me/about-me')[0].headers.authorization).toBe(
+        `Bearer ${makeIdToken({ sub: 'u1' })}`,
+      );
+    });
+
+    test('a failed save keeps her on the editor with her text and Save', async () => {
+      renderAboutMe({ id: 7, aboutMe: 'Old' }, { status: 500, body: {} });
+      await eventually(() => expect(area().props.value).toBe('Old'));
+      fireEvent.changeText(area(), 'New');
+      save();
+      await eventually(() => expect(sent()).toHaveLength(1));
+      await screen.findByRole('button', { name: 'Save' });
+      expect(area().props.value).toBe('New');
+      expect(screen.queryByText('Home/Profile {}')).toBeNull();
+    });
   });
 
-  test('offers Save only once the record has loaded; a text never set sends {}', async () => {
-    renderAboutMe({ id: 7, aboutMe: '' }, { body: {} }, 100);
-    await tick(40);
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    await screen.findByRole('button', { name: 'Save' });
-    expect(area().props.value).toBeUndefined();
-    save();
-    expect(await screen.findByText('Home/Profile {}')).toBeOnTheScreen();
-    expect(sent()).toEqual([{}]);
+  test('AboutAppScreen shows the version and the build number of the installed app', () => {
+    fakeApplication.version = '3.4.1';
+    fakeApplication.buildNumber = '412';
+    renderWithProviders(<AboutAppScreen />);
+    expect(screen.getByText('App version: 3.4.1')).toBeOnTheScreen();
+    expect(screen.getByText('Build number: 412')).toBeOnTheScreen();
   });
-
-  test('two quick presses send the typed text once, then open her profile', async () => {
-    renderAboutMe({ id: 7, aboutMe: 'Old' });
-    await eventually(() => expect(area().props.value).toBe('Old'));
-    fireEvent.changeText(area(), '');
-    const button = screen.getByRole('button', { name: 'Save' });
-    fireEvent.press(button);
-    fireEvent.press(button);
-    expect(await screen.findByText('Home/Profile {}')).toBeOnTheScreen();
-    expect(sent()).toEqual([{ text: '' }]);
-    expect(kit().server.requestsTo('POST', '/users/me/about-me')[0].headers.authorization).toBe(
-      `Bearer ${makeIdToken({ sub: 'u1' })}`,
-    );
-  });
-
-  test('a failed save keeps her on the editor with her text and Save', async () => {
-    renderAboutMe({ id: 7, aboutMe: 'Old' }, { status: 500, body: {} });
-    await eventually(() => expect(area().props.value).toBe('Old'));
-    fireEvent.changeText(area(), 'New');
-    save();
-    await eventually(() => expect(sent()).toHaveLength(1));
-    await screen.findByRole('button', { name: 'Save' });
-    expect(area().props.value).toBe('New');
-    expect(screen.queryByText('Home/Profile {}')).toBeNull();
-  });
-});
-
-test('AboutAppScreen shows the version and the build number of the installed app', () => {
-  fakeApplication.version = '3.4.1';
-  fakeApplication.buildNumber = '412';
-  renderWithProviders(<AboutAppScreen />);
-  expect(screen.getByText('App version: 3.4.1')).toBeOnTheScreen();
-  expect(screen.getByText('Build number: 412')).toBeOnTheScreen();
 });

@@ -23,7 +23,6 @@ import { PROFILE_SAVE_FAILED } from './useProfileSave';
 import { MyProfileScreen } from './MyProfileScreen';
 
 const kit = setupRecordTestKit();
-unmountWhenEachTestEnds();
 
 const RECORD = { id: 7, location: 'York', aboutMe: 'Hi there', aboutMyFamily: 'Two boys' };
 
@@ -80,177 +79,184 @@ beforeEach(() => {
   signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
 });
 
-test('nothing is drawn and nothing read while the member has no numeric id', async () => {
-  signInMember(kit().graph, { idV1: null, fullName: 'Ann' });
-  serve();
-  renderProfile();
-  await eventually(() => expect(kit().graph.callsOf('CreateMe').length).toBeGreaterThan(0));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+describe('MyProfileScreen', () => {
+  // Inside the block, so that it runs before the testing library's own clean-up.
+  unmountWhenEachTestEnds();
+
+  test('nothing is drawn and nothing read while the member has no numeric id', async () => {
+    signInMember(kit().graph, { idV1: null, fullName: 'Ann' });
+    serve();
+    renderProfile();
+    await eventually(() => expect(kit().graph.callsOf('CreateMe').length).toBeGreaterThan(0));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(screen.queryByText('Edit profile')).toBeNull();
+    const reads = kit().server.requests.filter((r) => /^\/(users\/\d|kids|tags)/.test(r.path));
+    expect(reads).toHaveLength(0);
   });
-  expect(screen.queryByText('Edit profile')).toBeNull();
-  const reads = kit().server.requests.filter((r) => /^\/(users\/\d|kids|tags)/.test(r.path));
-  expect(reads).toHaveLength(0);
-});
 
-test('without a record both prompts show and the location line is hidden', async () => {
-  quietErrorReports();
-  serve('failing');
-  renderProfile();
-  expect(await screen.findByText('Ann')).toBeOnTheScreen();
-  await eventually(() =>
-    expect(kit().server.requestsTo('GET', '/users/7').length).toBeGreaterThan(0),
-  );
-  expect(screen.getByRole('button', { name: 'Tap here to describe your family' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Tap here to introduce yourself' })).toBeTruthy();
-  expect(screen.queryByText('York')).toBeNull();
-});
-
-test('a full save goes out in order with the typed name, although the upload reloads the fields', async () => {
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_options, callback) => callback(0));
-  fakeImagePicker.willPick({ path: 'file:///me.jpg', data: 'QUJD', mime: 'image/jpeg' });
-  serve();
-  const marks: string[] = [];
-  kit().server.on('POST', '/users/me/location', () => {
-    marks.push(`display name ${fakeAuth.currentUser?.displayName}`);
-    return { body: {} };
+  test('without a record both prompts show and the location line is hidden', async () => {
+    quietErrorReports();
+    serve('failing');
+    renderProfile();
+    expect(await screen.findByText('Ann')).toBeOnTheScreen();
+    await eventually(() =>
+      expect(kit().server.requestsTo('GET', '/users/7').length).toBeGreaterThan(0),
+    );
+    expect(screen.getByRole('button', { name: 'Tap here to describe your family' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tap here to introduce yourself' })).toBeTruthy();
+    expect(screen.queryByText('York')).toBeNull();
   });
-  const onUpdated = () => marks.push(`ProfileUpdated after ${wire().length} requests`);
-  EventManager.getInstance().addListener(Events.ProfileUpdated, onUpdated);
 
-  await openEditMode();
-  press('Change profile photo');
-  fireEvent.changeText(screen.getByLabelText('Name'), 'Bea');
-  fireEvent.changeText(screen.getByLabelText('Location'), 'Leeds');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  test('a full save goes out in order with the typed name, although the upload reloads the fields', async () => {
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, callback) => callback(0));
+    fakeImagePicker.willPick({ path: 'file:///me.jpg', data: 'QUJD', mime: 'image/jpeg' });
+    serve();
+    const marks: string[] = [];
+    kit().server.on('POST', '/users/me/location', () => {
+      marks.push(`display name ${fakeAuth.currentUser?.displayName}`);
+      return { body: {} };
+    });
+    const onUpdated = () => marks.push(`ProfileUpdated after ${wire().length} requests`);
+    EventManager.getInstance().addListener(Events.ProfileUpdated, onUpdated);
+
+    await openEditMode();
+    press('Change profile photo');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Bea');
+    fireEvent.changeText(screen.getByLabelText('Location'), 'Leeds');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const before = wire().length;
+    press('Save');
+
+    await eventually(() => expect(events('Saved Profile Edits')).toHaveLength(1));
+    EventManager.getInstance().removeListener(Events.ProfileUpdated, onUpdated);
+    expect(wire().slice(before)).toEqual([
+      'POST /users/me/photo',
+      // The upload's own invalidation and refetch of her record.
+      'GET /users/7',
+      'GET /users/7',
+      'POST /users/me/name',
+      'POST /users/me/location',
+      'GET /users/7',
+    ]);
+    expect(kit().server.requestsTo('POST', '/users/me/photo')[0].body).toEqual({
+      base64: 'data:image/jpeg;base64,QUJD',
+    });
+    expect(kit().server.requestsTo('POST', '/users/me/name')[0].body).toEqual({ fullName: 'Bea' });
+    expect(kit().server.requestsTo('POST', '/users/me/location')[0].body).toEqual({
+      locationText: 'Leeds',
+    });
+    const posted = kit().server.requests.filter((r) => r.method === 'POST');
+    expect(posted.map((r) => r.headers.authorization)).toEqual(
+      posted.map(() => `Bearer ${makeIdToken({ sub: 'u1' })}`),
+    );
+    expect(marks).toEqual(['display name Bea', `ProfileUpdated after ${before + 6} requests`]);
+    expect(events('Saved Profile Edits')).toEqual([{ name: true, location: true, photo: true }]);
+    expect(await screen.findByText('Bea')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
   });
-  const before = wire().length;
-  press('Save');
 
-  await eventually(() => expect(events('Saved Profile Edits')).toHaveLength(1));
-  EventManager.getInstance().removeListener(Events.ProfileUpdated, onUpdated);
-  expect(wire().slice(before)).toEqual([
-    'POST /users/me/photo',
-    // The upload's own invalidation and refetch of her record.
-    'GET /users/7',
-    'GET /users/7',
-    'POST /users/me/name',
-    'POST /users/me/location',
-    'GET /users/7',
-  ]);
-  expect(kit().server.requestsTo('POST', '/users/me/photo')[0].body).toEqual({
-    base64: 'data:image/jpeg;base64,QUJD',
+  test('emptied fields send nothing; the location counts as changed', async () => {
+    serve();
+    await openEditMode();
+    expect(screen.getByLabelText('Location').props.value).toBe('York');
+    fireEvent.changeText(screen.getByLabelText('Name'), '');
+    fireEvent.changeText(screen.getByLabelText('Location'), '');
+    press('Save');
+
+    await eventually(() => expect(events('Saved Profile Edits')).toHaveLength(1));
+    expect(kit().server.requestsTo('POST', '/users/me/name')).toHaveLength(0);
+    expect(kit().server.requestsTo('POST', '/users/me/location')).toHaveLength(0);
+    expect(events('Saved Profile Edits')).toEqual([{ name: false, location: true, photo: false }]);
   });
-  expect(kit().server.requestsTo('POST', '/users/me/name')[0].body).toEqual({ fullName: 'Bea' });
-  expect(kit().server.requestsTo('POST', '/users/me/location')[0].body).toEqual({
-    locationText: 'Leeds',
+
+  test('a failing name post sends no location and brings edit mode back with the typing', async () => {
+    quietErrorReports();
+    const toast = jest.spyOn(Toast, 'show');
+    serve();
+    kit().server.on('POST', '/users/me/name', { status: 500, body: {} });
+    await openEditMode();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Bea');
+    fireEvent.changeText(screen.getByLabelText('Location'), 'Leeds');
+    press('Save');
+
+    await eventually(() => expect(toast).toHaveBeenCalled());
+    expect(toast.mock.calls[0][0]).toMatchObject({ text1: PROFILE_SAVE_FAILED });
+    expect(kit().server.requestsTo('POST', '/users/me/location')).toHaveLength(0);
+    expect(screen.getByLabelText('Name').props.value).toBe('Bea');
+    expect(screen.getByLabelText('Location').props.value).toBe('Leeds');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(events('Saved Profile Edits')).toHaveLength(0);
   });
-  const posted = kit().server.requests.filter((r) => r.method === 'POST');
-  expect(posted.map((r) => r.headers.authorization)).toEqual(
-    posted.map(() => `Bearer ${makeIdToken({ sub: 'u1' })}`),
-  );
-  expect(marks).toEqual(['display name Bea', `ProfileUpdated after ${before + 6} requests`]);
-  expect(events('Saved Profile Edits')).toEqual([{ name: true, location: true, photo: true }]);
-  expect(await screen.findByText('Bea')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
-});
 
-test('emptied fields send nothing; the location counts as changed', async () => {
-  serve();
-  await openEditMode();
-  expect(screen.getByLabelText('Location').props.value).toBe('York');
-  fireEvent.changeText(screen.getByLabelText('Name'), '');
-  fireEvent.changeText(screen.getByLabelText('Location'), '');
-  press('Save');
+  test('a failing upload sends nothing else and brings edit mode back with the typing', async () => {
+    quietErrorReports();
+    const toast = jest.spyOn(Toast, 'show');
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, callback) => callback(0));
+    fakeImagePicker.willPick({ path: 'file:///me.jpg', data: 'QUJD', mime: 'image/jpeg' });
+    serve();
+    kit().server.on('POST', '/users/me/photo', { status: 500, body: {} });
+    await openEditMode();
+    press('Change profile photo');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Bea');
+    await eventually(() => expect(screen.getByLabelText('Name').props.value).toBe('Bea'));
+    press('Save');
 
-  await eventually(() => expect(events('Saved Profile Edits')).toHaveLength(1));
-  expect(kit().server.requestsTo('POST', '/users/me/name')).toHaveLength(0);
-  expect(kit().server.requestsTo('POST', '/users/me/location')).toHaveLength(0);
-  expect(events('Saved Profile Edits')).toEqual([{ name: false, location: true, photo: false }]);
-});
+    await eventually(() => expect(toast).toHaveBeenCalled());
+    expect(kit().server.requestsTo('POST', '/users/me/photo')).toHaveLength(1);
+    expect(kit().server.requestsTo('POST', '/users/me/name')).toHaveLength(0);
+    expect(screen.getByLabelText('Name').props.value).toBe('Bea');
+    expect(events('Saved Profile Edits')).toHaveLength(0);
+  });
 
-test('a failing name post sends no location and brings edit mode back with the typing', async () => {
-  quietErrorReports();
-  const toast = jest.spyOn(Toast, 'show');
-  serve();
-  kit().server.on('POST', '/users/me/name', { status: 500, body: {} });
-  await openEditMode();
-  fireEvent.changeText(screen.getByLabelText('Name'), 'Bea');
-  fireEvent.changeText(screen.getByLabelText('Location'), 'Leeds');
-  press('Save');
+  test('a reload while editing changes the placeholders, not the typing', async () => {
+    serve();
+    const { queryClient } = await openEditMode();
+    fireEvent.changeText(screen.getByLabelText('Location'), 'Leeds');
+    kit().server.on('GET', '/users/7', { body: { ...RECORD, location: 'Paris' } });
+    await act(() => queryClient.refetchQueries({ queryKey: ['user'] }));
+    await eventually(() =>
+      expect(screen.getByLabelText('Location').props.placeholder).toBe('Paris'),
+    );
+    expect(screen.getByLabelText('Location').props.value).toBe('Leeds');
+  });
 
-  await eventually(() => expect(toast).toHaveBeenCalled());
-  expect(toast.mock.calls[0][0]).toMatchObject({ text1: PROFILE_SAVE_FAILED });
-  expect(kit().server.requestsTo('POST', '/users/me/location')).toHaveLength(0);
-  expect(screen.getByLabelText('Name').props.value).toBe('Bea');
-  expect(screen.getByLabelText('Location').props.value).toBe('Leeds');
-  expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
-  expect(events('Saved Profile Edits')).toHaveLength(0);
-});
+  test.each([
+    ['Settings', false, 'App/Settings {}'],
+    ['What kind of mum are you?', false, 'App/QuestionnaireStart {"via":"profile"}'],
+    ['This is your Zelvo.', true, 'App/ZelvoResult {"via":"profile"}'],
+    ['Tap here to introduce yourself', false, 'App/AboutMe {}'],
+  ])('%s opens its route', async (button, isZelvoCompleted, route) => {
+    serve({ ...RECORD, aboutMe: '', isZelvoCompleted });
+    renderProfile();
+    await pressWhenShown(button);
+    expect(await screen.findByText(route)).toBeOnTheScreen();
+  });
 
-test('a failing upload sends nothing else and brings edit mode back with the typing', async () => {
-  quietErrorReports();
-  const toast = jest.spyOn(Toast, 'show');
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_options, callback) => callback(0));
-  fakeImagePicker.willPick({ path: 'file:///me.jpg', data: 'QUJD', mime: 'image/jpeg' });
-  serve();
-  kit().server.on('POST', '/users/me/photo', { status: 500, body: {} });
-  await openEditMode();
-  press('Change profile photo');
-  fireEvent.changeText(screen.getByLabelText('Name'), 'Bea');
-  await eventually(() => expect(screen.getByLabelText('Name').props.value).toBe('Bea'));
-  press('Save');
+  test.each([
+    ['Edit Tags', 'App/TagSelection {"via":"edit-profile"}'],
+    ['Edit About my family', 'App/MySituation {"via":"edit-profile"}'],
+    ['Edit About me', 'App/AboutMe {}'],
+  ])('in edit mode "%s" opens its editor', async (link, route) => {
+    serve();
+    await openEditMode();
+    press(link);
+    expect(await screen.findByText(route)).toBeOnTheScreen();
+  });
 
-  await eventually(() => expect(toast).toHaveBeenCalled());
-  expect(kit().server.requestsTo('POST', '/users/me/photo')).toHaveLength(1);
-  expect(kit().server.requestsTo('POST', '/users/me/name')).toHaveLength(0);
-  expect(screen.getByLabelText('Name').props.value).toBe('Bea');
-  expect(events('Saved Profile Edits')).toHaveLength(0);
-});
-
-test('a reload while editing changes the placeholders, not the typing', async () => {
-  serve();
-  const { queryClient } = await openEditMode();
-  fireEvent.changeText(screen.getByLabelText('Location'), 'Leeds');
-  kit().server.on('GET', '/users/7', { body: { ...RECORD, location: 'Paris' } });
-  await act(() => queryClient.refetchQueries({ queryKey: ['user'] }));
-  await eventually(() => expect(screen.getByLabelText('Location').props.placeholder).toBe('Paris'));
-  expect(screen.getByLabelText('Location').props.value).toBe('Leeds');
-});
-
-test.each([
-  ['Settings', false, 'App/Settings {}'],
-  ['What kind of mum are you?', false, 'App/QuestionnaireStart {"via":"profile"}'],
-  ['This is your Zelvo.', true, 'App/ZelvoResult {"via":"profile"}'],
-  ['Tap here to introduce yourself', false, 'App/AboutMe {}'],
-])('%s opens its route', async (button, isZelvoCompleted, route) => {
-  serve({ ...RECORD, aboutMe: '', isZelvoCompleted });
-  renderProfile();
-  await pressWhenShown(button);
-  expect(await screen.findByText(route)).toBeOnTheScreen();
-});
-
-test.each([
-  ['Edit Tags', 'App/TagSelection {"via":"edit-profile"}'],
-  ['Edit About my family', 'App/MySituation {"via":"edit-profile"}'],
-  ['Edit About me', 'App/AboutMe {}'],
-])('in edit mode "%s" opens its editor', async (link, route) => {
-  serve();
-  await openEditMode();
-  press(link);
-  expect(await screen.findByText(route)).toBeOnTheScreen();
-});
-
-test('the invitation card opens the share sheet with the default invitation', async () => {
-  setBuildConfigForTests({ WEB_ORIGIN: 'https://www.zelvo.test' });
-  serve();
-  renderProfile();
-  await pressWhenShown('Invite a mum to find her Zelvo');
-  await eventually(() => expect(fakeShare.sheets).toHaveLength(1));
-  expect(fakeShare.sheets[0]).toMatchObject({ title: 'Hey' });
+  test('the invitation card opens the share sheet with the default invitation', async () => {
+    setBuildConfigForTests({ WEB_ORIGIN: 'https://www.zelvo.test' });
+    serve();
+    renderProfile();
+    await pressWhenShown('Invite a mum to find her Zelvo');
+    await eventually(() => expect(fakeShare.sheets).toHaveLength(1));
+    expect(fakeShare.sheets[0]).toMatchObject({ title: 'Hey' });
+  });
 });

@@ -18,7 +18,6 @@ import { SITUATION_HINT } from './MySituationScreen';
 import { SITUATION_SAVE_FAILED } from './useSituationSave';
 
 const kit = setupRecordTestKit();
-unmountWhenEachTestEnds();
 
 const RECORD = { id: 7, aboutMyFamily: 'Two boys', pregnancy: { dueDate: null } };
 const STORED_CHILD = { id: 3, name: 'Ada', birthDate: '2020-05-03', gender: 0 };
@@ -84,171 +83,176 @@ beforeEach(() => {
   signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
 });
 
-describe('the form', () => {
-  test.each([
-    ['a pregnancy without a due date', () => fireEvent.press(screen.getByRole('checkbox'))],
-    ['a child with a sex but no birthday', () => fireEvent.press(button('Girl'))],
-  ])('%s disables Save and shows the hint', async (_case, step) => {
-    serve();
-    renderSituation('edit-profile');
-    await loaded('Save');
-    expect(screen.queryByText(SITUATION_HINT)).toBeNull();
-    step();
-    expect(screen.getByText(SITUATION_HINT)).toBeOnTheScreen();
-    expect(isDisabled('Save')).toBe(true);
-  });
+describe('MySituationScreen', () => {
+  // Inside the block, so that it runs before the testing library's own clean-up.
+  unmountWhenEachTestEnds();
 
-  test('the onboarding form needs a name of 3 characters, then leads on to the goals', async () => {
-    serve();
-    renderSituation();
-    await loaded('Next');
-    fireEvent.changeText(screen.getByLabelText('What’s your name?'), 'Al');
-    expect(isDisabled('Next')).toBe(true);
-    fireEvent.changeText(screen.getByLabelText('What’s your name?'), 'Ali');
-    expect(isDisabled('Next')).toBe(false);
-    fireEvent.press(button('Next'));
-    expect(await screen.findByText('App/GoalSelection {}')).toBeOnTheScreen();
-    expect(posts('/users/me/name')).toEqual([{ fullName: 'Ali' }]);
-    const posted = kit().server.requests.filter((r) => r.method === 'POST');
-    expect(posted.map((r) => r.headers.authorization)).toEqual(
-      posted.map(() => `Bearer ${makeIdToken({ sub: 'u1' })}`),
-    );
-  });
-
-  test.each([
-    ['unchanged', 'Two boys', []],
-    ['emptied', '', [{ text: '' }]],
-  ])('family text %s: sends %j', async (_case, text, sent) => {
-    serve();
-    renderSituation('edit-profile');
-    await loaded('Save');
-    fireEvent.changeText(screen.getByLabelText('Describe your family'), text);
-    fireEvent.press(button('Save'));
-    expect(await screen.findByText('Home {}')).toBeOnTheScreen();
-    expect(posts('/users/me/about-my-family')).toEqual(sent);
-    expect(posts('/kids/my')).toEqual([[]]);
-    expect(posts('/users/me/name')).toEqual([{ fullName: 'Ann' }]);
-  });
-
-  test('the family editor of a member without a name sends no empty name', async () => {
-    signInMember(kit().graph, { idV1: 7, fullName: null });
-    serve();
-    renderSituation('edit-profile');
-    await loaded('Save');
-    fireEvent.press(button('Save'));
-    expect(await screen.findByText('Home {}')).toBeOnTheScreen();
-    expect(posts('/kids/my')).toEqual([[]]);
-    expect(posts('/users/me/name')).toEqual([]);
-  });
-
-  test('unticking pregnant sends no due date; "Pregnancy Details" keeps the old one', async () => {
-    serve({ record: { ...RECORD, pregnancy: { dueDate: '2027-03-01' }, pregnancyWeeks: 20 } });
-    renderSituation('edit-profile');
-    await loaded('Save');
-    expect(screen.getByText('03/01/2027')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('checkbox'));
-    fireEvent.press(button('Save'));
-    expect(await screen.findByText('Home {}')).toBeOnTheScreen();
-    expect(posts('/pregnancy/v1/event')).toEqual([]);
-    expect(events('Pregnancy Details')).toEqual([
-      {
-        name: 'Ann',
-        isPregnant: false,
-        dueDate: new Date(2027, 2, 1).toISOString(),
-        pregnancyWeeks: 20,
-      },
-    ]);
-    expect(events('Situation Completed')).toEqual([{ name: 'Ann' }]);
-  });
-
-  test('Save waits for the children, and a failed read offers a retry, never an empty list', async () => {
-    quietErrorReports();
-    serve({ children: [STORED_CHILD], childrenDelayMs: 150 });
-    renderSituation('edit-profile');
-    await eventually(() => expect(kit().server.requestsTo('GET', '/users/7')).toHaveLength(1));
-    await tick(30);
-    expect(isDisabled('Save')).toBe(true);
-    await loaded('Save');
-
-    serve({ children: 'failing' });
-    renderSituation('edit-profile');
-    expect(await screen.findByText('Reload')).toBeOnTheScreen();
-    expect(posts('/kids/my')).toEqual([]);
-  });
-
-  test('a write that fails stops the save before the events and the navigation', async () => {
-    quietErrorReports();
-    const toast = jest.spyOn(Toast, 'show');
-    serve();
-    kit().server.on('POST', '/kids/my', { status: 500, body: {} });
-    renderSituation('edit-profile');
-    await loaded('Save');
-    fireEvent.changeText(screen.getByLabelText('Describe your family'), 'Three now');
-    fireEvent.press(button('Save'));
-    await eventually(() => expect(toast).toHaveBeenCalled());
-    expect(toast.mock.calls[0][0]).toMatchObject({ text1: SITUATION_SAVE_FAILED });
-    expect(posts('/users/me/name')).toEqual([]);
-    expect(events('Situation Completed')).toEqual([]);
-    expect(screen.getByLabelText('Describe your family').props.value).toBe('Three now');
-    expect(screen.queryByText('Home {}')).toBeNull();
-  });
-});
-
-describe('the children editor', () => {
-  test('a placeholder row becomes the first child, and another is offered once she has a birthday', async () => {
-    serve();
-    renderSituation('edit-profile');
-    await loaded('Save');
-    expect(screen.getByText('Do you have children?')).toBeOnTheScreen();
-    expect(button('Remove this child').props.accessibilityState?.disabled).toBe(true);
-
-    fireEvent.press(button('Girl'));
-    expect(screen.getByText('Children')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Boy' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'I have another child' })).toBeNull();
-    const picker = screen.UNSAFE_getAllByType(DateTimePickerModal)[1];
-    expect(picker.props.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
-
-    confirmDate(1, new Date(2023, 0, 9));
-    fireEvent.press(button('I have another child'));
-    expect(screen.queryByRole('button', { name: 'I have another child' })).toBeNull();
-    // The added row: its sex chosen, then pressed again, takes it away.
-    fireEvent.press(button('Boy'));
-    fireEvent.press(button('Boy'));
-    expect(screen.getAllByRole('button', { name: 'Girl' })).toHaveLength(1);
-    expect(button('I have another child')).toBeTruthy();
-
-    fireEvent.press(button('Save'));
-    await screen.findByText('Home {}');
-    expect(posts('/kids/my')).toEqual([[{ name: '', birthDate: '2023-01-09', gender: 0 }]]);
-  });
-
-  test('the chosen sex pressed again removes the child', async () => {
-    serve({ children: [STORED_CHILD] });
-    renderSituation('edit-profile');
-    await loaded('Save');
-    expect(screen.getByText('Children')).toBeOnTheScreen();
-    fireEvent.press(button('Girl'));
-    expect(screen.getByText('Do you have children?')).toBeOnTheScreen();
-  });
-
-  describe('in America/Los_Angeles', () => {
-    const zoneBefore = process.env.TZ;
-    beforeEach(() => {
-      process.env.TZ = 'America/Los_Angeles';
-    });
-    afterEach(() => {
-      process.env.TZ = zoneBefore;
+  describe('the form', () => {
+    test.each([
+      ['a pregnancy without a due date', () => fireEvent.press(screen.getByRole('checkbox'))],
+      ['a child with a sex but no birthday', () => fireEvent.press(button('Girl'))],
+    ])('%s disables Save and shows the hint', async (_case, step) => {
+      serve();
+      renderSituation('edit-profile');
+      await loaded('Save');
+      expect(screen.queryByText(SITUATION_HINT)).toBeNull();
+      step();
+      expect(screen.getByText(SITUATION_HINT)).toBeOnTheScreen();
+      expect(isDisabled('Save')).toBe(true);
     });
 
-    test('a stored birthday shows and is sent again as the same day', async () => {
+    test('the onboarding form needs a name of 3 characters, then leads on to the goals', async () => {
+      serve();
+      renderSituation();
+      await loaded('Next');
+      fireEvent.changeText(screen.getByLabelText('What’s your name?'), 'Al');
+      expect(isDisabled('Next')).toBe(true);
+      fireEvent.changeText(screen.getByLabelText('What’s your name?'), 'Ali');
+      expect(isDisabled('Next')).toBe(false);
+      fireEvent.press(button('Next'));
+      expect(await screen.findByText('App/GoalSelection {}')).toBeOnTheScreen();
+      expect(posts('/users/me/name')).toEqual([{ fullName: 'Ali' }]);
+      const posted = kit().server.requests.filter((r) => r.method === 'POST');
+      expect(posted.map((r) => r.headers.authorization)).toEqual(
+        posted.map(() => `Bearer ${makeIdToken({ sub: 'u1' })}`),
+      );
+    });
+
+    test.each([
+      ['unchanged', 'Two boys', []],
+      ['emptied', '', [{ text: '' }]],
+    ])('family text %s: sends %j', async (_case, text, sent) => {
+      serve();
+      renderSituation('edit-profile');
+      await loaded('Save');
+      fireEvent.changeText(screen.getByLabelText('Describe your family'), text);
+      fireEvent.press(button('Save'));
+      expect(await screen.findByText('Home {}')).toBeOnTheScreen();
+      expect(posts('/users/me/about-my-family')).toEqual(sent);
+      expect(posts('/kids/my')).toEqual([[]]);
+      expect(posts('/users/me/name')).toEqual([{ fullName: 'Ann' }]);
+    });
+
+    test('the family editor of a member without a name sends no empty name', async () => {
+      signInMember(kit().graph, { idV1: 7, fullName: null });
+      serve();
+      renderSituation('edit-profile');
+      await loaded('Save');
+      fireEvent.press(button('Save'));
+      expect(await screen.findByText('Home {}')).toBeOnTheScreen();
+      expect(posts('/kids/my')).toEqual([[]]);
+      expect(posts('/users/me/name')).toEqual([]);
+    });
+
+    test('unticking pregnant sends no due date; "Pregnancy Details" keeps the old one', async () => {
+      serve({ record: { ...RECORD, pregnancy: { dueDate: '2027-03-01' }, pregnancyWeeks: 20 } });
+      renderSituation('edit-profile');
+      await loaded('Save');
+      expect(screen.getByText('03/01/2027')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('checkbox'));
+      fireEvent.press(button('Save'));
+      expect(await screen.findByText('Home {}')).toBeOnTheScreen();
+      expect(posts('/pregnancy/v1/event')).toEqual([]);
+      expect(events('Pregnancy Details')).toEqual([
+        {
+          name: 'Ann',
+          isPregnant: false,
+          dueDate: new Date(2027, 2, 1).toISOString(),
+          pregnancyWeeks: 20,
+        },
+      ]);
+      expect(events('Situation Completed')).toEqual([{ name: 'Ann' }]);
+    });
+
+    test('Save waits for the children, and a failed read offers a retry, never an empty list', async () => {
+      quietErrorReports();
+      serve({ children: [STORED_CHILD], childrenDelayMs: 150 });
+      renderSituation('edit-profile');
+      await eventually(() => expect(kit().server.requestsTo('GET', '/users/7')).toHaveLength(1));
+      await tick(30);
+      expect(isDisabled('Save')).toBe(true);
+      await loaded('Save');
+
+      serve({ children: 'failing' });
+      renderSituation('edit-profile');
+      expect(await screen.findByText('Reload')).toBeOnTheScreen();
+      expect(posts('/kids/my')).toEqual([]);
+    });
+
+    test('a write that fails stops the save before the events and the navigation', async () => {
+      quietErrorReports();
+      const toast = jest.spyOn(Toast, 'show');
+      serve();
+      kit().server.on('POST', '/kids/my', { status: 500, body: {} });
+      renderSituation('edit-profile');
+      await loaded('Save');
+      fireEvent.changeText(screen.getByLabelText('Describe your family'), 'Three now');
+      fireEvent.press(button('Save'));
+      await eventually(() => expect(toast).toHaveBeenCalled());
+      expect(toast.mock.calls[0][0]).toMatchObject({ text1: SITUATION_SAVE_FAILED });
+      expect(posts('/users/me/name')).toEqual([]);
+      expect(events('Situation Completed')).toEqual([]);
+      expect(screen.getByLabelText('Describe your family').props.value).toBe('Three now');
+      expect(screen.queryByText('Home {}')).toBeNull();
+    });
+  });
+
+  describe('the children editor', () => {
+    test('a placeholder row becomes the first child, and another is offered once she has a birthday', async () => {
+      serve();
+      renderSituation('edit-profile');
+      await loaded('Save');
+      expect(screen.getByText('Do you have children?')).toBeOnTheScreen();
+      expect(button('Remove this child').props.accessibilityState?.disabled).toBe(true);
+
+      fireEvent.press(button('Girl'));
+      expect(screen.getByText('Children')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Boy' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'I have another child' })).toBeNull();
+      const picker = screen.UNSAFE_getAllByType(DateTimePickerModal)[1];
+      expect(picker.props.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
+
+      confirmDate(1, new Date(2023, 0, 9));
+      fireEvent.press(button('I have another child'));
+      expect(screen.queryByRole('button', { name: 'I have another child' })).toBeNull();
+      // The added row: its sex chosen, then pressed again, takes it away.
+      fireEvent.press(button('Boy'));
+      fireEvent.press(button('Boy'));
+      expect(screen.getAllByRole('button', { name: 'Girl' })).toHaveLength(1);
+      expect(button('I have another child')).toBeTruthy();
+
+      fireEvent.press(button('Save'));
+      await screen.findByText('Home {}');
+      expect(posts('/kids/my')).toEqual([[{ name: '', birthDate: '2023-01-09', gender: 0 }]]);
+    });
+
+    test('the chosen sex pressed again removes the child', async () => {
       serve({ children: [STORED_CHILD] });
       renderSituation('edit-profile');
       await loaded('Save');
-      expect(screen.getByText('05/03/2020')).toBeOnTheScreen();
-      fireEvent.press(button('Save'));
-      await screen.findByText('Home {}');
-      expect(posts('/kids/my')).toEqual([[{ name: 'Ada', birthDate: '2020-05-03', gender: 0 }]]);
+      expect(screen.getByText('Children')).toBeOnTheScreen();
+      fireEvent.press(button('Girl'));
+      expect(screen.getByText('Do you have children?')).toBeOnTheScreen();
+    });
+
+    describe('in America/Los_Angeles', () => {
+      const zoneBefore = process.env.TZ;
+      beforeEach(() => {
+        process.env.TZ = 'America/Los_Angeles';
+      });
+      afterEach(() => {
+        process.env.TZ = zoneBefore;
+      });
+
+      test('a stored birthday shows and is sent again as the same day', async () => {
+        serve({ children: [STORED_CHILD] });
+        renderSituation('edit-profile');
+        await loaded('Save');
+        expect(screen.getByText('05/03/2020')).toBeOnTheScreen();
+        fireEvent.press(button('Save'));
+        await screen.findByText('Home {}');
+        expect(posts('/kids/my')).toEqual([[{ name: 'Ada', birthDate: '2020-05-03', gender: 0 }]]);
+      });
     });
   });
 });
