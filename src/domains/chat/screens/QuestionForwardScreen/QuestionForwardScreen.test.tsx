@@ -24,6 +24,7 @@ import {
   SEARCH_FAILED_MESSAGE,
 } from './QuestionForwardScreen';
 import { INVITE_MESSAGE } from './useForwardQuestion';
+import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const services = setupUserServices();
 const rest = () => services().rest;
@@ -81,104 +82,115 @@ const searches = () => rest().requestsTo('POST', '/users/v2/query');
 const logged = () => JSON.stringify(fakeNewRelic.logs);
 const forwardTracks = () => trackedEvents().filter(([event]) => event === 'Question Forwarded');
 
-test('every keystroke searches her recent contacts under its own key, with her uid', async () => {
-  const { queryClient } = await openForward();
-  fireEvent.changeText(screen.getByLabelText('Search name'), 'B');
-  expect(await screen.findByText('Bea')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByText('Ann')).toBeNull());
-  expect(searches().map((request) => request.body)).toEqual([
-    { offset: 0, limit: 40, fullName: '', sort: ['last-spoke'] },
-    { offset: 0, limit: 40, fullName: 'B', sort: ['last-spoke'] },
-  ]);
-  expect(
-    queryClient
-      .getQueryCache()
-      .findAll({ queryKey: ['users'] })
-      .map((query) => query.queryKey),
-  ).toEqual([
-    ['users', { searchText: '' }, 'uid-me'],
-    ['users', { searchText: 'B' }, 'uid-me'],
-  ]);
-});
+describe('QuestionForwardScreen', () => {
+  // Inside the block, so that it runs before the testing library's own clean-up.
+  unmountWhenEachTestEnds();
 
-test('a failed search tells her, and the overlay goes', async () => {
-  rest().on('POST', '/users/v2/query', { status: 500, body: {} });
-  renderScreenStack({
-    screens: { [AppScreen.QuestionForward]: ForwardWithToasts, [AppScreen.Home]: HomeProbes },
-    initialParams: { chatId: 7 },
+  test('every keystroke searches her recent contacts under its own key, with her uid', async () => {
+    const { queryClient } = await openForward();
+    fireEvent.changeText(screen.getByLabelText('Search name'), 'B');
+    expect(await screen.findByText('Bea')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Ann')).toBeNull());
+    expect(searches().map((request) => request.body)).toEqual([
+      { offset: 0, limit: 40, fullName: '', sort: ['last-spoke'] },
+      { offset: 0, limit: 40, fullName: 'B', sort: ['last-spoke'] },
+    ]);
+    expect(
+      queryClient
+        .getQueryCache()
+        .findAll({ queryKey: ['users'] })
+        .map((query) => query.queryKey),
+    ).toEqual([
+      ['users', { searchText: '' }, 'uid-me'],
+      ['users', { searchText: 'B' }, 'uid-me'],
+    ]);
   });
-  expect(await screen.findByText(SEARCH_FAILED_MESSAGE)).toBeOnTheScreen();
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Share to your contacts' })).toBeOnTheScreen();
-});
 
-test('a member forward posts {chatId, userId}, only then tracks, and marks the row shared', async () => {
-  await openForward();
-  fireEvent.press(screen.getByRole('button', { name: 'Share with Ann' }));
-  // A second press while the forward runs starts nothing.
-  fireEvent.press(screen.getByRole('button', { name: 'Share with Ann' }));
-  expect(await screen.findByRole('button', { name: 'Shared' })).toBeDisabled();
-  expect(forwards().map((request) => request.body)).toEqual([{ chatId: 7, userId: 2 }]);
-  await waitFor(() =>
-    expect(forwardTracks()).toEqual([
-      ['Question Forwarded', { question_id: 7, reject_mom_id: 1, forward_mom_id: 2 }],
-    ]),
-  );
-  expect(screen.getByRole('button', { name: 'Share with Bea' })).toBeEnabled();
-});
-
-test('a failed member forward names the error, logs it and keeps "Share"', async () => {
-  rest().on('POST', '/ask-question/forward', { status: 500, body: {} });
-  await openForward();
-  fireEvent.press(screen.getByRole('button', { name: 'Share with Ann' }));
-  expect(await screen.findByText('Error: Request failed with status code 500')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Share with Ann' })).toBeEnabled());
-  expect(logged()).toContain('[Question-Forward] Request failed with status code 500');
-  expect(forwardTracks()).toEqual([]);
-});
-
-test('without a chat id a member\'s "Share" sends nothing, tells her and keeps "Share"', async () => {
-  await openForward({});
-  fireEvent.press(screen.getByRole('button', { name: 'Share with Ann' }));
-  expect(
-    await screen.findByText('Error: The question could not be forwarded. Please try again.'),
-  ).toBeOnTheScreen();
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Share with Ann' })).toBeEnabled());
-  expect(screen.queryByRole('button', { name: 'Shared' })).toBeNull();
-  expect(forwards()).toHaveLength(0);
-  expect(forwardTracks()).toEqual([]);
-});
-
-test('without a chat id "Share to your contacts" only logs', async () => {
-  await openForward({});
-  fireEvent.press(screen.getByRole('button', { name: 'Share to your contacts' }));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
-  expect(forwards()).toHaveLength(0);
-  expect(fakeShare.sheets).toHaveLength(0);
-  expect(logged()).toContain(
-    '[Question-Forward] Trying to forward message to external mom but there is not chat id passed as param',
-  );
-});
-
-test('the outside forward shares the invitation link with the encoded token', async () => {
-  await openForward();
-  fireEvent.press(screen.getByRole('button', { name: 'Share to your contacts' }));
-  await waitFor(() => expect(fakeShare.sheets).toHaveLength(1));
-  expect(forwards().map((request) => request.body)).toEqual([{ chatId: 7, externalForward: true }]);
-  const message = String(fakeShare.sheets[0]?.message);
-  expect(message.startsWith(`${INVITE_MESSAGE} `)).toBe(true);
-  const link = message.slice(INVITE_MESSAGE.length + 1);
-  expect(resolveLink(link)).toBe('https://www.zelvo.test/?invitationId=a%20b%26c%3Dd');
-});
-
-test.each([
-  ['the forward screen', 'Not now', QuestionForwardScreen],
-  ['the thanks screen', 'Done', ThanksForFeedbackScreen],
-])('%s: "%s" returns to the chat list', async (_screen, label, Screen) => {
-  renderScreenStack({
-    screens: { [AppScreen.QuestionForward]: Screen, [AppScreen.Home]: HomeProbes },
-    initialParams: { chatId: 7 },
+  test('a failed search tells her, and the overlay goes', async () => {
+    rest().on('POST', '/users/v2/query', { status: 500, body: {} });
+    renderScreenStack({
+      screens: { [AppScreen.QuestionForward]: ForwardWithToasts, [AppScreen.Home]: HomeProbes },
+      initialParams: { chatId: 7 },
+    });
+    expect(await screen.findByText(SEARCH_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share to your contacts' })).toBeOnTheScreen();
   });
-  fireEvent.press(await screen.findByRole(label === 'Done' ? 'button' : 'link', { name: label }));
-  expect(await screen.findByText('Home/Messages {}')).toBeOnTheScreen();
+
+  test('a member forward posts {chatId, userId}, only then tracks, and marks the row shared', async () => {
+    await openForward();
+    fireEvent.press(screen.getByRole('button', { name: 'Share with Ann' }));
+    // A second press while the forward runs starts nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Share with Ann' }));
+    expect(await screen.findByRole('button', { name: 'Shared' })).toBeDisabled();
+    expect(forwards().map((request) => request.body)).toEqual([{ chatId: 7, userId: 2 }]);
+    await waitFor(() =>
+      expect(forwardTracks()).toEqual([
+        ['Question Forwarded', { question_id: 7, reject_mom_id: 1, forward_mom_id: 2 }],
+      ]),
+    );
+    expect(screen.getByRole('button', { name: 'Share with Bea' })).toBeEnabled();
+  });
+
+  test('a failed member forward names the error, logs it and keeps "Share"', async () => {
+    rest().on('POST', '/ask-question/forward', { status: 500, body: {} });
+    await openForward();
+    fireEvent.press(screen.getByRole('button', { name: 'Share with Ann' }));
+    expect(await screen.findByText('Error: Request failed with status code 500')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Share with Ann' })).toBeEnabled(),
+    );
+    expect(logged()).toContain('[Question-Forward] Request failed with status code 500');
+    expect(forwardTracks()).toEqual([]);
+  });
+
+  test('without a chat id a member\'s "Share" sends nothing, tells her and keeps "Share"', async () => {
+    await openForward({});
+    fireEvent.press(screen.getByRole('button', { name: 'Share with Ann' }));
+    expect(
+      await screen.findByText('Error: The question could not be forwarded. Please try again.'),
+    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Share with Ann' })).toBeEnabled(),
+    );
+    expect(screen.queryByRole('button', { name: 'Shared' })).toBeNull();
+    expect(forwards()).toHaveLength(0);
+    expect(forwardTracks()).toEqual([]);
+  });
+
+  test('without a chat id "Share to your contacts" only logs', async () => {
+    await openForward({});
+    fireEvent.press(screen.getByRole('button', { name: 'Share to your contacts' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(forwards()).toHaveLength(0);
+    expect(fakeShare.sheets).toHaveLength(0);
+    expect(logged()).toContain(
+      '[Question-Forward] Trying to forward message to external mom but there is not chat id passed as param',
+    );
+  });
+
+  test('the outside forward shares the invitation link with the encoded token', async () => {
+    await openForward();
+    fireEvent.press(screen.getByRole('button', { name: 'Share to your contacts' }));
+    await waitFor(() => expect(fakeShare.sheets).toHaveLength(1));
+    expect(forwards().map((request) => request.body)).toEqual([
+      { chatId: 7, externalForward: true },
+    ]);
+    const message = String(fakeShare.sheets[0]?.message);
+    expect(message.startsWith(`${INVITE_MESSAGE} `)).toBe(true);
+    const link = message.slice(INVITE_MESSAGE.length + 1);
+    expect(resolveLink(link)).toBe('https://www.zelvo.test/?invitationId=a%20b%26c%3Dd');
+  });
+
+  test.each([
+    ['the forward screen', 'Not now', QuestionForwardScreen],
+    ['the thanks screen', 'Done', ThanksForFeedbackScreen],
+  ])('%s: "%s" returns to the chat list', async (_screen, label, Screen) => {
+    renderScreenStack({
+      screens: { [AppScreen.QuestionForward]: Screen, [AppScreen.Home]: HomeProbes },
+      initialParams: { chatId: 7 },
+    });
+    fireEvent.press(await screen.findByRole(label === 'Done' ? 'button' : 'link', { name: label }));
+    expect(await screen.findByText('Home/Messages {}')).toBeOnTheScreen();
+  });
 });
