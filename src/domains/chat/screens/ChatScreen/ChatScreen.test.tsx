@@ -3,31 +3,20 @@
  */
 import { deviceQuestion } from '@jest-kit/chatRecords';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
-import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
-import {
-  FAST_CHAT_TIMINGS,
-  setupChatStandIn,
-  type StandInMember,
-} from '@jest-kit/servers/chatServer';
-import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
+import { setupSignedInChat } from '@jest-kit/signedInChat';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
-import { setBuildConfigForTests } from '@/services/config';
 
 import { ChatClient } from '../../ChatClient';
-import { resetChatHooksForTests } from '../../hooks';
 import { type Chat, type ZelvoChat } from '../../lib';
 import { ChatScreen } from './ChatScreen';
 import { type ConversationScreenProps, conversationScreens } from './conversationScreens';
 
-const users = setupUserServices();
-const standIn = setupChatStandIn();
-let me: StandInMember;
-let other: StandInMember;
+const { users, standIn, me, other } = setupSignedInChat();
 let shownConversations: ConversationScreenProps[];
 const conversationScreen = conversationScreens.conversation;
 
@@ -37,22 +26,12 @@ function ConversationProbe(props: ConversationScreenProps) {
 }
 
 beforeEach(() => {
-  const token = makeIdToken({ sub: 'uid-me' });
-  me = standIn().addMember({ uid: 'uid-me', id: 1, token });
-  other = standIn().addMember({ uid: 'uid-ann', id: 2, fullName: 'Ann' });
-  const { chatHost, rateReviewHost } = standIn().hosts;
-  setBuildConfigForTests({ CHAT_HOST: chatHost, RATE_REVIEW_API_HOST: rateReviewHost });
   enableAnalytics();
-  ChatClient.setUpForTests({ socketFactory: standIn().socketFactory, options: FAST_CHAT_TIMINGS });
-  fakeAuth.signInAs({ uid: me.uid, token });
-  resetChatHooksForTests();
-  users().graph.on('CreateMe', { data: { createMe: { idV1: 1, profile: { fullName: 'Me' } } } });
   shownConversations = [];
   conversationScreens.conversation = () => ConversationProbe;
 });
 
 afterEach(() => {
-  ChatClient.resetForTests();
   conversationScreens.conversation = conversationScreen;
 });
 
@@ -100,14 +79,14 @@ test.each([
   'a conversation with %s (role %s) passes enableGuidanceMessage %s',
   async (_who, role, expected) => {
     users().rest.on('POST', '/users/v2/query', {
-      body: { results: [{ id: 2, firebaseId: other.uid, role }] },
+      body: { results: [{ id: 2, firebaseId: other().uid, role }] },
     });
-    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const seeded = standIn().seedConversation({ members: [other().uid, me().uid] });
     renderChat({ chat: await loadedChat(seeded.id) });
     expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
     await waitFor(() =>
       expect(users().rest.requestsTo('POST', '/users/v2/query')[0]?.body).toEqual({
-        idV2s: [other.uid],
+        idV2s: [other().uid],
       }),
     );
     await waitFor(() => expect(shownConversations.at(-1)?.enableGuidanceMessage).toBe(expected));
@@ -119,12 +98,14 @@ test("while her own uid is unknown nobody is looked up, so her own role never sh
     const [uid] = (request.body as { idV2s: string[] }).idV2s;
     return {
       body: {
-        results: [{ id: uid === me.uid ? 1 : 2, firebaseId: uid, role: uid === me.uid ? 1 : 0 }],
+        results: [
+          { id: uid === me().uid ? 1 : 2, firebaseId: uid, role: uid === me().uid ? 1 : 0 },
+        ],
       },
     };
   });
   // She is listed first and is an expert; the other side is a member.
-  const seeded = standIn().seedConversation({ members: [me.uid, other.uid] });
+  const seeded = standIn().seedConversation({ members: [me().uid, other().uid] });
   renderChat({ chat: await loadedChat(seeded.id) });
   expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
   await waitFor(() =>
@@ -132,13 +113,13 @@ test("while her own uid is unknown nobody is looked up, so her own role never sh
       users()
         .rest.requestsTo('POST', '/users/v2/query')
         .map((r) => r.body),
-    ).toEqual([{ idV2s: [other.uid] }]),
+    ).toEqual([{ idV2s: [other().uid] }]),
   );
   expect(shownConversations.map((props) => props.enableGuidanceMessage)).not.toContain(true);
 });
 
 test('"too-busy" is tracked with the chat id only after the library has taken the decline', async () => {
-  const seeded = standIn().seedQuestion({ to: me.uid, askerUid: other.uid });
+  const seeded = standIn().seedQuestion({ to: me().uid, askerUid: other().uid });
   renderChat({ chat: await loadedChat(seeded.id) });
   await layOut();
   fireEvent.press(await screen.findByText('I can’t help'));
@@ -165,7 +146,7 @@ test('a decline the library refuses is not tracked', async () => {
 });
 
 test('a full question: "Write a response" opens the share sheet and calls nothing of the library', async () => {
-  const seeded = standIn().seedQuestion({ to: me.uid, askerUid: other.uid, canAccept: false });
+  const seeded = standIn().seedQuestion({ to: me().uid, askerUid: other().uid, canAccept: false });
   renderChat({ chat: await loadedChat(seeded.id) });
   await layOut();
   const before = standIn().requests.length;
@@ -179,7 +160,7 @@ test('a full question: "Write a response" opens the share sheet and calls nothin
 });
 
 test('accepting turns the question into its conversation; a second press meanwhile does nothing', async () => {
-  const seeded = standIn().seedQuestion({ to: me.uid, askerUid: other.uid });
+  const seeded = standIn().seedQuestion({ to: me().uid, askerUid: other().uid });
   renderChat({ chat: await loadedChat(seeded.id) });
   await layOut();
   fireEvent.press(await screen.findByText('Write a response'));
@@ -189,7 +170,7 @@ test('accepting turns the question into its conversation; a second press meanwhi
 });
 
 test('opened by {chatId}: the header alone (with its way back) until the chat arrives', async () => {
-  const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+  const seeded = standIn().seedConversation({ members: [other().uid, me().uid] });
   renderChat({ chatId: String(seeded.id) });
   expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
   expect(screen.queryByText(/^Conversation /)).toBeNull();

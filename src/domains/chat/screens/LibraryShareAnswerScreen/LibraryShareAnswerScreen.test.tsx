@@ -2,53 +2,29 @@
  * @jest-environment node
  */
 import { deviceQuestion } from '@jest-kit/chatRecords';
-import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
-import {
-  FAST_CHAT_TIMINGS,
-  setupChatStandIn,
-  type StandInMember,
-} from '@jest-kit/servers/chatServer';
-import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
+import { setupSignedInChat } from '@jest-kit/signedInChat';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppScreen } from '@/app/navigation/routes';
-import { setBuildConfigForTests } from '@/services/config';
 
 import { ChatClient } from '../../ChatClient';
-import { resetChatHooksForTests } from '../../hooks';
 import { isQuestion, type Question } from '../../lib';
 import { LibraryShareAnswerScreen } from './LibraryShareAnswerScreen';
 
-const users = setupUserServices();
-const standIn = setupChatStandIn();
-let me: StandInMember;
-let asker: StandInMember;
+const { users, standIn, me, other: asker } = setupSignedInChat();
 
 beforeEach(() => {
-  const token = makeIdToken({ sub: 'uid-me' });
-  me = standIn().addMember({ uid: 'uid-me', id: 1, token });
-  asker = standIn().addMember({ uid: 'uid-ann', id: 2, fullName: 'Ann' });
-  const { chatHost, rateReviewHost } = standIn().hosts;
-  setBuildConfigForTests({ CHAT_HOST: chatHost, RATE_REVIEW_API_HOST: rateReviewHost });
-  ChatClient.setUpForTests({ socketFactory: standIn().socketFactory, options: FAST_CHAT_TIMINGS });
-  fakeAuth.signInAs({ uid: me.uid, token });
-  resetChatHooksForTests();
-  users().graph.on('CreateMe', { data: { createMe: { idV1: 1, profile: { fullName: 'Me' } } } });
   users().rest.on('POST', '/library', { status: 201, body: {} });
-});
-
-afterEach(() => {
-  ChatClient.resetForTests();
 });
 
 /** The library's own record of a question put to her, once the chat list has loaded. */
 async function seededQuestion(): Promise<Question> {
-  const seeded = standIn().seedQuestion({ to: me.uid, askerUid: asker.uid, canAccept: false });
+  const seeded = standIn().seedQuestion({ to: me().uid, askerUid: asker().uid, canAccept: false });
   const client = ChatClient.client();
   if (!client) throw new Error('no client');
   await client.reconnect();
