@@ -9,6 +9,8 @@ import { BackgroundGradient } from '@/components/layout/BackgroundGradient';
 import { handleError } from '@/services/errors/handleError';
 import { netInfoAdapter } from '@/services/platform/netInfo';
 
+import { useMountedRef } from '../useMountedRef';
+
 const BackgroundIconWrapper = styled.View.withConfig({
   displayName: 'SomethingWentWrong__BackgroundIconWrapper',
 })`
@@ -68,16 +70,9 @@ export function SomethingWentWrongScreen({
 }: SomethingWentWrongProps) {
   const [retrying, setRetrying] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Counting the device as connected from the start leaves the first connected report alone.
   const wasConnected = useRef(!retryOnFirstReport);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const retry = useCallback(async () => {
     if (running.current) {
@@ -95,7 +90,7 @@ export function SomethingWentWrongScreen({
         setRetrying(false);
       }
     }
-  }, [onRetry]);
+  }, [mounted, onRetry]);
 
   useEffect(() => {
     return netInfoAdapter.subscribe((isConnected) => {

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { AppStackParamList, RouteId } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
+import { useMountedRef } from '@/components/useMountedRef';
 import { ChatClient } from '@/domains/chat';
 import type { User } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
@@ -25,14 +26,7 @@ export function useChatPress(
 ): () => void {
   const navigation = useNavigation<ChatNavigation>();
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   return useCallback(() => {
     if (!expert || !me || busy.current) return;
@@ -50,5 +44,5 @@ export function useChatPress(
       .finally(() => {
         busy.current = false;
       });
-  }, [expert, me, navigation, routeExpertId]);
+  }, [expert, me, mounted, navigation, routeExpertId]);
 }

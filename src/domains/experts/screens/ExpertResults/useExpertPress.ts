@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
+import { useMountedRef } from '@/components/useMountedRef';
 import { usePhoneVerification } from '@/domains/authentication/phone/usePhoneVerification';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { Analytics } from '@/services/analytics/Analytics';
@@ -19,14 +20,7 @@ export function useExpertPress(trackTimeSpent: () => void): (expert: ExpertSumma
   const navigation = useNavigation();
   const { withPhoneAuthentication } = usePhoneVerification();
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   return useCallback(
     (expert: ExpertSummary) => {
@@ -51,6 +45,6 @@ export function useExpertPress(trackTimeSpent: () => void): (expert: ExpertSumma
           busy.current = false;
         });
     },
-    [navigation, trackTimeSpent, withPhoneAuthentication],
+    [mounted, navigation, trackTimeSpent, withPhoneAuthentication],
   );
 }
