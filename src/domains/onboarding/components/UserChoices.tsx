@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { Button } from '@/components/buttons';
 import type { User } from '@/domains/users/lib';
 import { useMe } from '@/domains/users/useMe';
 import { handleError } from '@/services/errors/handleError';
@@ -38,24 +37,4 @@ export function useUserChoices<T extends string>(
   };
 
   return { choices, toggle, anyChosen, done };
-}
-
-/** The "Done" button at the foot of an onboarding choice screen. */
-export function ChoicesDoneButton({
-  disabled,
-  onPress,
-}: {
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Button
-      variant="primary"
-      size="medium"
-      label="Done"
-      accessibilityLabel="Done"
-      disabled={disabled}
-      onPress={onPress}
-    />
-  );
 }

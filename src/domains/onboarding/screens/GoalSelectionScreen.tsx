@@ -11,9 +11,10 @@ import { Header } from '@/components/layout/Header';
 import { Goal, type User } from '@/domains/users/lib';
 
 import type { ChoiceOption } from '../components/ChoicePills';
+import { OnboardingDoneButton } from '../components/OnboardingDoneButton';
 import { OnboardingTexts } from '../components/OnboardingTexts';
 import { TagWithIcon } from '../components/TagWithIcon';
-import { ChoicesDoneButton, useUserChoices } from '../components/UserChoices';
+import { useUserChoices } from '../components/UserChoices';
 import { goOn, onboardingSequence } from '../onboardingSequence';
 
 export const GOAL_OPTIONS: readonly ChoiceOption<Goal>[] = [
@@ -92,7 +93,7 @@ export function GoalSelectionScreen({ navigation }: Props) {
         ListFooterComponentStyle={listContent}
         ListFooterComponent={
           <BottomIllustration illustrationName="goalSelectionScreenIllustration" align="flex-start">
-            <ChoicesDoneButton disabled={!anyChosen} onPress={done} />
+            <OnboardingDoneButton disabled={!anyChosen} onPress={done} />
           </BottomIllustration>
         }
       />

@@ -10,8 +10,9 @@ import { Header } from '@/components/layout/Header';
 import { Journey, type User } from '@/domains/users/lib';
 
 import { ChoicePills, type ChoiceOption } from '../components/ChoicePills';
+import { OnboardingDoneButton } from '../components/OnboardingDoneButton';
 import { OnboardingTexts } from '../components/OnboardingTexts';
-import { ChoicesDoneButton, useUserChoices } from '../components/UserChoices';
+import { useUserChoices } from '../components/UserChoices';
 import { goOn, onboardingSequence } from '../onboardingSequence';
 
 export const JOURNEY_OPTIONS: readonly ChoiceOption<Journey>[] = [
@@ -65,7 +66,7 @@ export function JourneySelectionScreen({ navigation }: Props) {
         />
         <ChoicePills options={JOURNEY_OPTIONS} choices={choices} onToggle={toggle} />
         <BottomIllustration illustrationName="yourJourneyScreenIllustration">
-          <ChoicesDoneButton disabled={!anyChosen} onPress={done} />
+          <OnboardingDoneButton disabled={!anyChosen} onPress={done} />
         </BottomIllustration>
       </ScrollView>
     </Root>

@@ -5,7 +5,6 @@ import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
-import { Button } from '@/components/buttons';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { DateInput } from '@/components/inputs/DateInput';
 import { Header } from '@/components/layout/Header';
@@ -19,6 +18,7 @@ import { Analytics } from '@/services/analytics/Analytics';
 import { addMonths, formatServiceDate, today } from '@/services/dates/dateHelpers';
 import { handleError } from '@/services/errors/handleError';
 
+import { OnboardingDoneButton } from '../components/OnboardingDoneButton';
 import { OnboardingTexts } from '../components/OnboardingTexts';
 import { useStoredDueDate } from '../hooks/useStoredDueDate';
 import { goOn, onboardingSequence } from '../onboardingSequence';
@@ -99,14 +99,7 @@ export function PregnancyScreen({ navigation }: Props) {
         />
       </Field>
       <Footer>
-        <Button
-          variant="primary"
-          size="medium"
-          label="Done"
-          accessibilityLabel="Done"
-          disabled={!dueDate}
-          onPress={() => void done()}
-        />
+        <OnboardingDoneButton disabled={!dueDate} onPress={() => void done()} />
       </Footer>
     </Root>
   );

@@ -6,7 +6,6 @@ import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
-import { Button } from '@/components/buttons';
 import { isAndroid } from '@/components/device';
 import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrongScreen';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
@@ -19,6 +18,7 @@ import { useMe, type MeField } from '@/domains/users/useMe';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 
+import { OnboardingDoneButton } from '../../components/OnboardingDoneButton';
 import { OnboardingTexts } from '../../components/OnboardingTexts';
 import { useStoredDueDate } from '../../hooks/useStoredDueDate';
 import { goOn, onboardingSequence } from '../../onboardingSequence';
@@ -103,11 +103,7 @@ export function ChildrenScreen({ navigation, route }: Props) {
         <ChildrenScreenSection entries={entries} setEntries={setEntries} />
       </ScrollView>
       <Footer>
-        <Button
-          variant="primary"
-          size="medium"
-          label="Done"
-          accessibilityLabel="Done"
+        <OnboardingDoneButton
           disabled={!childrenRead || entries.length === 0 || !validateChildrenEntries(entries)}
           isLoading={saving}
           onPress={() => void done()}

@@ -6,7 +6,6 @@ import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
-import { Button } from '@/components/buttons';
 import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrongScreen';
 import { Icon } from '@/components/Icon';
 import { BackgroundGradient } from '@/components/layout/BackgroundGradient';
@@ -19,6 +18,8 @@ import { useTagSelector } from '@/domains/users/record/useTagSelector';
 import { useUser, useUserReadState } from '@/domains/users/record/useUser';
 import { useMe, type MeField } from '@/domains/users/useMe';
 import { handleError } from '@/services/errors/handleError';
+
+import { OnboardingDoneButton } from '../../components/OnboardingDoneButton';
 
 import { Tags } from './Tags';
 import { useTagSelectionDone } from './useTagSelectionDone';
@@ -102,11 +103,7 @@ export function TagSelectionScreen({ navigation, route }: Props) {
             toggleTag={selector.toggleTag}
           />
           <DoneRow>
-            <Button
-              variant="primary"
-              size="medium"
-              label="Done"
-              accessibilityLabel="Done"
+            <OnboardingDoneButton
               disabled={selector.selectedCount < MIN_TAGS}
               isLoading={selector.isLoading}
               onPress={() => done().catch(handleError)}
