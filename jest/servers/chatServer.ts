@@ -764,6 +764,16 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
   return api;
 }
 
+/** The build settings that point the chat client's three services at the stand-in. */
+export function chatStandInConfig(standIn: ChatStandIn): {
+  CHAT_HOST: string;
+  RATE_REVIEW_API_HOST: string;
+  API_HOST: string;
+} {
+  const { chatHost, rateReviewHost, apiHost } = standIn.hosts;
+  return { CHAT_HOST: chatHost, RATE_REVIEW_API_HOST: rateReviewHost, API_HOST: apiHost };
+}
+
 /** Starts one chat stand-in for the test file, forgets its state after each test, closes it at the end. */
 export function setupChatStandIn(): () => ChatStandIn {
   let standIn: ChatStandIn | undefined;

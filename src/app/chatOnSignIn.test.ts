@@ -5,7 +5,11 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
-import { FAST_CHAT_TIMINGS, setupChatStandIn } from '@jest-kit/servers/chatServer';
+import {
+  chatStandInConfig,
+  FAST_CHAT_TIMINGS,
+  setupChatStandIn,
+} from '@jest-kit/servers/chatServer';
 
 import { resetChatOnSignInForTests, setupChatOnSignIn } from '@/app/chatOnSignIn';
 import { signOutCleanupsOf } from '@/domains/authentication/lifecycle';
@@ -43,11 +47,8 @@ const queryClient = new QueryClient();
 
 beforeEach(() => {
   mockSocketFactory = standIn().socketFactory;
-  const { chatHost, rateReviewHost, apiHost } = standIn().hosts;
   setBuildConfigForTests({
-    CHAT_HOST: chatHost,
-    RATE_REVIEW_API_HOST: rateReviewHost,
-    API_HOST: apiHost,
+    ...chatStandInConfig(standIn()),
     CHAT_SOCKET_HOST: 'wss://chat-socket.zelvo.test/v1/socket',
   });
 });

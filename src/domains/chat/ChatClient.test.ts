@@ -4,6 +4,7 @@
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import {
+  chatStandInConfig,
   FAST_CHAT_TIMINGS,
   setupChatStandIn,
   type StandInMember,
@@ -35,11 +36,8 @@ let other: StandInMember;
 beforeEach(() => {
   me = standIn().addMember({ uid: 'uid-me', id: 1, fullName: 'Mia' });
   other = standIn().addMember({ uid: 'uid-ann', id: 2, fullName: 'Ann' });
-  const { chatHost, rateReviewHost, apiHost } = standIn().hosts;
   setBuildConfigForTests({
-    CHAT_HOST: chatHost,
-    RATE_REVIEW_API_HOST: rateReviewHost,
-    API_HOST: apiHost,
+    ...chatStandInConfig(standIn()),
     CHAT_SOCKET_HOST: 'wss://chat-socket.zelvo.test/v1/socket',
   });
   ChatClient.setUpForTests({ socketFactory: standIn().socketFactory, options: FAST_CHAT_TIMINGS });

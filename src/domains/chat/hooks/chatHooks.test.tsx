@@ -8,6 +8,7 @@ import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
 import { fakeNotifee } from '@jest-kit/fakes/notifee';
 import {
+  chatStandInConfig,
   FAST_CHAT_TIMINGS,
   setupChatStandIn,
   type StandInMember,
@@ -34,11 +35,8 @@ let other: StandInMember;
 beforeEach(() => {
   me = standIn().addMember({ uid: 'uid-me', id: 1 });
   other = standIn().addMember({ uid: 'uid-ann', id: 2 });
-  const { chatHost, rateReviewHost, apiHost } = standIn().hosts;
   setBuildConfigForTests({
-    CHAT_HOST: chatHost,
-    RATE_REVIEW_API_HOST: rateReviewHost,
-    API_HOST: apiHost,
+    ...chatStandInConfig(standIn()),
   });
   ChatClient.setUpForTests({ socketFactory: standIn().socketFactory, options: FAST_CHAT_TIMINGS });
   fakeAuth.signInAs({ uid: me.uid });

@@ -5,6 +5,7 @@ import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderWithProviders } from '@jest-kit/render';
 import {
+  chatStandInConfig,
   FAST_CHAT_TIMINGS,
   setupChatStandIn,
   type StandInMember,
@@ -32,11 +33,8 @@ let ann: StandInMember;
 beforeEach(() => {
   me = standIn().addMember({ uid: 'uid-me', id: 1 });
   ann = standIn().addMember({ uid: 'uid-ann', id: 2, fullName: 'Ann' });
-  const { chatHost, rateReviewHost, apiHost } = standIn().hosts;
   setBuildConfigForTests({
-    CHAT_HOST: chatHost,
-    RATE_REVIEW_API_HOST: rateReviewHost,
-    API_HOST: apiHost,
+    ...chatStandInConfig(standIn()),
   });
   ChatClient.setUpForTests({ socketFactory: standIn().socketFactory, options: FAST_CHAT_TIMINGS });
   fakeAuth.signInAs({ uid: me.uid, token: me.token });
