@@ -21,6 +21,9 @@ module.exports = {
   maxWorkers: 1,
   collectCoverage: false,
   passWithNoTests: true,
+  // A benchmark reports how long things take and never fails on it: a slow machine gets the
+  // time it needs to finish every run.
+  testTimeout: 300_000,
   // A start leaves timers of its background work (retries, the chat socket) behind; a bench run ends
   // when its files have printed their figures.
   forceExit: true,
