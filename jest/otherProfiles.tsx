@@ -3,9 +3,10 @@
 // platform service's account-status request, which only a staff caller may make.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { AppScreen } from '@/app/navigation/routes';
+import { ToastHost } from '@/components/toast/toast';
 import { ChatClient } from '@/domains/chat';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { Role } from '@/domains/users';
@@ -141,6 +142,18 @@ export function servePlatformStatus(services: UserServices, staff: readonly stri
 }
 
 /** The properties of every tracked event of this name, in order. */
+/** The profile screen with the toast host beside it, so that its toasts can be read. */
+export function withToasts<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
+  return function ProfileWithToasts(props: P) {
+    return (
+      <>
+        <Screen {...props} />
+        <ToastHost />
+      </>
+    );
+  };
+}
+
 export const eventsNamed = (name: string): unknown[] =>
   trackedEvents()
     .filter(([event]) => event === name)

@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import ReactNativeModal from 'react-native-modal';
 
 import { AppScreen } from '@/app/navigation/routes';
-import { ToastHost } from '@/components/toast/toast';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { Role } from '@/domains/users';
 import { eventually, tick } from '@jest-kit/eventually';
@@ -23,6 +21,7 @@ import {
   VIEWED_UID,
   VIEWER_UID,
   viewedRest,
+  withToasts,
 } from '@jest-kit/otherProfiles';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
@@ -39,14 +38,7 @@ const hidden = { includeHiddenElements: true };
 const expert = { ...viewedRest, role: Role.Expert };
 const articles = [1, 2, 3, 4, 5].map((id) => sarnRecords.articleItem(id, `Article ${id}`));
 
-function ProfileWithToasts(props: ComponentProps<typeof HomeUserProfileScreen>) {
-  return (
-    <>
-      <HomeUserProfileScreen {...props} />
-      <ToastHost />
-    </>
-  );
-}
+const ProfileWithToasts = withToasts(HomeUserProfileScreen);
 
 function renderProfile(userId: unknown = VIEWED_ID) {
   return renderHomeRoute(

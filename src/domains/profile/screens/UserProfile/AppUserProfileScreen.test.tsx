@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { AppScreen } from '@/app/navigation/routes';
-import { ToastHost } from '@/components/toast/toast';
 import { Role } from '@/domains/users';
 import { eventually, tick } from '@jest-kit/eventually';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
@@ -20,6 +18,7 @@ import {
   VIEWED_UID,
   VIEWER_UID,
   viewedRest,
+  withToasts,
 } from '@jest-kit/otherProfiles';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import { quietErrorReports, toasts } from '@jest-kit/signedOutScreens';
@@ -31,14 +30,7 @@ import { DISABLE_FAILED_MESSAGE } from './useDisablePress';
 const { services, chat } = setupOtherProfiles();
 unmountWhenEachTestEnds();
 
-function ProfileWithToasts(props: ComponentProps<typeof AppUserProfileScreen>) {
-  return (
-    <>
-      <AppUserProfileScreen {...props} />
-      <ToastHost />
-    </>
-  );
-}
+const ProfileWithToasts = withToasts(AppUserProfileScreen);
 
 function renderProfile(userId: unknown = VIEWED_ID) {
   return renderScreenStack({
