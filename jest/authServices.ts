@@ -46,7 +46,4 @@ export function settle(): Promise<void> {
 }
 
 /** An unsigned ID token (a JSON Web Token) carrying these claims. Tests only. */
-export function fakeIdToken(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.signature`;
-}
+export { makeIdToken as fakeIdToken } from '@jest-kit/userServices';
