@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/toast/toast';
+import { useMountedRef } from '@/components/useMountedRef';
 import { disableUser } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
@@ -31,18 +32,11 @@ export function useDisablePress(
 ): DisablePress {
   const [isDisabling, setDisabling] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const answered = useRef(onAnswer);
   useEffect(() => {
     answered.current = onAnswer;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const id = target?.id;
   const firebaseId = target?.firebaseId;
@@ -69,7 +63,7 @@ export function useDisablePress(
         setDisabling(false);
         answered.current?.();
       });
-  }, [id, firebaseId]);
+  }, [id, firebaseId, mounted]);
 
   return { disable, isDisabling };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
+import { useMountedRef } from '@/components/useMountedRef';
 import { ChatClient } from '@/domains/chat';
 import type { User } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
@@ -33,18 +34,11 @@ export function useProfileChatPress(
 ): () => void {
   const navigation = useNavigation<ChatNavigation>();
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const failure = useRef(onFailure);
   useEffect(() => {
     failure.current = onFailure;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   return useCallback(() => {
     if (!viewed || !me || busy.current || isSameAccount(viewed, me)) return;
@@ -64,5 +58,5 @@ export function useProfileChatPress(
       .finally(() => {
         busy.current = false;
       });
-  }, [viewed, me, navigation, requestedUser]);
+  }, [viewed, me, navigation, requestedUser, mounted]);
 }
