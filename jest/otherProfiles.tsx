@@ -141,10 +141,9 @@ export function servePlatformStatus(services: UserServices, staff: readonly stri
   });
 }
 
-/** The properties of every tracked event of this name, in order. */
-/** The profile screen with the toast host beside it, so that its toasts can be read. */
+/** The screen with the toast host beside it, so that its toasts can be read. */
 export function withToasts<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
-  return function ProfileWithToasts(props: P) {
+  return function ScreenWithToasts(props: P) {
     return (
       <>
         <Screen {...props} />
@@ -154,6 +153,7 @@ export function withToasts<P extends object>(Screen: ComponentType<P>): (props: 
   };
 }
 
+/** The properties of every tracked event of this name, in order. */
 export const eventsNamed = (name: string): unknown[] =>
   trackedEvents()
     .filter(([event]) => event === name)

@@ -2,12 +2,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
-import { ToastHost } from '@/components/toast/toast';
 import { Role, userSearchKeys } from '@/domains/users';
 import { eventually, tick } from '@jest-kit/eventually';
 import { fakeShare } from '@jest-kit/fakes/share';
 import { RouteProbe } from '@jest-kit/navigationHarness';
-import { eventsNamed, setupOtherProfiles, signInViewer, VIEWER_UID } from '@jest-kit/otherProfiles';
+import {
+  eventsNamed,
+  setupOtherProfiles,
+  signInViewer,
+  VIEWER_UID,
+  withToasts,
+} from '@jest-kit/otherProfiles';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import type { RecordedRequest, Reply } from '@jest-kit/servers/httpServer';
 import { quietErrorReports, toasts } from '@jest-kit/signedOutScreens';
@@ -26,14 +31,7 @@ const member = (id: number, fullName: string | null) => ({
   photo: `https://pictures.zelvo.test/${id}.png`,
 });
 
-function ScreenWithToasts() {
-  return (
-    <>
-      <DarazurorScreen />
-      <ToastHost />
-    </>
-  );
-}
+const ScreenWithToasts = withToasts(DarazurorScreen);
 
 function renderSearch() {
   return renderScreenStack({
