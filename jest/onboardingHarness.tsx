@@ -49,10 +49,7 @@ const DESTINATIONS = [
   AppScreen.UploadAvatar,
 ] as const;
 
-/**
- * Starts the stand-ins for the file and enables analytics for each test. `previous` is a screen
- * below the one under test, so that going back shows it.
- */
+/** Starts the stand-ins for the file and enables analytics for each test. */
 export function setupOnboarding() {
   const kit = setupRecordTestKit();
   beforeEach(() => {
