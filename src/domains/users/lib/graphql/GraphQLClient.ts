@@ -5,13 +5,7 @@
  */
 import { REQUEST_TIMEOUT_MS } from '../hosts';
 
-/** One GraphQL error of an answer, as the service sends it. */
-export interface GraphQLResponseError {
-  message: string;
-  locations?: { line: number; column: number }[];
-  path?: (string | number)[];
-  extensions?: Record<string, unknown>;
-}
+import type { GraphQLErrorRecord } from './errors';
 
 /** A GraphQL request: the document's text, its operation's name and the variables. */
 export interface GraphQLRequest {
@@ -23,7 +17,7 @@ export interface GraphQLRequest {
 
 export interface ClientErrorResponse {
   status: number;
-  errors?: GraphQLResponseError[];
+  errors?: GraphQLErrorRecord[];
   data?: unknown;
 }
 
@@ -107,7 +101,7 @@ export class GraphQLClient {
     if (!response.ok || !isRecord(body) || (errors !== undefined && errors.length > 0)) {
       throw new ClientError(operationName, {
         status: response.status,
-        errors: errors as GraphQLResponseError[] | undefined,
+        errors: errors as GraphQLErrorRecord[] | undefined,
         data: isRecord(body) ? body.data : undefined,
       });
     }
