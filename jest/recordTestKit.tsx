@@ -1,15 +1,13 @@
 // Test support for the record accessors: the main service's stand-in and a query cache per test.
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
-import { startGraphQLServer, type GraphQLStandIn } from '@jest-kit/servers/graphqlServer';
-import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
+import type { GraphQLStandIn } from '@jest-kit/servers/graphqlServer';
+import type { StandInServer } from '@jest-kit/servers/httpServer';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { makeIdToken } from '@jest-kit/userServices';
-import { resetUsersForTests } from '@/domains/users/users';
-import { createQueryClient } from '@/app/queryCache';
-import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+import { createTestQueryClient } from '@jest-kit/render';
+import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 
 export interface RecordTestKit {
   server: StandInServer;
@@ -26,34 +24,20 @@ export interface RecordTestKit {
  * user-data library. Gives a getter of the current kit.
  */
 export function setupRecordTestKit(): () => RecordTestKit {
-  let server: StandInServer | undefined;
-  let graph: GraphQLStandIn | undefined;
+  const services = setupUserServices();
   let queryClient: QueryClient | undefined;
-  beforeAll(async () => {
-    [server, graph] = await Promise.all([startServer(), startGraphQLServer()]);
-  });
-  afterAll(() => Promise.all([server?.close(), graph?.close()]));
   beforeEach(() => {
-    server?.reset();
-    resetUsersForTests();
-    setBuildConfigForTests({ API_HOST: server?.url ?? '', PLATFORM_HOST: graph?.url ?? '' });
-    // Failed queries fail at once instead of retrying.
-    queryClient = createQueryClient({ defaultOptions: { queries: { retry: false } } });
+    queryClient = createTestQueryClient();
   });
   afterEach(() => {
     queryClient?.clear();
-    resetBuildConfigForTests();
-    try {
-      graph?.assertAllValid();
-    } finally {
-      graph?.reset();
-    }
   });
   return () => {
-    if (!server || !graph || !queryClient) throw new Error('The record test kit is not set up');
+    if (!queryClient) throw new Error('The record test kit is not set up');
     const client = queryClient;
+    const { rest, graph } = services();
     return {
-      server,
+      server: rest,
       graph,
       queryClient: client,
       wrapper: ({ children }) => (
