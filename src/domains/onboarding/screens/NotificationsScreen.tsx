@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -7,6 +6,7 @@ import { styled } from 'styled-components/native';
 import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
 import { Button } from '@/components/buttons';
+import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { BottomIllustration } from '@/components/layout/BottomIllustration';
 import { Header } from '@/components/layout/Header';
 import { theme } from '@/components/theme/theme';
@@ -62,19 +62,12 @@ export function NotificationsScreen({ navigation }: Props) {
   const uri = `${getBuildConfig().STATIC_ASSETS_URL}${NOTIFICATION_PICTURE_PATH}`;
   // One answer at a time: a second press while the permission is being asked or read would ask
   // again and save the push token twice.
-  const answering = useRef(false);
-  const answer = (requestFlag: boolean) => {
-    if (answering.current) return;
-    answering.current = true;
-    handleRequestOrSkipButton(requestFlag, navigation)()
-      .catch(handleError)
-      .finally(() => {
-        answering.current = false;
-      });
-  };
+  const [, answer] = useOneRunAtATime<boolean>((requestFlag) =>
+    handleRequestOrSkipButton(requestFlag, navigation)().catch(handleError),
+  );
   return (
     <Root edges={['right', 'top', 'left']}>
-      <Header navigation={navigation} onSkipPress={() => answer(false)} />
+      <Header navigation={navigation} onSkipPress={() => void answer(false)} />
       <OnboardingTexts
         title="Get support faster with notifications"
         body="With notifications, you’ll know as soon as someone responds or asks you a question."
@@ -90,7 +83,7 @@ export function NotificationsScreen({ navigation }: Props) {
             size="large"
             label="Turn on notifications"
             accessibilityLabel="Turn on notifications"
-            onPress={() => answer(true)}
+            onPress={() => void answer(true)}
           />
         </Footer>
       </BottomIllustration>

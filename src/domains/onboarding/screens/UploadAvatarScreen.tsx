@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef } from 'react';
 import { styled } from 'styled-components/native';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
@@ -7,6 +6,7 @@ import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
 import { Avatar } from '@/components/avatar';
 import { Button } from '@/components/buttons';
+import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { IconButton } from '@/components/IconButton';
 import { Screen } from '@/components/layout/Screen';
 import { theme } from '@/components/theme/theme';
@@ -59,26 +59,21 @@ type Props = StackScreenProps<AppStackParamList, AppScreen.UploadAvatar>;
 /** After onboarding: picks or takes a profile photo and uploads it as her avatar. */
 export function UploadAvatarScreen({ navigation }: Props) {
   const { baseImage, image, isUploading, openActionSheet, saveAvatar } = useAvatarUpload();
-  const uploading = useRef(false);
 
   const toProfile = () => NavigationModule.returnToHome(HomeScreens.Profile, {}, navigation);
 
-  const upload = async () => {
-    // A press while the picture goes up does nothing.
-    if (uploading.current) return;
-    uploading.current = true;
+  // A press while the picture goes up does nothing.
+  const [, upload] = useOneRunAtATime<void>(async () => {
     try {
       await saveAvatar();
     } catch (error) {
       handleError(error);
       return;
-    } finally {
-      uploading.current = false;
     }
     // The event never holds up leaving: the picture is stored already.
     Analytics.track({ event: 'Avatar Uploaded', properties: {} }).catch(handleError);
     toProfile();
-  };
+  });
 
   return (
     <Root showTopInset showBottomInset>

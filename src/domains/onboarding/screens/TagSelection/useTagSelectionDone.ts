@@ -1,6 +1,5 @@
-import { useRef } from 'react';
-
 import { isAndroid } from '@/components/device';
+import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { showToast } from '@/components/toast/toast';
 import type { UserRecordView } from '@/domains/users/record/useUser';
 import type { TagSelector } from '@/domains/users/record/useTagSelector';
@@ -37,10 +36,7 @@ export function useTagSelectionDone({
   selector,
   generateWelcomeQuestion,
 }: DoneInputs): () => Promise<void> {
-  const running = useRef(false);
-  return async () => {
-    if (running.current) return;
-    running.current = true;
+  const [, done] = useOneRunAtATime<void>(async () => {
     selector.setIsLoading(true);
     try {
       try {
@@ -73,7 +69,7 @@ export function useTagSelectionDone({
       handleError(error);
     } finally {
       selector.setIsLoading(false);
-      running.current = false;
     }
-  };
+  });
+  return done;
 }
