@@ -1,8 +1,8 @@
 // Test support for the user-data library: ID tokens shaped like the authentication service's
 // (unsigned), and the two stand-in services with the build settings pointed at them.
-import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
+import { setBuildConfigForTests } from '@/services/config';
 import { setupGraphQLServer, type GraphQLStandIn } from '@jest-kit/servers/graphqlServer';
-import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
+import { setupStandInServer, type StandInServer } from '@jest-kit/servers/httpServer';
 
 import { resetUsersForTests } from '@/domains/users/users';
 
@@ -29,26 +29,13 @@ export interface UserServices {
  */
 export function setupUserServices(): () => UserServices {
   const graph = setupGraphQLServer();
-  let rest: StandInServer | undefined;
-  beforeAll(async () => {
-    rest = await startServer();
-  });
-  afterAll(async () => {
-    await rest?.close();
-  });
-  const services = (): UserServices => {
-    if (!rest) throw new Error('The REST stand-in is not running');
-    return { graph: graph(), rest };
-  };
+  const rest = setupStandInServer(['API_HOST']);
   beforeEach(() => {
     resetUsersForTests();
-    const { graph: graphServer, rest: restServer } = services();
-    restServer.reset();
-    setBuildConfigForTests({ API_HOST: restServer.url, PLATFORM_HOST: graphServer.url });
+    setBuildConfigForTests({ PLATFORM_HOST: graph().url });
   });
   afterEach(() => {
-    resetBuildConfigForTests();
     resetUsersForTests();
   });
-  return services;
+  return () => ({ graph: graph(), rest: rest() });
 }
