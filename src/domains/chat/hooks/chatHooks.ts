@@ -15,10 +15,12 @@ import {
   type Chat,
   type ChatId,
   type ChatMessage,
+  type ClientEvent,
   ClientEvents,
   type ClientEventListener,
   isConversation,
   toServiceChatId,
+  type ZelvoChat,
 } from '../lib';
 import { resolveDeviceChat, useDueWelcomeQuestion } from './welcomeQuestionSeam';
 
@@ -52,6 +54,32 @@ const reconnect = (client: { reconnect(): Promise<void> } | null | undefined): v
   client?.reconnect().catch(handleError);
 };
 
+/**
+ * Follows one report of the client and its errors; either ends the loading, and an error is
+ * reported. Gives the function that stops following.
+ */
+function followUntilLoaded<E extends ClientEvent>(
+  client: ZelvoChat,
+  event: E,
+  setLoading: (loading: boolean) => void,
+  onReport: ClientEventListener<E>,
+): () => void {
+  const onEvent: ClientEventListener<E> = (payload) => {
+    onReport(payload);
+    setLoading(false);
+  };
+  const onError: ClientEventListener<'Error'> = ({ error, metadata }) => {
+    setLoading(false);
+    reportChatError(error, metadata);
+  };
+  client.addListener(event, onEvent);
+  client.addListener(ClientEvents.Error, onError);
+  return () => {
+    client.removeListener(event, onEvent);
+    client.removeListener(ClientEvents.Error, onError);
+  };
+}
+
 function byNewest(a: Chat, b: Chat): number {
   const time = (chat: Chat) => {
     const value = Date.parse(chat.lastUpdated);
@@ -78,20 +106,9 @@ export function useChatList(): ChatListView {
 
   useEffect(() => {
     if (!client) return undefined;
-    const onList: ClientEventListener<'ChatListUpdated'> = ({ chatList }) => {
-      setChats([...chatList]);
-      setLoading(false);
-    };
-    const onError: ClientEventListener<'Error'> = ({ error, metadata }) => {
-      setLoading(false);
-      reportChatError(error, metadata);
-    };
-    client.addListener(ClientEvents.ChatListUpdated, onList);
-    client.addListener(ClientEvents.Error, onError);
-    return () => {
-      client.removeListener(ClientEvents.ChatListUpdated, onList);
-      client.removeListener(ClientEvents.Error, onError);
-    };
+    return followUntilLoaded(client, ClientEvents.ChatListUpdated, setLoading, ({ chatList }) =>
+      setChats([...chatList]),
+    );
   }, [client]);
 
   useEffect(() => {
@@ -207,20 +224,9 @@ export function useChat({ chat: chatParam, chatId }: ChatRouteParams): ChatView 
     if (!client) return undefined;
     // The very object shown gets its messages copied; any other becomes the shown chat. Both
     // come to showing the reported chat with a copy of its messages.
-    const onChat: ClientEventListener<'ChatUpdated'> = ({ chat: reported }) => {
-      setShown(shownFrom(reported));
-      setLoading(false);
-    };
-    const onError: ClientEventListener<'Error'> = ({ error, metadata }) => {
-      setLoading(false);
-      reportChatError(error, metadata);
-    };
-    client.addListener(ClientEvents.ChatUpdated, onChat);
-    client.addListener(ClientEvents.Error, onError);
-    return () => {
-      client.removeListener(ClientEvents.ChatUpdated, onChat);
-      client.removeListener(ClientEvents.Error, onError);
-    };
+    return followUntilLoaded(client, ClientEvents.ChatUpdated, setLoading, ({ chat: reported }) =>
+      setShown(shownFrom(reported)),
+    );
   }, [client]);
 
   return { chat: shown.chat, messages: shown.messages, setNewChat, loadingMessages };
