@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -8,6 +8,7 @@ import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { H2 } from '@/components/typography';
+import { useLatestCallback } from '@/components/useLatestCallback';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { useUser } from '@/domains/users/record/useUser';
 import { useMe, type MeField } from '@/domains/users/useMe';
@@ -69,11 +70,7 @@ export function AboutMeScreen({ navigation }: Props) {
   });
 
   // The header keeps one press handler; it runs the save of the latest draw.
-  const latestSave = useRef(save);
-  useEffect(() => {
-    latestSave.current = save;
-  });
-  const pressSave = useCallback(() => void latestSave.current(), []);
+  const pressSave = useLatestCallback(() => void save());
 
   const canSave = record !== undefined && !saving;
   useLayoutEffect(() => {

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { AppStackParamList, HomeStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { Icon } from '@/components/Icon';
+import { useLatestCallback } from '@/components/useLatestCallback';
 import type { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { ChildrenList, PregnancyStatus, TagList } from '@/domains/profile/widgets';
 import { useShareApp } from '@/domains/sharing/useShareApp';
@@ -62,11 +63,7 @@ export function MyProfileScreen({ navigation }: Props) {
   });
 
   // The header keeps one handler per control; the save is the latest draw's.
-  const latestSave = useRef(save);
-  useEffect(() => {
-    latestSave.current = save;
-  });
-  const pressSave = useCallback(() => latestSave.current(), []);
+  const pressSave = useLatestCallback(save);
   const openSettings = useCallback(
     () => appNavigation.navigate(AppScreen.Settings),
     [appNavigation],

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '@/components/toast/toast';
+import { useLatestCallback } from '@/components/useLatestCallback';
 import { useMountedRef } from '@/components/useMountedRef';
 import { disableUser } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
@@ -33,10 +34,7 @@ export function useDisablePress(
   const [isDisabling, setDisabling] = useState(false);
   const busy = useRef(false);
   const mounted = useMountedRef();
-  const answered = useRef(onAnswer);
-  useEffect(() => {
-    answered.current = onAnswer;
-  });
+  const answered = useLatestCallback(() => onAnswer?.());
 
   const id = target?.id;
   const firebaseId = target?.firebaseId;
@@ -61,9 +59,9 @@ export function useDisablePress(
         busy.current = false;
         if (!mounted.current) return;
         setDisabling(false);
-        answered.current?.();
+        answered();
       });
-  }, [id, firebaseId, mounted]);
+  }, [id, firebaseId, mounted, answered]);
 
   return { disable, isDisabling };
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
+import { useLatestCallback } from '@/components/useLatestCallback';
 import { useMountedRef } from '@/components/useMountedRef';
 import { ChatClient } from '@/domains/chat';
 import type { User } from '@/domains/users';
@@ -35,10 +36,7 @@ export function useProfileChatPress(
   const navigation = useNavigation<ChatNavigation>();
   const busy = useRef(false);
   const mounted = useMountedRef();
-  const failure = useRef(onFailure);
-  useEffect(() => {
-    failure.current = onFailure;
-  });
+  const failure = useLatestCallback(onFailure);
 
   return useCallback(() => {
     if (!viewed || !me || busy.current || isSameAccount(viewed, me)) return;
@@ -50,13 +48,13 @@ export function useProfileChatPress(
       await Analytics.track({
         event: 'Chat Initiated',
         properties: { requested_user: requestedUser },
-      }).catch((error: unknown) => failure.current(error));
+      }).catch((error: unknown) => failure(error));
       if (mounted.current) navigation.navigate(AppScreen.Chat, { chat });
     };
     open()
-      .catch((error: unknown) => failure.current(error))
+      .catch((error: unknown) => failure(error))
       .finally(() => {
         busy.current = false;
       });
-  }, [viewed, me, navigation, requestedUser, mounted]);
+  }, [viewed, me, navigation, requestedUser, mounted, failure]);
 }
