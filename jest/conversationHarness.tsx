@@ -5,29 +5,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
 
 import { enableAnalytics } from '@jest-kit/authServices';
-import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { renderScreenStack } from '@jest-kit/screenStack';
-import {
-  FAST_CHAT_TIMINGS,
-  setupChatStandIn,
-  type ChatStandIn,
-  type StandInMember,
-} from '@jest-kit/servers/chatServer';
-import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
+import { setupSignedInChat, type SignedInChat } from '@jest-kit/signedInChat';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { ChatClient } from '@/domains/chat/ChatClient';
-import { resetChatHooksForTests } from '@/domains/chat/hooks';
 import { type Chat, type Conversation, isConversation, type ZelvoChat } from '@/domains/chat/lib';
 import { ChatScreen } from '@/domains/chat/screens/ChatScreen';
 import { getBuildConfig, setBuildConfigForTests } from '@/services/config';
-
-export interface ConversationHarness {
-  standIn: () => ChatStandIn;
-  me: () => StandInMember;
-  other: () => StandInMember;
-}
 
 /** The profile route's stand-in: shows its parameters and can open another chat or go back. */
 function ProfileProbe({
@@ -56,50 +42,27 @@ export function openFromProfileNext(chat: Chat | undefined): void {
 }
 
 /**
- * Starts the chat stand-in for the test file and, before each test, signs "uid-me" (REST id 1)
- * in, adds "uid-ann" (REST id 2, "Ann") and points the chat client at the stand-in. The client is
- * reset after each test.
+ * The signed-in chat set-up (see `setupSignedInChat`) with analytics on, nobody an expert, and
+ * the chat client built against the chat stand-in's main-service host.
  */
-export function setupConversationHarness(): ConversationHarness {
-  const users = setupUserServices();
-  const standIn = setupChatStandIn();
-  let me: StandInMember;
-  let other: StandInMember;
+export function setupConversationHarness(): SignedInChat {
+  const chat = setupSignedInChat();
 
   beforeEach(() => {
-    const token = makeIdToken({ sub: 'uid-me' });
-    me = standIn().addMember({ uid: 'uid-me', id: 1, token, fullName: 'Me' });
-    other = standIn().addMember({ uid: 'uid-ann', id: 2, fullName: 'Ann' });
-    const { chatHost, rateReviewHost, apiHost } = standIn().hosts;
-    const userHost = getBuildConfig().API_HOST;
     enableAnalytics();
-    ChatClient.setUpForTests({
-      socketFactory: standIn().socketFactory,
-      options: FAST_CHAT_TIMINGS,
-    });
-    fakeAuth.signInAs({ uid: me.uid, token });
     // Reviews name a conversation by its address on the main service, which the chat stand-in
     // knows under its own host: the chat client is built with that host, and the user-data
     // library then keeps talking to the REST stand-in.
-    setBuildConfigForTests({
-      CHAT_HOST: chatHost,
-      RATE_REVIEW_API_HOST: rateReviewHost,
-      API_HOST: apiHost,
-    });
+    const userHost = getBuildConfig().API_HOST;
+    setBuildConfigForTests({ API_HOST: chat.standIn().hosts.apiHost });
     ChatClient.client();
     setBuildConfigForTests({ API_HOST: userHost });
-    resetChatHooksForTests();
-    users().graph.on('CreateMe', { data: { createMe: { idV1: 1, profile: { fullName: 'Me' } } } });
     // Nobody is an expert unless a test says so.
-    users().rest.on('POST', '/users/v2/query', { body: { results: [] } });
+    chat.users().rest.on('POST', '/users/v2/query', { body: { results: [] } });
     openFromProfileNext(undefined);
   });
 
-  afterEach(() => {
-    ChatClient.resetForTests();
-  });
-
-  return { standIn, me: () => me, other: () => other };
+  return chat;
 }
 
 export function chatClient(): ZelvoChat {

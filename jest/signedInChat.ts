@@ -16,7 +16,7 @@ import { setBuildConfigForTests } from '@/services/config';
 export interface SignedInChat {
   users: ReturnType<typeof setupUserServices>;
   standIn: () => ChatStandIn;
-  /** "uid-me", REST id 1: the member signed in. */
+  /** "uid-me", REST id 1, "Me": the member signed in. */
   me: () => StandInMember;
   /** "uid-ann", REST id 2, "Ann". */
   other: () => StandInMember;
@@ -35,7 +35,7 @@ export function setupSignedInChat(): SignedInChat {
 
   beforeEach(() => {
     const token = makeIdToken({ sub: 'uid-me' });
-    me = standIn().addMember({ uid: 'uid-me', id: 1, token });
+    me = standIn().addMember({ uid: 'uid-me', id: 1, token, fullName: 'Me' });
     other = standIn().addMember({ uid: 'uid-ann', id: 2, fullName: 'Ann' });
     const { chatHost, rateReviewHost } = standIn().hosts;
     setBuildConfigForTests({ CHAT_HOST: chatHost, RATE_REVIEW_API_HOST: rateReviewHost });
