@@ -31,14 +31,17 @@ export function RouteProbe({ route }: { route: { name: string; params?: object }
 
 const HomeTestStack = createStackNavigator();
 
-/** A home stack of two probes: "Home" and "Home/Messages". */
-function HomeProbeStack() {
-  return (
-    <HomeTestStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeTestStack.Screen name={HomeScreens.Home} component={RouteProbe} />
-      <HomeTestStack.Screen name={HomeScreens.Messages} component={RouteProbe} />
-    </HomeTestStack.Navigator>
-  );
+/** A home stack, headers hidden, of a probe for "Home" and for each of these home routes. */
+export function homeProbeStack(...routes: HomeScreens[]) {
+  return function HomeProbeStack() {
+    return (
+      <HomeTestStack.Navigator screenOptions={{ headerShown: false }}>
+        {[HomeScreens.Home, ...routes].map((name) => (
+          <HomeTestStack.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+      </HomeTestStack.Navigator>
+    );
+  };
 }
 
 // The container handle, taken once: the container attaches it as the app body's does.
@@ -46,7 +49,7 @@ const navigationHandle = NavigationModule.navRef;
 
 /** Probes for the routes the tests visit. */
 export const probeScreens: AppScreenComponents = {
-  [AppScreen.Home]: HomeProbeStack,
+  [AppScreen.Home]: homeProbeStack(HomeScreens.Messages),
   [AppScreen.SocialRegister]: RouteProbe,
   [AppScreen.JourneySelection]: RouteProbe,
   [AppScreen.Chat]: RouteProbe,

@@ -5,10 +5,9 @@ import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeShare } from '@jest-kit/fakes/share';
-import { RouteProbe } from '@jest-kit/navigationHarness';
+import { homeProbeStack } from '@jest-kit/navigationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
@@ -28,16 +27,7 @@ import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const services = setupUserServices();
 const rest = () => services().rest;
-const HomeStack = createStackNavigator();
-
-function HomeProbes() {
-  return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name={HomeScreens.Home} component={RouteProbe} />
-      <HomeStack.Screen name={HomeScreens.Messages} component={RouteProbe} />
-    </HomeStack.Navigator>
-  );
-}
+const HomeProbes = homeProbeStack(HomeScreens.Messages);
 
 /** The screen with the toast host, as the app draws toasts over it. */
 function ForwardWithToasts(props: QuestionForwardScreenProps) {

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
-import { RouteProbe } from '@jest-kit/navigationHarness';
+import { homeProbeStack } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, settleRequests } from '@jest-kit/recordTestKit';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Stop } from 'react-native-svg';
@@ -33,15 +32,7 @@ function ShareProbe({ route }: { route: { params: ShareParams } }) {
   );
 }
 
-const HomeStack = createStackNavigator();
-function HomeProbes() {
-  return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name={HomeScreens.Home} component={RouteProbe} />
-      <HomeStack.Screen name={HomeScreens.Profile} component={RouteProbe} />
-    </HomeStack.Navigator>
-  );
-}
+const HomeProbes = homeProbeStack(HomeScreens.Profile);
 
 const reply: PersonalityResult[] = [
   { type: 'agreeable', percent: 10, sortOrder: 2 },
