@@ -1,4 +1,6 @@
 export {
+  BLANK_KID,
+  kidEntryOf,
   PregnancyEvent,
   profileWritePaths,
   saveAboutMyFamily,

@@ -1,5 +1,6 @@
+import type { ChildRecord } from '@/domains/users/record/UserRecord';
 import { api } from '@/services/api/api';
-import { formatServiceDate } from '@/services/dates/dateHelpers';
+import { formatServiceDate, parseServiceDate } from '@/services/dates/dateHelpers';
 import { handleError } from '@/services/errors/handleError';
 
 /**
@@ -38,6 +39,24 @@ export interface KidEntry {
   dateOfBirth: Date | null;
   /** 0 female, 1 male; null while no sex is chosen. */
   gender: 0 | 1 | null;
+}
+
+/** The row that a list without children shows. */
+export const BLANK_KID: KidEntry = Object.freeze({
+  name: null,
+  dateOfBirth: null,
+  gender: null,
+  id: 0,
+});
+
+/** A stored child as an editable entry; a sex other than 0 counts as male. */
+export function kidEntryOf(child: ChildRecord): KidEntry {
+  return {
+    id: child.id,
+    name: child.name,
+    dateOfBirth: parseServiceDate(child.birthDate),
+    gender: child.gender === 0 ? 0 : 1,
+  };
 }
 
 /** One child as it is written: the children are posted as a bare array of these. */

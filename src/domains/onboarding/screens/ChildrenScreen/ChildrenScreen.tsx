@@ -10,7 +10,7 @@ import { isAndroid } from '@/components/device';
 import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrongScreen';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { Header } from '@/components/layout/Header';
-import { saveKids, type KidEntry } from '@/domains/profile/writers';
+import { kidEntryOf, saveKids, type KidEntry } from '@/domains/profile/writers';
 import type { ChildRecord } from '@/domains/users/record/UserRecord';
 import { useChildrens } from '@/domains/users/record/useChildrens';
 import { useUser } from '@/domains/users/record/useUser';
@@ -23,7 +23,7 @@ import { OnboardingTexts } from '../../components/OnboardingTexts';
 import { useStoredDueDate } from '../../hooks/useStoredDueDate';
 import { goOn, onboardingSequence } from '../../onboardingSequence';
 import { ChildrenScreenSection } from './ChildrenScreenSection';
-import { kidEntryOf, validateChildrenEntries } from './kidEntries';
+import { validateChildrenEntries } from './kidEntries';
 
 const ME_FIELDS: readonly MeField[] = ['idV1', 'fullName'];
 const NO_ENTRIES: KidEntry[] = [];

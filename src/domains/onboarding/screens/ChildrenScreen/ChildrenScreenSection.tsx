@@ -4,10 +4,10 @@ import { styled } from 'styled-components/native';
 
 import { Icon } from '@/components/Icon';
 import { H6 } from '@/components/typography';
-import type { KidEntry } from '@/domains/profile/writers';
+import { BLANK_KID, type KidEntry } from '@/domains/profile/writers';
 
 import { ChildrenScreenKid } from './ChildrenScreenKid';
-import { BLANK_KID, newKidEntry } from './kidEntries';
+import { newKidEntry } from './kidEntries';
 
 const RowSlot = styled.View.withConfig({ displayName: 'ChildrenScreenSection__RowSlot' })<{
   $order: number;

@@ -1,14 +1,4 @@
-import type { KidEntry } from '@/domains/profile/writers';
-import type { ChildRecord } from '@/domains/users/record/UserRecord';
-import { parseServiceDate } from '@/services/dates/dateHelpers';
-
-/** The row a list without children shows. */
-export const BLANK_KID: KidEntry = Object.freeze({
-  name: null,
-  dateOfBirth: null,
-  gender: null,
-  id: 0,
-});
+import { BLANK_KID, type KidEntry } from '@/domains/profile/writers';
 
 /** True when every entry has a sex and a date of birth. */
 export function validateChildrenEntries(entries: readonly KidEntry[]): boolean {
@@ -22,14 +12,4 @@ export function validateChildrenEntries(entries: readonly KidEntry[]): boolean {
 export function newKidEntry(entries: readonly KidEntry[]): KidEntry {
   const highest = entries.reduce((max, entry) => Math.max(max, entry.id), -1);
   return { ...BLANK_KID, id: highest + 1 };
-}
-
-/** A stored child as an editable entry; a sex other than 0 counts as male. */
-export function kidEntryOf(child: ChildRecord): KidEntry {
-  return {
-    id: child.id,
-    name: child.name,
-    dateOfBirth: parseServiceDate(child.birthDate),
-    gender: child.gender === 0 ? 0 : 1,
-  };
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { KidEntry } from '@/domains/profile/writers';
+import { kidEntryOf, type KidEntry } from '@/domains/profile/writers';
 import type { ChildRecord } from '@/domains/users/record/UserRecord';
 import type { UserRecordView } from '@/domains/users/record/useUser';
 import { parseServiceDate } from '@/services/dates/dateHelpers';
@@ -16,16 +16,6 @@ export interface SituationValues {
   setPregnant: (pregnant: boolean) => void;
   dueDate: Date | undefined;
   setDueDate: (date: Date) => void;
-}
-
-/** A stored child as a row of the form. */
-export function kidOfChild(child: ChildRecord): KidEntry {
-  return {
-    dateOfBirth: parseServiceDate(child.birthDate),
-    gender: child.gender === 0 ? 0 : 1,
-    id: child.id,
-    name: child.name,
-  };
 }
 
 interface LoadInputs {
@@ -77,7 +67,7 @@ export function useSituationLoad({
   const [seenChildren, setSeenChildren] = useState<ChildRecord[] | undefined>(undefined);
   if (children !== seenChildren && !childrenLoading) {
     setSeenChildren(children);
-    if (children && children.length > 0) setKids(children.map(kidOfChild));
+    if (children && children.length > 0) setKids(children.map(kidEntryOf));
   }
 
   return {

@@ -1,11 +1,11 @@
 import { styled, useTheme } from 'styled-components/native';
 
 import { Icon } from '@/components/Icon';
-import type { KidEntry } from '@/domains/profile/writers';
+import { BLANK_KID, type KidEntry } from '@/domains/profile/writers';
 
 import { SectionHeader } from '../SectionHeader';
 import { SituationKid } from './SituationKid';
-import { addKid, BLANK_KID } from './situationKids';
+import { addKid } from './situationKids';
 
 export type SituationChildrenSectionProps = {
   kids: KidEntry[];

@@ -1,6 +1,6 @@
-import type { KidEntry } from '@/domains/profile/writers';
+import { BLANK_KID, type KidEntry } from '@/domains/profile/writers';
 
-import { addKid, BLANK_KID, handleGenderChange } from './situationKids';
+import { addKid, handleGenderChange } from './situationKids';
 
 const kid = (id: number, gender: 0 | 1 | null = 0): KidEntry => ({
   id,

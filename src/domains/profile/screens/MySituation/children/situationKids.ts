@@ -1,12 +1,4 @@
-import type { KidEntry } from '@/domains/profile/writers';
-
-/** The row that a list without children shows. */
-export const BLANK_KID: KidEntry = Object.freeze({
-  name: null,
-  dateOfBirth: null,
-  gender: null,
-  id: 0,
-});
+import { BLANK_KID, type KidEntry } from '@/domains/profile/writers';
 
 /** The row whose sex was pressed: its place in the list (−1 for the placeholder) and entry. */
 export interface KidRow extends KidEntry {
