@@ -17,7 +17,6 @@ import {
   registerDeeplinkProcessors,
 } from '@/app/navigation/deeplinkProcessors';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
-import { signOutCleanupsOf } from '@/domains/authentication/lifecycle';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 
 import {
@@ -73,7 +72,6 @@ describe('nobody signed in', () => {
 
 describe('the sign-in state', () => {
   it('builds a client per member: another member gets a new one, sign-out drops it', () => {
-    ChatClient.start();
     fakeAuth.signInAs({ uid: me.uid });
     const first = ChatClient.client();
     const clean = jest.spyOn(first as NonNullable<typeof first>, 'clean');
@@ -85,15 +83,6 @@ describe('the sign-in state', () => {
 
     fakeAuth.signOut();
     expect(ChatClient.client()).toBeNull();
-  });
-
-  it('joins the sign-out step of the chat client', () => {
-    ChatClient.start();
-    fakeAuth.signInAs({ uid: me.uid });
-    const client = ChatClient.client();
-    const clean = jest.spyOn(client as NonNullable<typeof client>, 'clean');
-    signOutCleanupsOf('chatClient').forEach((cleanup) => cleanup());
-    expect(clean).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,6 @@
  */
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { AppScreen } from '@/app/navigation/routes';
-import { registerSignOutCleanup } from '@/domains/authentication/lifecycle';
 import { getBuildConfig } from '@/services/config';
 import { handleError } from '@/services/errors/handleError';
 import { type AuthAccount, authAdapter } from '@/services/platform/auth';
@@ -67,22 +66,7 @@ export class ChatClientClass {
   private _client: ZelvoChat | null = null;
   /** The uid of the member the client was built for. */
   private ownerUid: string | null = null;
-  private stopFollowing: (() => void) | undefined;
-  private stopCleanup: (() => void) | undefined;
   private testSetup: ChatClientTestSetup = {};
-
-  /**
-   * Follows the sign-in state for the rest of the process (a member in: build; nobody: clear)
-   * and joins sign-out's "chatClient" slot; repeats do nothing. The app itself loads this module only
-   * at the first sign-in (src/app/chatOnSignIn.ts), which follows the sign-in state in its place.
-   */
-  start(): void {
-    this.stopCleanup ??= registerSignOutCleanup('chatClient', () => this.clearClient());
-    this.stopFollowing ??= authAdapter.onAuthStateChanged((account) => {
-      if (account) this.client();
-      else this.clearClient();
-    });
-  }
 
   /**
    * The current client, built first when none exists and someone is signed in; null when nobody
@@ -153,10 +137,6 @@ export class ChatClientClass {
   /** Tests only: back to a fresh process (no client, not following, default set-up). */
   resetForTests(): void {
     this.clearClient();
-    this.stopFollowing?.();
-    this.stopCleanup?.();
-    this.stopFollowing = undefined;
-    this.stopCleanup = undefined;
     this.testSetup = {};
   }
 
@@ -182,11 +162,6 @@ export class ChatClientClass {
 
 /** The app's one chat holder. */
 export const ChatClient = new ChatClientClass();
-
-/** Starts the chat holder's own sign-in-state subscription (see `ChatClient.start`). */
-export function setupChatClient(): void {
-  ChatClient.start();
-}
 
 /**
  * Opens the chat of an opened push message ({chatId: digits}) once the client is ready and the

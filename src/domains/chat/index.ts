@@ -6,7 +6,6 @@ export {
   chatDeeplinkProcessor,
   deeplinkProcessor,
   handleChatNotification,
-  setupChatClient,
   type ChatClientTestSetup,
   type ChatLinkParams,
   type ConversationUser,
