@@ -7,16 +7,13 @@ import { getBuildConfig } from '@/services/config';
 import { handleError } from '@/services/errors/handleError';
 import { checkPermission } from '@/services/notifications';
 import { storeReviewAdapter } from '@/services/platform/storeReview';
+import { webOrigin } from '@/services/sharing/shareApp';
 
 /** The product's pages that the settings open, under the web site's root. */
 export const settingsPagePaths = {
   terms: '/terms-conditions/',
   privacy: '/privacy-policy/',
 } as const;
-
-function webOrigin(): string {
-  return getBuildConfig().WEB_ORIGIN.replace(/\/+$/, '');
-}
 
 /**
  * Opens the app's page in the store (Google Play on Android), or the web site when no store
