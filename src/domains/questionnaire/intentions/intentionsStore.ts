@@ -68,6 +68,14 @@ export async function getLastSavedIntention(userId: string): Promise<Intention |
   return found && toIntention(found.data);
 }
 
+/** The member's current intention with its document id, from one query; none without one. */
+export async function getLastSavedIntentionWithId(
+  userId: string,
+): Promise<{ id: string; intention: Intention } | undefined> {
+  const found = await newestDocument(userId);
+  return found && { id: found.id, intention: toIntention(found.data) };
+}
+
 /** The id of the member's current intention document; empty when she has none. */
 export async function getLastSavedIntentionId(userId: string): Promise<string> {
   const found = await newestDocument(userId);

@@ -4,8 +4,8 @@ import { handleError } from '@/services/errors/handleError';
 import {
   addIntention,
   determineQuestionnaireContext,
-  getLastSavedIntention,
   getLastSavedIntentionId,
+  getLastSavedIntentionWithId,
   updateLastSavedIntention,
   type QuestionnaireContext,
 } from '../../intentions/intentionsStore';
@@ -53,12 +53,13 @@ export async function saveIntention(
   );
 
   try {
-    const [intention, intentionId] = await Promise.all([
-      getLastSavedIntention(userId),
-      getLastSavedIntentionId(userId),
-    ]);
-    if (intention && intentionId !== '') {
-      track('Intention saved', { textLength: intention.text.length, intentionId, update });
+    const saved = await getLastSavedIntentionWithId(userId);
+    if (saved) {
+      track('Intention saved', {
+        textLength: saved.intention.text.length,
+        intentionId: saved.id,
+        update,
+      });
     }
   } catch (error) {
     handleError(error);
