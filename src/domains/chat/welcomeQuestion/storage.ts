@@ -9,6 +9,7 @@ import type { ChildRecord } from '@/domains/users/record/UserRecord';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 import { handleException } from '@/services/monitoring/monitoring';
+import { SMALL_ICON } from '@/services/notifications/notifications';
 import type { PushNotificationData } from '@/services/notifications/pushData';
 import { notifeeAdapter } from '@/services/platform/notifee';
 import {
@@ -33,7 +34,6 @@ export interface WelcomeQuestionRecord {
 export const WELCOME_CHANNEL = { id: 'new-question-channel', name: 'New question' } as const;
 export const WELCOME_PROCESSOR = 'welcomeQuestionDeeplinkProcessor';
 export const WELCOME_LINK_PREFIX = 'duvavide://app/chat?chatId=';
-const SMALL_ICON = 'ic_small_icon';
 const DEFAULT_INTERVAL_HOURS = 4;
 const TEASER_LENGTH = 50;
 
