@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform, UIManager } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
+import { enableAndroidLayoutAnimations } from '@/domains/sarn/components/AnswerItem/layoutAnimations';
 import { handleError } from '@/services/errors/handleError';
 
 import {
@@ -35,15 +36,6 @@ interface DialogueState {
   acknowledgeComment: boolean;
 }
 
-let layoutAnimationsOn = false;
-
-/** Android draws layout animations only once they are switched on; done once, on first use. */
-function enableLayoutAnimations(): void {
-  if (layoutAnimationsOn) return;
-  layoutAnimationsOn = true;
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-}
-
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
 
 /**
@@ -56,7 +48,7 @@ export function useReviewDialogue(
   chat: Conversation | TemporaryConversation,
   messages: ChatMessage[],
 ): ReviewDialogue {
-  enableLayoutAnimations();
+  enableAndroidLayoutAnimations();
   const [state, setState] = useState<DialogueState>(() => ({
     step: chat.isReviewAvailable ? ConversationStep.Rating : undefined,
     rating: 0,

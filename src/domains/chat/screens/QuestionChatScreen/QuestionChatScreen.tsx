@@ -1,10 +1,11 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useMemo, useState } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { BottomModal } from '@/components/modals';
+import { enableAndroidLayoutAnimations } from '@/domains/sarn/components/AnswerItem/layoutAnimations';
 
 import { ChatHeader } from '../../components/ChatHeader';
 import { ChatView, type ChatViewMessage } from '../../components/ChatView';
@@ -32,15 +33,6 @@ export interface QuestionChatScreenProps {
   onShareAnswerToLibrary: () => void;
   onDeclinedToShareAnswer: () => void;
   hideShareAnswerModal: () => void;
-}
-
-let layoutAnimationsOn = false;
-
-/** Android draws layout animations only once they are switched on; done once, on first use. */
-function enableLayoutAnimations(): void {
-  if (layoutAnimationsOn) return;
-  layoutAnimationsOn = true;
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 
 function questionMessage(chat: Question): ChatViewMessage {
@@ -79,7 +71,7 @@ function Replays({ steps }: { steps: PreviousStep[] }) {
  */
 function QuestionChatScreenBase(props: QuestionChatScreenProps) {
   const { navigation, chat, userId } = props;
-  enableLayoutAnimations();
+  enableAndroidLayoutAnimations();
   const [messages] = useState(() => [questionMessage(chat)]);
   const [previousSteps, setPreviousSteps] = useState<PreviousStep[]>([]);
   const [step, setStep] = useState<QuestionStep>(QuestionSteps.QuestionOptions);
