@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { tick } from '@jest-kit/eventually';
 
 /**
  * Lets the animation frames that reanimated's test set-up runs on timers pass, inside act: a
  * carousel, for one, settles its visible slides a frame after it mounts.
  */
 export function settleFrames(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+  return tick(40);
 }

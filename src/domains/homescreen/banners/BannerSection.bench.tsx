@@ -7,6 +7,7 @@ import { Profiler } from 'react';
 
 import { printFigures } from '@jest-kit/bench';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
+import { tick } from '@jest-kit/eventually';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { setupUserServices } from '@jest-kit/userServices';
@@ -24,7 +25,6 @@ const loads = () =>
   jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === DISMISSED_BANNER_CARDS_KEY)
     .length;
 const shownEvents = () => trackedEvents().filter(([event]) => event === 'Banners Shown').length;
-const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 
 test('banners against refetches of the user record', async () => {
   enableAnalytics();
@@ -53,7 +53,7 @@ test('banners against refetches of the user record', async () => {
   await waitFor(() =>
     expect(screen.queryAllByText(/^Card /, { includeHiddenElements: true })).toHaveLength(3),
   );
-  await pause();
+  await tick(30);
   const atMount = {
     requests: services().rest.requestsTo('GET', '/users/7').length,
     loads: loads(),
@@ -64,7 +64,7 @@ test('banners against refetches of the user record', async () => {
   for (let run = 0; run < REFETCHES; run += 1) {
     await act(() => queryClient.refetchQueries({ queryKey: ['user'] }));
   }
-  await pause();
+  await tick(30);
   const equal = {
     loads: loads() - atMount.loads,
     shown: shownEvents() - atMount.shown,
@@ -73,7 +73,7 @@ test('banners against refetches of the user record', async () => {
 
   record = { pregnancyWeeks: 0, kidAges: [1] };
   await act(() => queryClient.refetchQueries({ queryKey: ['user'] }));
-  await pause();
+  await tick(30);
 
   printFigures('Banners against refetches of the user record', {
     'user record requests at mount': atMount.requests,

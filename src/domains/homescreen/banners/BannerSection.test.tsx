@@ -7,6 +7,7 @@ import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { ShareParams } from '@/app/navigation/params';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { settleFrames } from '@jest-kit/animationFrames';
+import { tick } from '@jest-kit/eventually';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeMessaging, fakeMessagingModule } from '@jest-kit/fakes/messaging';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
@@ -118,7 +119,7 @@ describe('loading', () => {
       jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === STORE_KEY).length;
     const before = reads();
     await act(() => queryClient.refetchQueries({ queryKey: ['user'] }));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await tick(50);
     expect(services().rest.requestsTo('GET', '/users/7')).toHaveLength(2);
     expect(reads()).toBe(before);
     expect(events('Banners Shown')).toHaveLength(1);

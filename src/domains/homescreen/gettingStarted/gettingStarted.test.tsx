@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { EventManager, Events } from '@/services/events/EventManager';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
+import { tick } from '@jest-kit/eventually';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { partStyle } from '@jest-kit/designSystem';
@@ -80,7 +81,7 @@ describe('useGettingStarted', () => {
       fakeRemoteConfig.setActiveValues({ getting_started_cards: cards });
       signInMember(1, allOpen);
       const { result } = renderHook(useGettingStarted, { wrapper });
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+      await tick(100);
       expect(result.current.ready).toBe(false);
       expect(result.current.visible).toBe(true);
     },
@@ -131,7 +132,7 @@ describe('GetStartedContainer', () => {
   test('shows nothing while the achievements are unknown', async () => {
     signInMember(1, 'failing');
     renderOnHomeScreen(<GetStartedContainer />);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await tick(100);
     expect(screen.queryByText('Get started')).toBeNull();
   });
 
