@@ -11,10 +11,10 @@ import { Body, H6 } from '@/components/typography';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { isArticle, isQnA } from '@/domains/sarn/client';
 import { useMe } from '@/domains/users';
+import { toUserId } from '@/domains/users/record/requests';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 
 import { Services } from '../../components/Services';
-import { restIdOf } from '../../routeIds';
 import { ExpertHead } from './ExpertHead';
 import { PostsOnZelvo, QuestionsAnswered } from './ExpertCarousels';
 import { useChatPress } from './useChatPress';
@@ -52,7 +52,7 @@ const NO_INFORMATION = 'No information available.';
  */
 export function ExpertProfileScreen({ route }: ExpertProfileScreenProps) {
   const routeExpertId = route.params?.expertId;
-  const id = restIdOf(routeExpertId);
+  const id = toUserId(routeExpertId);
   const { colours } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user: me } = useMe();
