@@ -1,7 +1,6 @@
 /**
  * In-memory Cloud Firestore: collections of documents with generated ids, queries with
- * `where`, `orderBy` and `limit`, add, set, update, delete, document and query listeners, and
- * server timestamps that increase strictly with every write. A query that needs a composite
+ * `where`, `orderBy` and `limit`, add, update, delete, and server timestamps that increase strictly with every write. A query that needs a composite
  * index missing from the committed firestore.indexes.json fails with "failed-precondition", as
  * the service does. Replaces @react-native-firebase/firestore for every test.
  */
@@ -18,8 +17,7 @@ import {
 
 import { FailureQueue } from './failureQueue';
 
-export type FirestoreOperation =
-  'getDocs' | 'getDoc' | 'addDoc' | 'setDoc' | 'updateDoc' | 'deleteDoc' | 'onSnapshot';
+export type FirestoreOperation = 'getDocs' | 'addDoc' | 'updateDoc' | 'deleteDoc';
 
 export class FakeFirestoreError extends Error {
   readonly code: string;
@@ -97,13 +95,6 @@ export interface RecordedQuery {
   where: FirestoreFilter[];
   orderBy: FirestoreOrder[];
   limit?: number;
-}
-
-interface Listener {
-  target: QueryRef | DocumentRef;
-  onNext: (snapshot: unknown) => void;
-  onError?: (error: Error) => void;
-  last?: string;
 }
 
 const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -251,14 +242,13 @@ function setField(data: FirestoreData, field: string, value: unknown): void {
 
 class FakeFirestoreState {
   private readonly collections = new Map<string, Map<string, FirestoreData>>();
-  private readonly listeners = new Set<Listener>();
   private readonly failures = new FailureQueue<FirestoreOperation>();
   private readonly pauses = new Map<FirestoreOperation, Promise<void>[]>();
   private lastServerTime = 0;
   private idCount = 0;
   /** The composite indexes that queries may use: the committed ones unless a test says else. */
   indexes: CompositeIndex[] = committedIndexes.indexes as CompositeIndex[];
-  /** Every query that reached the fake (reads and listeners), in order. */
+  /** Every query that reached the fake, in order. */
   queries: RecordedQuery[] = [];
 
   /** The documents of a collection, in the order of their ids. */
@@ -273,7 +263,7 @@ class FakeFirestoreState {
     return data && copyData(data);
   }
 
-  /** Stores a document as a test's starting state; resolves nothing and tells listeners. */
+  /** Stores a document as a test's starting state. */
   seed(path: string, data: FirestoreData, id: string = this.newId()): string {
     this.write(path, id, copyData(data));
     return id;
@@ -304,7 +294,6 @@ class FakeFirestoreState {
 
   reset(): void {
     this.collections.clear();
-    this.listeners.clear();
     this.failures.clear();
     this.pauses.clear();
     this.indexes = committedIndexes.indexes as CompositeIndex[];
@@ -319,10 +308,6 @@ class FakeFirestoreState {
     const gate = this.pauses.get(operation)?.shift();
     if (gate) await gate;
     this.failures.throwIfQueued(operation);
-  }
-
-  takeFailure(operation: FirestoreOperation): Error | undefined {
-    return this.failures.take(operation);
   }
 
   newId(): string {
@@ -360,7 +345,6 @@ class FakeFirestoreState {
     const collection = this.collections.get(path) ?? new Map<string, FirestoreData>();
     collection.set(id, this.resolveServerTimestamps(data));
     this.collections.set(path, collection);
-    this.notify(path);
   }
 
   update(path: string, id: string, changes: FirestoreData): void {
@@ -372,23 +356,19 @@ class FakeFirestoreState {
     const resolved = this.resolveServerTimestamps(changes);
     Object.entries(resolved).forEach(([field, value]) => setField(next, field, value));
     this.collections.get(path)?.set(id, next);
-    this.notify(path);
   }
 
   remove(path: string, id: string): void {
     this.collections.get(path)?.delete(id);
-    this.notify(path);
   }
 
-  run(query: QueryRef, record = true): { id: string; data: FirestoreData }[] {
-    if (record) {
-      this.queries.push({
-        path: query.path,
-        where: query.where,
-        orderBy: query.orderBy,
-        limit: query.limit,
-      });
-    }
+  run(query: QueryRef): { id: string; data: FirestoreData }[] {
+    this.queries.push({
+      path: query.path,
+      where: query.where,
+      orderBy: query.orderBy,
+      limit: query.limit,
+    });
     if (needsMissingIndex(query, this.indexes)) {
       throw new FakeFirestoreError('failed-precondition', 'The query requires an index.');
     }
@@ -406,48 +386,6 @@ class FakeFirestoreState {
     });
     return query.limit === undefined ? found : found.slice(0, query.limit);
   }
-
-  listen(listener: Listener): () => void {
-    this.listeners.add(listener);
-    void Promise.resolve().then(() => {
-      if (!this.listeners.has(listener)) return;
-      const failure = this.takeFailure('onSnapshot');
-      if (failure) {
-        this.listeners.delete(listener);
-        listener.onError?.(failure);
-        return;
-      }
-      this.deliver(listener, true);
-    });
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private notify(path: string): void {
-    this.listeners.forEach((listener) => {
-      if (listener.target.path === path) this.deliver(listener, false);
-    });
-  }
-
-  private deliver(listener: Listener, first: boolean): void {
-    try {
-      const snapshot =
-        listener.target.kind === 'query'
-          ? querySnapshot(this.run(listener.target, first))
-          : documentSnapshot(
-              listener.target,
-              this.document(listener.target.path, listener.target.id),
-            );
-      const text = JSON.stringify(snapshot.view);
-      if (!first && text === listener.last) return;
-      listener.last = text;
-      listener.onNext(snapshot.value);
-    } catch (error) {
-      this.listeners.delete(listener);
-      listener.onError?.(error as Error);
-    }
-  }
 }
 
 export const fakeFirestore = new FakeFirestoreState();
@@ -462,14 +400,7 @@ function snapshotOf(id: string, data: FirestoreData | undefined) {
 
 function querySnapshot(found: { id: string; data: FirestoreData }[]) {
   const docs = found.map(({ id, data }) => snapshotOf(id, data));
-  return {
-    view: found,
-    value: { docs, size: docs.length, empty: docs.length === 0 },
-  };
-}
-
-function documentSnapshot(ref: DocumentRef, data: FirestoreData | undefined) {
-  return { view: data ?? null, value: snapshotOf(ref.id, data) };
+  return { docs, size: docs.length, empty: docs.length === 0 };
 }
 
 const instance = { app: { name: '[DEFAULT]' } };
@@ -477,8 +408,6 @@ const instance = { app: { name: '[DEFAULT]' } };
 function asQuery(ref: CollectionRef | QueryRef): QueryRef {
   return ref.kind === 'query' ? ref : { kind: 'query', path: ref.path, where: [], orderBy: [] };
 }
-
-type Observer = { next?: (snapshot: unknown) => void; error?: (error: Error) => void };
 
 export const fakeFirestoreModule = {
   getFirestore: () => instance,
@@ -512,22 +441,13 @@ export const fakeFirestoreModule = {
   serverTimestamp: () => new FakeServerTimestamp(),
   getDocs: async (ref: CollectionRef | QueryRef) => {
     await fakeFirestore.begin('getDocs');
-    return querySnapshot(fakeFirestore.run(asQuery(ref))).value;
-  },
-  getDoc: async (ref: DocumentRef) => {
-    await fakeFirestore.begin('getDoc');
-    return snapshotOf(ref.id, fakeFirestore.document(ref.path, ref.id));
+    return querySnapshot(fakeFirestore.run(asQuery(ref)));
   },
   addDoc: async (ref: CollectionRef, data: FirestoreData) => {
     await fakeFirestore.begin('addDoc');
     const id = fakeFirestore.newId();
     fakeFirestore.write(ref.path, id, copyData(data));
     return { kind: 'document', path: ref.path, id } satisfies DocumentRef;
-  },
-  setDoc: async (ref: DocumentRef, data: FirestoreData, options: { merge?: boolean } = {}) => {
-    await fakeFirestore.begin('setDoc');
-    const current = options.merge ? fakeFirestore.document(ref.path, ref.id) : undefined;
-    fakeFirestore.write(ref.path, ref.id, { ...(current ?? {}), ...copyData(data) });
   },
   updateDoc: async (ref: DocumentRef, data: FirestoreData) => {
     await fakeFirestore.begin('updateDoc');
@@ -536,23 +456,6 @@ export const fakeFirestoreModule = {
   deleteDoc: async (ref: DocumentRef) => {
     await fakeFirestore.begin('deleteDoc');
     fakeFirestore.remove(ref.path, ref.id);
-  },
-  onSnapshot: (
-    ref: CollectionRef | QueryRef | DocumentRef,
-    next: ((snapshot: unknown) => void) | Observer,
-    error?: (error: Error) => void,
-  ) => {
-    const observer: Observer = typeof next === 'function' ? { next, error } : next;
-    return fakeFirestore.listen({
-      target: ref.kind === 'document' ? ref : asQuery(ref),
-      onNext: (snapshot) => observer.next?.(snapshot),
-      onError: observer.error,
-    });
-  },
-  Timestamp: {
-    fromMillis: (millis: number) => new FakeTimestamp(millis),
-    fromDate: (date: Date) => new FakeTimestamp(date.getTime()),
-    now: () => new FakeTimestamp(Date.now()),
   },
 };
 

@@ -73,8 +73,6 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return prototype === Object.prototype || prototype === null;
 }
 
-export type FirestoreUnsubscribe = () => void;
-
 /** A failure as the SDK reports it: `code` such as "firestore/not-found". */
 export interface FirestoreError extends Error {
   code?: string;
