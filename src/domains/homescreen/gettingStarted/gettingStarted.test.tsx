@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { EventManager, Events } from '@/services/events/EventManager';
@@ -29,9 +29,11 @@ function signInMember(ageDays: number, flags: Flags | 'failing') {
 const allOpen: Flags = { questionAsked: false, viewedAnArticle: false, qviCheckinCompleted: false };
 const shownEvents = () => trackedEvents().filter(([event]) => event === 'Get Started shown');
 
-function wrapper({ children }: { children: ReactNode }) {
+// One cache per rendered hook, kept across its re-renders.
+function Wrapper({ children }: { children: ReactNode }) {
+  const [client] = useState(createTestQueryClient);
   return (
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={client}>
       <ThemeProvider>{children}</ThemeProvider>
     </QueryClientProvider>
   );
@@ -49,7 +51,7 @@ describe('useGettingStarted', () => {
     [15, false],
   ])('an account %i days old with a task open is shown: %s', async (ageDays, shown) => {
     signInMember(ageDays, { ...allOpen, questionAsked: true });
-    const { result } = renderHook(useGettingStarted, { wrapper });
+    const { result } = renderHook(useGettingStarted, { wrapper: Wrapper });
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.visible).toBe(shown);
     expect(shownEvents()).toHaveLength(shown ? 1 : 0);
@@ -62,7 +64,7 @@ describe('useGettingStarted', () => {
     [{ questionAsked: true, viewedAnArticle: true, qviCheckinCompleted: true }, 1],
   ])('achievements %j give progress %d', async (flags, progress) => {
     signInMember(30, flags);
-    const { result } = renderHook(useGettingStarted, { wrapper });
+    const { result } = renderHook(useGettingStarted, { wrapper: Wrapper });
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.progress).toBe(progress);
   });
@@ -70,7 +72,7 @@ describe('useGettingStarted', () => {
   test('"getting_started" off: not visible, yet ready', async () => {
     fakeRemoteConfig.setActiveValues({ getting_started: false });
     signInMember(1, allOpen);
-    const { result } = renderHook(useGettingStarted, { wrapper });
+    const { result } = renderHook(useGettingStarted, { wrapper: Wrapper });
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.visible).toBe(false);
   });
@@ -80,7 +82,7 @@ describe('useGettingStarted', () => {
     async (cards) => {
       fakeRemoteConfig.setActiveValues({ getting_started_cards: cards });
       signInMember(1, allOpen);
-      const { result } = renderHook(useGettingStarted, { wrapper });
+      const { result } = renderHook(useGettingStarted, { wrapper: Wrapper });
       await tick(100);
       expect(result.current.ready).toBe(false);
       expect(result.current.visible).toBe(true);
@@ -90,7 +92,7 @@ describe('useGettingStarted', () => {
   test('a card list that is not JSON falls back to the in-code tasks', async () => {
     fakeRemoteConfig.setActiveValues({ getting_started_cards: 'not json' });
     signInMember(1, allOpen);
-    const { result } = renderHook(useGettingStarted, { wrapper });
+    const { result } = renderHook(useGettingStarted, { wrapper: Wrapper });
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.tasks).toEqual(['askAMum', 'viewArticle', 'qviCheckIn']);
   });
@@ -99,8 +101,8 @@ describe('useGettingStarted', () => {
     signInMember(1, { ...allOpen, questionAsked: true, viewedAnArticle: true });
     const completions = jest.fn();
     EventManager.getInstance().addListener(Events.GettingStartedComplete, completions);
-    const first = renderHook(useGettingStarted, { wrapper });
-    const second = renderHook(useGettingStarted, { wrapper });
+    const first = renderHook(useGettingStarted, { wrapper: Wrapper });
+    const second = renderHook(useGettingStarted, { wrapper: Wrapper });
     await waitFor(() => expect(first.result.current.visible).toBe(true));
     await waitFor(() => expect(second.result.current.visible).toBe(true));
 
@@ -119,7 +121,7 @@ describe('useGettingStarted', () => {
 
   test('re-renders track "Get Started shown" only once', async () => {
     signInMember(1, allOpen);
-    const { result, rerender } = renderHook(useGettingStarted, { wrapper });
+    const { result, rerender } = renderHook(useGettingStarted, { wrapper: Wrapper });
     await waitFor(() => expect(result.current.visible).toBe(true));
     for (let draw = 0; draw < 5; draw += 1) rerender({});
     expect(shownEvents()).toHaveLength(1);
