@@ -7,7 +7,7 @@ export const zelvoServices: readonly ServiceEntry[] = [
   { name: 'suggestions', displayName: 'Resources and recommendations' },
 ];
 
-export const OTHER_SERVICES_NAME = 'other-services';
+const OTHER_SERVICES_NAME = 'other-services';
 
 export const otherServicesDescription =
   'If you would like to dive a little deeper into a question or challenge you’re facing, you can find out more information about this expert’s private services over on their website.';

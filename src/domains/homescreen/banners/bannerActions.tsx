@@ -59,7 +59,7 @@ function shareImage({ routeParams }: BannerCardRecord, { navigation }: BannerAct
 }
 
 /** What a press on a card does, by its action number. */
-export const bannerActionEffects: Record<BANNER_CARD_ACTIONS, BannerEffect> = {
+const bannerActionEffects: Record<BANNER_CARD_ACTIONS, BannerEffect> = {
   [BANNER_CARD_ACTIONS.NAVIGATE]: navigateTo,
   [BANNER_CARD_ACTIONS.ASK_ZELVO]: async (_card, { navigation, me }) => {
     const botId = RemoteConfigService.getBotId();

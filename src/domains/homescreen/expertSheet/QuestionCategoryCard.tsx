@@ -43,7 +43,7 @@ const Label = styled.Text.withConfig({ displayName: 'QuestionCategoryCard__Label
 `;
 
 /** "pelvic floor" → "Pelvic Floor". */
-export const titleCase = (text: string): string =>
+const titleCase = (text: string): string =>
   text.replace(
     /(^|\s)(\S)/g,
     (_match, space: string, letter: string) => space + letter.toUpperCase(),

@@ -35,7 +35,7 @@ function readSubcategories(
 }
 
 /** The entries of a list that fit, in order, and the positions of those that did not. */
-export function readCategories(entries: unknown[]): {
+function readCategories(entries: unknown[]): {
   categories: HomeScreenCategory[];
   leftOut: LeftOut;
 } {

@@ -27,7 +27,7 @@ const Footer = styled.View.withConfig({ displayName: 'ExpertProfile__QuestionFoo
 `;
 
 /** An article the expert wrote: its title on a rose-gold card. */
-export function renderZelvoPostCard(
+function renderZelvoPostCard(
   item: SarnArticleItem,
   index: number,
   onPress: (item: SarnArticleItem, index: number) => void,
@@ -46,7 +46,7 @@ export function renderZelvoPostCard(
 }
 
 /** A question the expert answered: its text on a white card, with the number of answers. */
-export function renderQuestionCard(
+function renderQuestionCard(
   item: SarnQnAItem,
   index: number,
   onPress: (item: SarnQnAItem, index: number) => void,

@@ -7,7 +7,7 @@ import type { UserRecordResponse } from '@/domains/users/record/UserRecord';
 import { api } from '@/services/api/api';
 
 /** The two cache entries of a viewed expert: her user object and her REST record. */
-export const expertQueryKeys = {
+const expertQueryKeys = {
   /** The user-data library's object, found by REST id. */
   userV2: (idV1: number | undefined) => ['userV2', { idV1 }] as const,
   /** The main service's record, keyed by the route's id as it came. */
@@ -45,8 +45,7 @@ export function useExpertUsers(id: number | undefined, routeId: RouteId | undefi
 }
 
 /** Every blank of a name a line break, so that each word stands on a line of its own. */
-export const nameOnLines = (name: string | null | undefined): string =>
-  (name ?? '').replace(/ /g, '\n');
+const nameOnLines = (name: string | null | undefined): string => (name ?? '').replace(/ /g, '\n');
 
 /**
  * The expert's name (one word a line) and picture address, read once per user object; a value

@@ -19,13 +19,13 @@ export interface ExpertSummary {
   expertData?: { url?: string | null } | null;
 }
 
-export const SPECIALITIES_PATH = '/specialities/v2?offset=0&limit=1000';
+const SPECIALITIES_PATH = '/specialities/v2?offset=0&limit=1000';
 
 /** The speciality of "life coaching", which the expert list does not offer as a filter. */
 const DROPPED_SPECIALITY_ID = 10;
 
 /** The experts' path for a selection of speciality ids; an empty selection asks for all. */
-export function expertsPath(selection: readonly number[]): string {
+function expertsPath(selection: readonly number[]): string {
   return selection.length === 0
     ? 'users/experts'
     : `users/experts?specialityId=${encodeURIComponent(JSON.stringify(selection))}`;

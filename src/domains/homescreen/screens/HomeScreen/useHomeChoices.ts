@@ -6,7 +6,7 @@ import { HomeScreenActionTypes } from '../../HomeScreens';
 import type { HomeScreenDispatch, HomeScreenState } from '../../state';
 
 /** The tab marked while no category has been chosen (the feed stays unfiltered until then). */
-export const DEFAULT_CATEGORY = 'pregnancy';
+const DEFAULT_CATEGORY = 'pregnancy';
 
 /**
  * The chips under the rail: those of the chosen category, or of the first category in list order
