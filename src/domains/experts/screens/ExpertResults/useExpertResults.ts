@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '@/components/useMountedRef';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 import { EventManager, Events } from '@/services/events/EventManager';
@@ -40,20 +41,23 @@ export function useExpertResults(topicId: number | undefined): ExpertResults {
   const [experts, setExperts] = useState<ExpertSummary[]>([]);
   const listed = useRef<Speciality[]>([]);
   const latestRequest = useRef(0);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
 
-  const select = useCallback((selection: readonly number[]) => {
-    latestRequest.current += 1;
-    const request = latestRequest.current;
-    fetchExperts(selection).then(
-      (answer) => {
-        if (mounted.current && request === latestRequest.current) setExperts(answer);
-      },
-      (error: unknown) => {
-        if (mounted.current) handleError(error);
-      },
-    );
-  }, []);
+  const select = useCallback(
+    (selection: readonly number[]) => {
+      latestRequest.current += 1;
+      const request = latestRequest.current;
+      fetchExperts(selection).then(
+        (answer) => {
+          if (mounted.current && request === latestRequest.current) setExperts(answer);
+        },
+        (error: unknown) => {
+          if (mounted.current) handleError(error);
+        },
+      );
+    },
+    [mounted],
+  );
 
   const storeSpecialities = useCallback((list: Speciality[]) => {
     listed.current = list;
@@ -61,7 +65,6 @@ export function useExpertResults(topicId: number | undefined): ExpertResults {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     if (topicId === undefined) {
       fetchSpecialities()
         .catch((error: unknown) => {
@@ -79,9 +82,6 @@ export function useExpertResults(topicId: number | undefined): ExpertResults {
     select([]);
     if (topicId !== undefined) select([topicId]);
     EventManager.getInstance().emit(Events.ViewedExperts);
-    return () => {
-      mounted.current = false;
-    };
     // One opening: the route's topic is read once, as the screen opened with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
