@@ -1,10 +1,6 @@
-import { Analytics, type AnalyticsProperties } from '@/services/analytics/Analytics';
-import { handleError } from '@/services/errors/handleError';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 
-/** Hands an event to analytics without waiting; a failure is reported and changes nothing. */
-export function track(event: string, properties?: AnalyticsProperties): void {
-  Analytics.track({ event, properties }).catch(handleError);
-}
+export { track };
 
 /** "Intention Card Clicked" from a screen, with the card's text and the intention's id if known. */
 export function trackIntentionCard(from: string, intention: string, intentionId?: string): void {
