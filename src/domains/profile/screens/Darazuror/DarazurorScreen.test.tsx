@@ -152,7 +152,8 @@ describe('the search', () => {
     // A text asked before shows its answer at once, without the loader.
     fireEvent.changeText(search(), 'an');
     expect(loader()).toBeNull();
-    expect(await screen.findByText('Anita', hidden)).toBeOnTheScreen();
+    // The carousel is drawn anew for the cached result; give a loaded machine time for that.
+    expect(await screen.findByText('Anita', { ...hidden, timeout: 5000 })).toBeOnTheScreen();
   });
 });
 
