@@ -150,6 +150,11 @@ describe('the search', () => {
     expect(screen.queryByText('Anita', hidden)).toBeNull();
 
     // A text asked before shows its answer at once, without the loader.
+    await eventually(() =>
+      expect(queryClient.getQueryState(userSearchKeys.search('an', VIEWER_UID))?.status).toBe(
+        'success',
+      ),
+    );
     fireEvent.changeText(search(), 'an');
     expect(loader()).toBeNull();
     // The carousel is drawn anew for the cached result; give a loaded machine time for that.
