@@ -1,0 +1,37 @@
+import type { z } from 'zod';
+
+/**
+ * A service answered, but not with the record its caller reads (an HTML error page behind a 200,
+ * a wrapped list, a field of the wrong kind). Readers fail with it instead of reading the answer
+ * as "nothing", so a screen shows its failure state rather than an empty form.
+ *
+ * The message names what was read and where the first mismatch sits, never a value from the
+ * answer, so it is safe to report.
+ */
+export class UnexpectedAnswerError extends Error {
+  constructor(
+    readonly what: string,
+    readonly issuePath: string,
+  ) {
+    super(`Unexpected answer for ${what}${issuePath ? ` at ${issuePath}` : ''}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+/**
+ * Checks a service's answer against its schema: the parsed record when it matches, else an
+ * `UnexpectedAnswerError`. Only a schema's type is imported here, so a caller builds its schema
+ * where it is first needed.
+ */
+export function readAnswer<S extends z.ZodType>(
+  schema: S,
+  data: unknown,
+  what: string,
+): z.output<S> {
+  const result = schema.safeParse(data);
+  if (!result.success) {
+    const first = result.error.issues[0];
+    throw new UnexpectedAnswerError(what, first ? first.path.map(String).join('.') : '');
+  }
+  return result.data;
+}
