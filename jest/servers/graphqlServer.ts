@@ -21,7 +21,14 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import { startServer, type RecordedRequest, type Reply, type StandInServer } from './httpServer';
+import {
+  startServer,
+  type Fault,
+  type FaultOptions,
+  type RecordedRequest,
+  type Reply,
+  type StandInServer,
+} from './httpServer';
 
 export const userSchema = buildSchema(
   readFileSync(path.join(__dirname, 'userSchema.graphql'), 'utf8'),
@@ -65,6 +72,11 @@ export interface GraphQLStandIn {
   assertAllValid(): void;
   /** The raw HTTP side: every request to any path. */
   http: StandInServer;
+  /**
+   * Answers every request with the fault (see `StandInServer.fail`), before any document is
+   * looked at; `null` ends it. For one operation only, answer it from `on` instead.
+   */
+  fail(fault: Fault | null, options?: FaultOptions): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -194,6 +206,7 @@ export async function startGraphQLServer(): Promise<GraphQLStandIn> {
       }
     },
     http,
+    fail: (fault, options) => http.fail(fault, options),
     reset() {
       handlers.clear();
       calls.length = 0;

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { authAdapter } from '@/services/platform/auth';
 
-import { startServer, type StandInServer } from './httpServer';
+import { FAULT_HTML_PAGE, startServer, WRONG_SHAPED_BODY, type StandInServer } from './httpServer';
 
 describe('stand-in server', () => {
   let server: StandInServer;
@@ -28,6 +28,45 @@ describe('stand-in server', () => {
     const [recorded] = server.requestsTo('POST', '/items/:id');
     expect(recorded).toMatchObject({ path: '/items/7', query: { x: '1' }, body: { a: 1 } });
     expect(recorded.headers['x-test']).toBe('yes');
+  });
+
+  it.each([
+    ['503', 503, 'Service Unavailable', 'text/plain'],
+    ['html', 200, FAULT_HTML_PAGE, 'text/html; charset=utf-8'],
+    ['wrong-shape', 200, WRONG_SHAPED_BODY, 'application/json'],
+  ] as const)(
+    'answers every request with the fault "%s" ahead of the handlers, until it is ended',
+    async (fault, status, body, contentType) => {
+      server.on('GET', '/items', { body: [{ id: 1 }] });
+      server.fail(fault);
+      for (const path of ['/items', '/other']) {
+        const response = await axios.get(`${server.url}${path}`, { validateStatus: () => true });
+        expect(response.status).toBe(status);
+        expect(response.data).toEqual(body);
+        expect(response.headers['content-type']).toBe(contentType);
+      }
+      server.fail(null);
+      expect((await axios.get(`${server.url}/items`)).data).toEqual([{ id: 1 }]);
+      expect(server.requests).toHaveLength(3);
+    },
+  );
+
+  it('fails only the requests a fault picks, as many times as it says', async () => {
+    server.on('GET', '/items/:id', { body: { id: 1 } });
+    server.on('GET', '/other', { body: 'fine' });
+    server.fail('503', { method: 'get', path: '/items/:id', times: 1 });
+    const get = (path: string) =>
+      axios.get(`${server.url}${path}`, { validateStatus: () => true }).then((r) => r.status);
+    expect(await get('/other')).toBe(200);
+    expect(await get('/items/7')).toBe(503);
+    expect(await get('/items/7')).toBe(200);
+  });
+
+  it('forgets a fault on reset', async () => {
+    server.fail('html');
+    server.reset();
+    server.on('GET', '/items', { body: [] });
+    expect((await axios.get(`${server.url}/items`)).data).toEqual([]);
   });
 
   it('answers 404 when no handler matches', async () => {

@@ -37,6 +37,50 @@ export interface Reply {
 
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
+/**
+ * A service that fails the way a weak network or a broken deployment makes it fail:
+ * - "503": the service is unavailable (status 503, a short text);
+ * - "html": status 200 with an HTML page (a captive portal, a proxy's error page);
+ * - "wrong-shape": status 200 with JSON of the wrong shape, a record wrapping a list of records
+ *   with none of the expected fields, so that neither a list reader nor a record reader that
+ *   checks its answer can take it for data.
+ */
+export type Fault = '503' | 'html' | 'wrong-shape';
+
+/** The three faults, for `test.each` tables. */
+export const FAULTS: readonly Fault[] = ['503', 'html', 'wrong-shape'];
+
+export const FAULT_HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>Zelvo</title></head>' +
+  '<body><h1>We will be back soon</h1></body></html>';
+
+export const WRONG_SHAPED_BODY = { results: [{ unexpected: true }] };
+
+/** The answer a stand-in gives for a fault. */
+export function faultReply(fault: Fault): Reply {
+  switch (fault) {
+    case '503':
+      return { status: 503, body: 'Service Unavailable' };
+    case 'html':
+      return {
+        status: 200,
+        body: FAULT_HTML_PAGE,
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+      };
+    case 'wrong-shape':
+      return { status: 200, body: WRONG_SHAPED_BODY };
+  }
+}
+
+export interface FaultOptions {
+  /** Only requests with this method (any by default). */
+  method?: string;
+  /** Only requests to this path, which may hold ":name" segments (any by default). */
+  path?: string;
+  /** Only this many requests; afterwards the routes answer again (every request by default). */
+  times?: number;
+}
+
 export interface StandInServer {
   /** Base address, e.g. "http://127.0.0.1:43123" (no trailing slash). */
   url: string;
@@ -47,6 +91,11 @@ export interface StandInServer {
   setDefault(handler: Handler | Reply): void;
   /** Requests with this method and path, in arrival order. */
   requestsTo(method: string, path: string): RecordedRequest[];
+  /**
+   * Answers every request (or those the options pick) with the fault, ahead of every handler;
+   * `null` ends it. Requests are still recorded. `reset()` ends it too.
+   */
+  fail(fault: Fault | null, options?: FaultOptions): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -73,6 +122,18 @@ export async function startServer(): Promise<StandInServer> {
   const routes: { method: string; path: string; handler: Handler }[] = [];
   const requests: RecordedRequest[] = [];
   let fallback: Handler = () => ({ status: 404, body: {} });
+  let failing: { fault: Fault; options: FaultOptions; left: number } | undefined;
+  const takeFault = (request: RecordedRequest): Reply | undefined => {
+    if (!failing) return undefined;
+    const { fault, options } = failing;
+    if (options.method !== undefined && options.method.toUpperCase() !== request.method) {
+      return undefined;
+    }
+    if (options.path !== undefined && !matches(options.path, request.path)) return undefined;
+    failing.left -= 1;
+    if (failing.left <= 0) failing = undefined;
+    return faultReply(fault);
+  };
   const toHandler = (h: Handler | Reply): Handler => (typeof h === 'function' ? h : () => h);
 
   const server = http.createServer((req, res) => {
@@ -91,11 +152,12 @@ export async function startServer(): Promise<StandInServer> {
         body: parseBody(rawBody, req.headers['content-type']),
       };
       requests.push(request);
+      const faulty = takeFault(request);
       const route = [...routes]
         .reverse()
         .find((r) => r.method === request.method && matches(r.path, request.path));
       Promise.resolve()
-        .then(() => (route ? route.handler(request) : fallback(request)))
+        .then(() => faulty ?? (route ? route.handler(request) : fallback(request)))
         .then(async (reply) => {
           if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
           if (reply.drop) {
@@ -133,10 +195,14 @@ export async function startServer(): Promise<StandInServer> {
     requestsTo(method, path) {
       return requests.filter((r) => r.method === method.toUpperCase() && matches(path, r.path));
     },
+    fail(fault, options = {}) {
+      failing = fault === null ? undefined : { fault, options, left: options.times ?? Infinity };
+    },
     reset() {
       routes.length = 0;
       requests.length = 0;
       fallback = () => ({ status: 404, body: {} });
+      failing = undefined;
     },
     close() {
       server.closeAllConnections();
