@@ -1,8 +1,6 @@
 import { differenceInHours } from 'date-fns';
 
-import { api } from '@/services/api/api';
-
-import { NEWEST_CHECKIN_RESPONSE_PATH, type ListPage, type ResponseItem } from '../client/protocol';
+import { QuestionnaireClient } from '../client/QuestionnaireClient';
 
 /** The member's newest check-in; both fields absent when she has none. */
 export interface LastCheckin {
@@ -11,8 +9,7 @@ export interface LastCheckin {
 }
 
 export async function determineLastCheckin(): Promise<LastCheckin> {
-  const { data } = await api.get<ListPage<ResponseItem>>(NEWEST_CHECKIN_RESPONSE_PATH);
-  const newest = data.results[0];
+  const newest = await QuestionnaireClient.getNewestCheckinResponse();
   if (newest === undefined) return {};
   return { lastAnswerTimestamp: newest.lastAnswerAt, lastCheckinCompleted: newest.completed };
 }

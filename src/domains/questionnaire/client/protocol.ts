@@ -1,4 +1,9 @@
-/** The main service's questionnaire requests and records, as this app reads them. */
+/**
+ * The main service's questionnaire requests and records, as this app reads them. Every answer
+ * is checked against its schema before it is read: an answer of another shape (an HTML page
+ * behind a 200, a list wrapped differently) is a failure, never an empty questionnaire.
+ */
+import { z } from 'zod';
 
 export const QUESTIONNAIRE_PATHS = {
   questions: 'questionnaires/v2/questions',
@@ -61,6 +66,41 @@ export interface ListPage<T> {
 export interface SavedAnswers {
   responseId: number;
 }
+
+const questionSchema = z.object({
+  id: z.number().int(),
+  sortOrder: z.number(),
+  question: z.string(),
+});
+
+export const questionsPageSchema = z.object({
+  results: z.array(questionSchema),
+  offset: z.number(),
+  limit: z.number(),
+  total: z.number(),
+}) satisfies z.ZodType<QuestionsPage>;
+
+// A response without answers yet may carry no time, or null.
+const responseItemSchema = z
+  .object({
+    id: z.number().int(),
+    completed: z.boolean(),
+    lastAnswerAt: z.string().nullish(),
+  })
+  .transform(({ lastAnswerAt, ...item }): ResponseItem =>
+    lastAnswerAt == null ? item : { ...item, lastAnswerAt },
+  );
+
+export const responseListSchema = z.object({ results: z.array(responseItemSchema) });
+
+// Fields besides the value and its question's order are passed through untouched.
+const answerItemSchema = z.looseObject({ value: z.number(), sortOrder: z.number() });
+
+export const answerListSchema = z.object({ results: z.array(answerItemSchema) });
+
+export const savedAnswersSchema = z.object({
+  responseId: z.number().int(),
+}) satisfies z.ZodType<SavedAnswers>;
 
 export interface CreateAnswersBody {
   questionnaireId: number;

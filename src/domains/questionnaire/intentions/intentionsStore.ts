@@ -1,4 +1,3 @@
-import { api } from '@/services/api/api';
 import { handleError } from '@/services/errors/handleError';
 import {
   firestoreAdapter,
@@ -7,12 +6,8 @@ import {
   type FirestoreQuery,
 } from '@/services/platform/firestore';
 
-import {
-  CHECKIN_QUESTIONNAIRE_ID,
-  NEWEST_CHECKIN_RESPONSE_PATH,
-  type ListPage,
-  type ResponseItem,
-} from '../client/protocol';
+import { CHECKIN_QUESTIONNAIRE_ID } from '../client/protocol';
+import { QuestionnaireClient } from '../client/QuestionnaireClient';
 
 export const INTENTIONS = 'intentions';
 
@@ -84,8 +79,7 @@ export async function getLastSavedIntentionId(userId: string): Promise<string> {
 
 /** The member's newest check-in response, as the context of an intention set now. */
 export async function determineQuestionnaireContext(): Promise<QuestionnaireContext> {
-  const { data } = await api.get<ListPage<ResponseItem>>(NEWEST_CHECKIN_RESPONSE_PATH);
-  const newest = data.results[0];
+  const newest = await QuestionnaireClient.getNewestCheckinResponse();
   return {
     questionnaireId: String(CHECKIN_QUESTIONNAIRE_ID),
     responseId: newest === undefined ? '' : String(newest.id),

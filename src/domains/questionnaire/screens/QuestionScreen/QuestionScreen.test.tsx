@@ -8,11 +8,12 @@ import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { settleFrames } from '@jest-kit/animationFrames';
 import { renderCheckinStacks } from '@jest-kit/checkinHarness';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { setupQuestionnaireServer } from '@jest-kit/servers/questionnaireServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { SAVE_FAILED_MESSAGE } from '../../hooks/useQuestionnaire';
-import { QuestionScreen } from './QuestionScreen';
+import { QuestionScreen, START_FAILED_MESSAGE } from './QuestionScreen';
 
 const service = setupQuestionnaireServer();
 
@@ -205,19 +206,47 @@ describe('QuestionScreen', () => {
     service.makeQuestions(2, 2);
     service.failRequests('questionnaires/v2/questions', 1);
     await openCheckin();
-    await waitFor(() =>
-      expect(screen.getByText("We couldn't load the questions.")).toBeOnTheScreen(),
-    );
+    await waitFor(() => expect(screen.getByText(START_FAILED_MESSAGE)).toBeOnTheScreen());
 
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(count()).toHaveTextContent('Question 1 of 2'));
-    expect(screen.queryByText("We couldn't load the questions.")).toBeNull();
+    expect(screen.queryByText(START_FAILED_MESSAGE)).toBeNull();
+  });
+
+  const QUESTIONS_PATH = '/questionnaires/v2/questions';
+  // The response list where the questions should be: once drawn as "Question 1 of 1".
+  const lookalikeOnce = () => {
+    let asked = 0;
+    service.server.on('GET', QUESTIONS_PATH, () => {
+      asked += 1;
+      const results = asked === 1 ? [{ id: 1, completed: true }] : service.makeQuestions(2, 2);
+      return { body: { results, offset: 0, limit: 20, total: results.length } };
+    });
+  };
+  it.each([
+    ...FAULTS.map(
+      (fault) =>
+        [fault, () => service.server.fail(fault, { path: QUESTIONS_PATH, times: 1 })] as const,
+    ),
+    ['a response list', lookalikeOnce] as const,
+  ])('shows the failure with a retry, not a questionnaire, on %s', async (_fault, breakOnce) => {
+    service.makeQuestions(2, 2);
+    breakOnce();
+    await openCheckin();
+    await waitFor(() => expect(screen.getByText(START_FAILED_MESSAGE)).toBeOnTheScreen());
+    expect(count()).toHaveTextContent('Question 1 of -');
+    expect(screen.queryByText('Finish')).toBeNull();
+    expect(screen.queryByLabelText('Answer 1 of 5')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(count()).toHaveTextContent('Question 1 of 2'));
+    expect(screen.getByText('Question text 1')).toBeOnTheScreen();
   });
 
   it('asks nothing for an id that is not digits', async () => {
     await openCheckin('2;drop');
     await act(async () => undefined);
-    expect(screen.getByText("We couldn't load the questions.")).toBeOnTheScreen();
+    expect(screen.getByText(START_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(service.server.requests).toHaveLength(0);
   });
 });

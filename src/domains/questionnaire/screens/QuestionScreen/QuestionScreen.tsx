@@ -7,6 +7,7 @@ import type { RouteId } from '@/app/navigation/params';
 import { Button } from '@/components/buttons';
 import { Carousel, type CarouselHandle } from '@/components/carousel';
 import { deviceWidth } from '@/components/device';
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Icon } from '@/components/Icon';
 import { showToast } from '@/components/toast/toast';
 import { Body } from '@/components/typography';
@@ -28,6 +29,7 @@ export interface QuestionScreenProps {
 const CARD_WIDTH = deviceWidth - 64;
 const CLOSE_TOUCH_AREA = { top: 20, bottom: 20, left: 20, right: 20 };
 
+export const START_FAILED_MESSAGE = "We couldn't load the questions.";
 export const FINISH_FAILED_MESSAGE = "Your answers couldn't be saved. Please try again.";
 
 const Root = styled.View.withConfig({ displayName: 'QuestionScreen__Root' })`
@@ -49,11 +51,6 @@ const Count = styled(Body).withConfig({ displayName: 'QuestionScreen__Count' })`
 
 const Footer = styled.View.withConfig({ displayName: 'QuestionScreen__Footer' })`
   margin: 24px 32px 0;
-`;
-
-const StartFailed = styled.View.withConfig({ displayName: 'QuestionScreen__StartFailed' })`
-  margin: 32px;
-  align-items: center;
 `;
 
 /**
@@ -126,14 +123,7 @@ export function QuestionScreen({ navigation, route }: QuestionScreenProps) {
         <ProgressBar progress={total > 0 ? progressIndex / total : 0} />
         <Count>{`Question ${questionNumber} of ${response ? total : '-'}`}</Count>
       </Top>
-      {startFailed ? (
-        <StartFailed>
-          <Body>{"We couldn't load the questions."}</Body>
-          <Footer>
-            <Button variant="secondary" size="medium" label="Try again" onPress={retryStart} />
-          </Footer>
-        </StartFailed>
-      ) : null}
+      {startFailed ? <LoadFailed message={START_FAILED_MESSAGE} onRetry={retryStart} /> : null}
       {response && total > 0 ? (
         <Carousel
           ref={carousel}
