@@ -19,4 +19,8 @@ export enum HomeScreenActionTypes {
   LOAD_MORE,
   UPDATE_POPULAR_SEARCHES,
   SET_UNREAD_COUNT,
+  /** A page load failed: the feed says so and offers to load it again. */
+  SARN_LOAD_FAILED,
+  /** Loads again the page that failed (the first page, or the next one of the feed held). */
+  RETRY_SARN_LOAD,
 }

@@ -8,6 +8,7 @@ import {
 import Animated, { type useAnimatedScrollHandler } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Body } from '@/components/typography';
 import type { SarnItem } from '@/domains/sarn/client';
 
@@ -18,6 +19,8 @@ export const LOADING_TEXT = 'Loading...';
 export const NO_RESULTS_TEXT =
   'Sorry, we couldn’t find any results. Please check for typos or try another search.';
 export const END_TEXT = 'You’ve reached the end of the results.';
+export const FEED_FAILED_TEXT =
+  'Sorry, we couldn’t load the latest advice. Please check your connection and try again.';
 
 /** A scroll handler: a plain function, or a worklet handler made on the animation side. */
 export type FeedScrollHandler =
@@ -33,6 +36,10 @@ export interface ContentFeedProps {
   /** Drawn above the first row, scrolling with the list. */
   header?: ReactElement | null;
   isLoading: boolean;
+  /** The last page load failed: said in place of the no-results or end text, with a retry. */
+  loadFailed?: boolean;
+  /** Loads again what failed. */
+  onRetry?: () => void;
   onItemPress: (item: FeedItem) => void;
   onScroll?: FeedScrollHandler;
 }
@@ -55,7 +62,8 @@ const EndText = styled(Body).withConfig({ displayName: 'ContentFeed__EndText' })
 const rowKey = (row: FeedRow) => row.key;
 
 /**
- * The home feed: question and article cards with the loading, no-results and end texts. Rows
+ * The home feed: question and article cards with the loading, no-results and end texts, and
+ * after a failed load the failure with its retry (in place of the rows or below them). Rows
  * keep their keys and are memoised, so a new page or a re-render of the screen draws only the
  * rows that are new.
  */
@@ -65,6 +73,8 @@ export function ContentFeed({
   onMoreItemsRequest,
   header,
   isLoading,
+  loadFailed = false,
+  onRetry,
   onItemPress,
   onScroll,
 }: ContentFeedProps) {
@@ -83,9 +93,17 @@ export function ContentFeed({
   );
 
   const steel = theme.colours.steel;
-  const empty = <EmptyText colour={steel}>{isLoading ? LOADING_TEXT : NO_RESULTS_TEXT}</EmptyText>;
+  // A failure is never shown as "no results": the empty list and the footer say it failed.
+  const failed = loadFailed && !isLoading;
+  const failure = failed ? (
+    <LoadFailed message={FEED_FAILED_TEXT} onRetry={onRetry ?? (() => undefined)} />
+  ) : null;
+  const empty = failure ?? (
+    <EmptyText colour={steel}>{isLoading ? LOADING_TEXT : NO_RESULTS_TEXT}</EmptyText>
+  );
   let footerContent: ReactElement | null = null;
   if (isLoading) footerContent = <ActivityIndicator size="small" testID="feedLoading" />;
+  else if (failed) footerContent = rows.length > 0 ? failure : null;
   else if (sarnContentAllLoaded) footerContent = <EndText colour={steel}>{END_TEXT}</EndText>;
 
   return (

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
+import { useRetryOnReturn } from '@/components/useRetryOnReturn';
 import { useUnreadNumber } from '@/domains/chat/hooks';
 import { handleError } from '@/services/errors/handleError';
 
@@ -25,11 +26,18 @@ function canLoadMore(state: HomeScreenState): boolean {
   return !state.isSarnLoading && Boolean(state.next) && !state.sarnContentAllLoaded;
 }
 
+/** A retry loads again only a feed whose last load failed and that is not loading now. */
+function canRetry(state: HomeScreenState): boolean {
+  return !state.isSarnLoading && state.sarnLoadFailed;
+}
+
 /**
  * Owns the home state for the whole home stack and does all its loading: the unread number,
  * the remote categories and popular searches (once per mount) and the feed pages. Every
  * `SEARCH`, `SELECT_CATEGORY` and `SELECT_SUB_CATEGORY` (also one that changes nothing)
  * empties the feed and loads its first page; every accepted `LOAD_MORE` loads the next one.
+ * After a failed load, `RETRY_SARN_LOAD` loads that page again (the first one, or the next one
+ * of the rows held); the app's return to the foreground or the network's return sends it too.
  */
 export function HomeScreenProvider({ children }: { children?: ReactNode }) {
   const [state, reactDispatch] = useReducer(HomeScreenReducer, homeScreenDefaultState);
@@ -60,9 +68,12 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
   const dispatch = useCallback<HomeScreenDispatch>(
     (action: HomeScreenAction) => {
       const loadMore = action.type === HomeScreenActionTypes.LOAD_MORE;
+      const retry = action.type === HomeScreenActionTypes.RETRY_SARN_LOAD;
       if (loadMore && !canLoadMore(latest.current)) return;
+      if (retry && !canRetry(latest.current)) return;
       send(action);
-      if (LOADING_ACTIONS.has(action.type)) startLoad(!loadMore);
+      // A more-request and a retry carry on with the feed held; every other load starts anew.
+      if (LOADING_ACTIONS.has(action.type)) startLoad(!loadMore && !retry);
     },
     [send, startLoad],
   );
@@ -82,6 +93,12 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
       generation.current += 1;
     };
   }, [send, startLoad]);
+
+  const retryFailedLoad = useCallback(
+    () => dispatch({ type: HomeScreenActionTypes.RETRY_SARN_LOAD }),
+    [dispatch],
+  );
+  useRetryOnReturn(state.sarnLoadFailed, retryFailedLoad);
 
   const value = useMemo<HomeScreenContextValue>(() => ({ state, dispatch }), [state, dispatch]);
   return <HomeScreenContext.Provider value={value}>{children}</HomeScreenContext.Provider>;

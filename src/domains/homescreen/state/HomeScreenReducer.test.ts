@@ -60,7 +60,12 @@ test.each<[string, HomeScreenAction, Partial<HomeScreenState>]>([
   [
     'UPDATE_SARN_CONTENT',
     { type: T.UPDATE_SARN_CONTENT, payload: { content: [added], next: undefined, end: false } },
-    { sarnContent: [row, added], next: undefined, sarnContentAllLoaded: false },
+    {
+      sarnContent: [row, added],
+      next: undefined,
+      sarnContentAllLoaded: false,
+      sarnLoadFailed: false,
+    },
   ],
   ['LOAD_MORE', { type: T.LOAD_MORE }, { sarnPageNumber: 4 }],
   [
@@ -69,12 +74,21 @@ test.each<[string, HomeScreenAction, Partial<HomeScreenState>]>([
     { popularSearches: ['a'] },
   ],
   ['SET_UNREAD_COUNT', { type: T.SET_UNREAD_COUNT, payload: 2 }, { unreadCount: 2 }],
+  ['SARN_LOAD_FAILED', { type: T.SARN_LOAD_FAILED }, { sarnLoadFailed: true }],
 ])('%s changes only its fields, in a new record', (_name, action, changed) => {
   const before = { ...busy };
   const after = HomeScreenReducer(busy, action);
   expect(after).toEqual({ ...busy, ...changed });
   expect(after).not.toBe(busy);
   expect(busy).toEqual(before);
+});
+
+test.each<[string, HomeScreenAction]>([
+  ['RETRY_SARN_LOAD', { type: T.RETRY_SARN_LOAD }],
+  ['UPDATE_SARN_CONTENT', { type: T.UPDATE_SARN_CONTENT, payload: { content: [], end: true } }],
+  ['SEARCH', { type: T.SEARCH, payload: '' }],
+])('%s clears a failed load', (_name, action) => {
+  expect(HomeScreenReducer({ ...busy, sarnLoadFailed: true }, action).sarnLoadFailed).toBe(false);
 });
 
 test('an unknown type gives the very same record', () => {

@@ -30,6 +30,7 @@ export function HomeScreenReducer(
         sarnContent: [...state.sarnContent, ...action.payload.content],
         next: action.payload.next,
         sarnContentAllLoaded: action.payload.end,
+        sarnLoadFailed: false,
       };
     case HomeScreenActionTypes.LOAD_MORE:
       return { ...state, sarnPageNumber: state.sarnPageNumber + 1 };
@@ -37,6 +38,10 @@ export function HomeScreenReducer(
       return { ...state, popularSearches: action.payload };
     case HomeScreenActionTypes.SET_UNREAD_COUNT:
       return { ...state, unreadCount: action.payload };
+    case HomeScreenActionTypes.SARN_LOAD_FAILED:
+      return { ...state, sarnLoadFailed: true };
+    case HomeScreenActionTypes.RETRY_SARN_LOAD:
+      return { ...state, sarnLoadFailed: false };
     default:
       return state;
   }

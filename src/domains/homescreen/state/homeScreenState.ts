@@ -28,14 +28,17 @@ export interface HomeScreenState {
   next?: SarnContinuation | null;
   /** How many more-requests the current feed has had. */
   sarnPageNumber: number;
+  /** The last page load of the current feed failed; cleared by a page, a retry or a new choice. */
+  sarnLoadFailed: boolean;
 }
 
-/** The four feed fields at their initial values: every change of what the feed is about. */
+/** The feed fields at their initial values: every change of what the feed is about. */
 export const cleanFeedState = Object.freeze({
   sarnContentAllLoaded: false,
   sarnContent: [] as SarnItem[],
   next: undefined,
   sarnPageNumber: 0,
+  sarnLoadFailed: false,
 }) satisfies Partial<HomeScreenState>;
 
 export const homeScreenDefaultState: HomeScreenState = Object.freeze({
@@ -68,7 +71,9 @@ export type HomeScreenAction =
     }
   | { type: HomeScreenActionTypes.LOAD_MORE; payload?: undefined }
   | { type: HomeScreenActionTypes.UPDATE_POPULAR_SEARCHES; payload: string[] }
-  | { type: HomeScreenActionTypes.SET_UNREAD_COUNT; payload: number };
+  | { type: HomeScreenActionTypes.SET_UNREAD_COUNT; payload: number }
+  | { type: HomeScreenActionTypes.SARN_LOAD_FAILED; payload?: undefined }
+  | { type: HomeScreenActionTypes.RETRY_SARN_LOAD; payload?: undefined };
 
 export type HomeScreenDispatch = (action: HomeScreenAction) => void;
 
@@ -78,4 +83,5 @@ export const LOADING_ACTIONS: ReadonlySet<HomeScreenActionTypes> = new Set([
   HomeScreenActionTypes.SELECT_CATEGORY,
   HomeScreenActionTypes.SELECT_SUB_CATEGORY,
   HomeScreenActionTypes.LOAD_MORE,
+  HomeScreenActionTypes.RETRY_SARN_LOAD,
 ]);

@@ -49,6 +49,8 @@ export async function loadSarnPage({ state, dispatch, isCurrent }: PageLoad): Pr
     });
   } catch (failure) {
     handleError(new Error(`Failed to fetch sarn content ${failureText(failure)}`), true);
+    // The rows already loaded stay; the feed says the load failed and offers it again.
+    if (isCurrent()) dispatch({ type: HomeScreenActionTypes.SARN_LOAD_FAILED });
   } finally {
     if (isCurrent()) dispatch({ type: HomeScreenActionTypes.UPDATE_SARN_LOADING, payload: false });
   }

@@ -110,6 +110,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     if (!sarnContentAllLoaded) dispatch({ type: HomeScreenActionTypes.LOAD_MORE });
   }, [dispatch, sarnContentAllLoaded]);
 
+  const retryFeed = useCallback(
+    () => dispatch({ type: HomeScreenActionTypes.RETRY_SARN_LOAD }),
+    [dispatch],
+  );
+
   const listHeader = useMemo(
     () => (
       <>
@@ -149,6 +154,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           items={state.sarnContent}
           sarnContentAllLoaded={sarnContentAllLoaded}
           isLoading={state.isSarnLoading}
+          loadFailed={state.sarnLoadFailed}
+          onRetry={retryFeed}
           onMoreItemsRequest={onMoreItemsRequest}
           onItemPress={onItemPress}
           onScroll={onScroll}
