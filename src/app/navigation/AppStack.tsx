@@ -15,6 +15,7 @@ import type { AppStackParamList } from '@/app/navigation/params';
 import { useInitialRoute } from '@/app/navigation/useInitialRoute';
 import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
 import { SomethingWentWrongScreen } from '@/app/screens/SomethingWentWrongScreen';
+import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { PushNotificationProvider } from '@/services/notifications/PushNotificationProvider';
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -27,12 +28,13 @@ type Props = {
 };
 
 /**
- * The signed-in stack. It renders nothing until its first screen is chosen, then the stack with
+ * The signed-in stack. It shows a spinner until its first screen is chosen (the failure screen
+ * when what the choice needs could not be read), then the stack with
  * every route whose screen exists, each drawing its own header, and reports navigation ready.
  */
 export function AppStack({ screens, screenLoaders }: Props) {
   const navigationOptions = useNavigationOptions();
-  const { initialRoute, tagsFailed, retryTags } = useInitialRoute();
+  const { initialRoute, failed, retry } = useInitialRoute();
 
   useEffect(() => {
     registerDeeplinkProcessors();
@@ -51,14 +53,17 @@ export function AppStack({ screens, screenLoaders }: Props) {
   );
   const routes = useMemo(() => APP_STACK_ROUTES.filter((name) => loaders[name]), [loaders]);
 
-  if (tagsFailed) {
-    // Her tags failed while online, after the request's own retries: the screen reads them again
-    // when the connection comes back or on "Reload", not the moment it appears.
-    return <SomethingWentWrongScreen onRetry={retryTags} retryOnFirstReport={false} />;
+  if (failed) {
+    // What she needs failed while online, after the requests' own retries: the screen asks
+    // again when the connection comes back or on "Reload", not the moment it appears.
+    return <SomethingWentWrongScreen onRetry={retry} retryOnFirstReport={false} />;
   }
-  // Nothing until the first screen is chosen, and nothing (rather than the navigator's error)
-  // while that screen is not registered yet.
-  if (initialRoute === undefined || !routes.includes(initialRoute)) {
+  // A spinner until the first screen is chosen, and nothing (rather than the navigator's
+  // error) while that screen is not registered yet.
+  if (initialRoute === undefined) {
+    return <LoadingOverlay veiled={false} />;
+  }
+  if (!routes.includes(initialRoute)) {
     return null;
   }
   // Foreground push handling lives as long as the signed-in stack.

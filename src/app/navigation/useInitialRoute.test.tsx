@@ -104,6 +104,53 @@ describe('the first screen of the signed-in stack', () => {
     },
   );
 
+  describe('when her look-up fails once at sign-in (CreateMe 503, then 200)', () => {
+    function createMeFailsOnce() {
+      signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
+      kit().server.on('GET', '/tags/users/7', { body: [{ id: 1, name: 'Twins' }] });
+      // Her look-up is the first request to the user service.
+      kit().graph.fail('503', { times: 1 });
+      return () =>
+        kit().graph.http.requests.filter((r) => JSON.stringify(r.body).includes('CreateMe')).length;
+    }
+
+    it('shows the failure screen, reported once, and "Reload" asks again: she reaches her first screen', async () => {
+      const createMeCalls = createMeFailsOnce();
+      renderApp(kit().wrapper);
+
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      await settleRequests();
+      expect(createMeCalls()).toBe(1);
+      expect(fakeCrashlytics.errors).toHaveLength(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+
+      expect(await screen.findByText('Home {}')).toBeTruthy();
+      expect(createMeCalls()).toBe(2);
+    });
+
+    it('keeps no failure for the next start: it sends CreateMe again', async () => {
+      const createMeCalls = createMeFailsOnce();
+      const first = renderApp(kit().wrapper);
+      await screen.findByText('Something went wrong');
+      first.unmount();
+
+      renderApp(kit().wrapper);
+
+      expect(await screen.findByText('Home {}')).toBeTruthy();
+      expect(createMeCalls()).toBe(2);
+    });
+  });
+
+  it('shows a spinner, not a blank screen, while the first screen is being chosen', async () => {
+    signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
+    kit().server.on('GET', '/tags/users/7', { body: [], delayMs: 200 });
+    renderApp(kit().wrapper);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('App/JourneySelection {}')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it('sends a member without a name to the name screen also when her tags cannot be read', async () => {
     signInMember(kit().graph, { idV1: 7, fullName: null });
     kit().server.on('GET', '/tags/users/7', { status: 503, body: {} });

@@ -14,11 +14,12 @@ const INITIAL_ROUTE_FIELDS: readonly MeField[] = ['idV1', 'fullName', 'onboardin
  * the first onboarding screen she still owes. It is chosen once and never changes while the
  * stack lives.
  *
- * The choice waits for her tags to be read. When they cannot be read (after the query cache's
- * own retries), she is not taken for a member without tags and sent back into onboarding:
- * `tagsFailed` says so, and the stack shows the failure screen, whose retry (`retryTags`) reads
- * her tags again; the choice is made once they arrive. The member is not bootstrapped again, so
- * a tags service that keeps failing never makes the app go round sign-in and failure.
+ * The choice waits for her id, her name and her tags. When one of them cannot be read (the
+ * user service failed on her look-up, or her tags failed after the query cache's own retries),
+ * she is neither left on a blank screen nor taken for a member without tags and sent back into
+ * onboarding: `failed` says so, and the stack shows the failure screen, whose retry asks again
+ * for what failed; the choice is made once it arrives. The member is not bootstrapped again, so
+ * a service that keeps failing never makes the app go round sign-in and failure.
  */
 interface Choice {
   route: InitialRoute;
@@ -30,24 +31,29 @@ interface MemberState {
   idV1: number | null | undefined;
   fullName: string | null | undefined;
   onboardingVersionCompleted: number | undefined;
+  /** Her look-up, or her id or name, could not be read. */
+  memberFailed: boolean;
   tagsRead: boolean;
   tagsFailed: boolean;
   tagCount: number;
 }
 
-/** The first screen for what is known of the member so far; 'tags-failed' or nothing to wait. */
-function choose(member: MemberState): Choice | 'tags-failed' | undefined {
+/** What keeps the first screen from being chosen, when something failed. */
+type Failed = 'member' | 'tags';
+
+/** The first screen for what is known of the member so far; what failed; or nothing to wait. */
+function choose(member: MemberState): Choice | Failed | undefined {
   if ((member.onboardingVersionCompleted ?? 0) >= 1) {
     return { route: AppScreen.Home, storeVersion: false };
   }
   if (typeof member.idV1 !== 'number' || member.fullName === undefined) {
-    return undefined;
+    return member.memberFailed ? 'member' : undefined;
   }
   if (member.fullName === null && (member.tagsRead || member.tagsFailed)) {
     return { route: AppScreen.SocialRegister, storeVersion: false };
   }
   if (member.tagsFailed) {
-    return 'tags-failed';
+    return 'tags';
   }
   if (!member.tagsRead) {
     return undefined;
@@ -60,14 +66,19 @@ function choose(member: MemberState): Choice | 'tags-failed' | undefined {
 export interface InitialRouteState {
   /** The first screen, or nothing while it is not yet chosen. */
   initialRoute: InitialRoute | undefined;
-  /** Her tags could not be read, so no first screen can be chosen until they are. */
-  tagsFailed: boolean;
-  /** Reads her tags again; resolves when that has ended (a new failure is reported). */
-  retryTags: () => Promise<void>;
+  /** Something she needs could not be read, so no first screen can be chosen until it is. */
+  failed: boolean;
+  /** Asks again for what failed; resolves when that has ended (a new failure is reported). */
+  retry: () => Promise<void>;
+}
+
+function isFailed(next: Choice | Failed | undefined): next is Failed {
+  return next === 'member' || next === 'tags';
 }
 
 export function useInitialRoute(): InitialRouteState {
-  const { idV1, fullName, onboardingVersionCompleted } = useMe(INITIAL_ROUTE_FIELDS);
+  const { idV1, fullName, onboardingVersionCompleted, failure, refresh } =
+    useMe(INITIAL_ROUTE_FIELDS);
   const { tags } = useTags({ userId: idV1 });
   const [chosen, setChosen] = useState<Choice>();
   const { refetch: refetchTags, error: tagsError } = tags;
@@ -78,16 +89,17 @@ export function useInitialRoute(): InitialRouteState {
           idV1,
           fullName,
           onboardingVersionCompleted,
+          memberFailed: failure !== undefined,
           tagsRead: tags.isSuccess,
           tagsFailed: tags.isError,
           tagCount: tags.data?.length ?? 0,
         })
       : undefined;
   // Chosen once, on the render that first has what it needs; never changed afterwards.
-  if (next !== undefined && next !== 'tags-failed') {
+  if (next !== undefined && !isFailed(next)) {
     setChosen(next);
   }
-  const tagsFailed = next === 'tags-failed';
+  const failedOn = isFailed(next) ? next : undefined;
 
   useEffect(() => {
     if (chosen?.storeVersion) {
@@ -95,16 +107,21 @@ export function useInitialRoute(): InitialRouteState {
     }
   }, [chosen]);
 
-  // Each failed read of her tags is reported once, the first and those of later retries alike.
+  // Each failed read is reported once, the first and those of later retries alike.
+  const failedWith = failedOn === 'member' ? failure : failedOn === 'tags' ? tagsError : undefined;
   useEffect(() => {
-    if (tagsFailed && tagsError) {
-      handleError(tagsError);
+    if (failedWith !== undefined && failedWith !== null) {
+      handleError(failedWith);
     }
-  }, [tagsFailed, tagsError]);
+  }, [failedWith]);
 
-  const retryTags = useCallback(async () => {
-    await refetchTags();
-  }, [refetchTags]);
+  const retry = useCallback(async () => {
+    if (failedOn === 'member') {
+      await refresh?.();
+    } else {
+      await refetchTags();
+    }
+  }, [failedOn, refresh, refetchTags]);
 
-  return { initialRoute: chosen?.route, tagsFailed, retryTags };
+  return { initialRoute: chosen?.route, failed: failedOn !== undefined, retry };
 }

@@ -81,6 +81,39 @@ it('fills only the user with no list, and draws no more once nothing new arrives
     user: expect.anything(),
     onboardingJourneys: [],
     achievements: {},
+    refresh: expect.any(Function),
+  });
+});
+
+describe('a failed read', () => {
+  it.each([
+    ['her look-up (CreateMe)', 'CreateMe'],
+    ['a field asked for (LoadProfile)', 'LoadProfile'],
+  ])('of %s shows as the failure, and refresh asks again', async (_case, operation) => {
+    const answers = graph();
+    answers.on(operation, { status: 503, errors: [{ message: 'unavailable' }] });
+    signIn();
+    const { result, draws } = renderMe(['fullName', 'idV1']);
+    await waitFor(() => expect(result.current.failure).toBeDefined());
+    expect(result.current.fullName).toBeUndefined();
+    // The failure draws once: the draws that follow do not ask again without end.
+    await pause();
+    const settled = draws.count;
+    await pause();
+    expect(draws.count).toBe(settled);
+    const sent = answers.callsOf(operation).length;
+
+    answers.on('CreateMe', {
+      data: { createMe: { idV1: 5, profile: { fullName: 'Ann', email: 'a@b.c' } } },
+    });
+    answers.on('LoadProfile', {
+      data: { user: { profile: { fullName: 'Ann', email: 'a@b.c', photoURL: null } } },
+    });
+    await act(() => result.current.refresh!());
+
+    expect(result.current).toMatchObject({ fullName: 'Ann', idV1: 5 });
+    expect(result.current.failure).toBeUndefined();
+    expect(answers.callsOf(operation).length).toBe(sent + 1);
   });
 });
 

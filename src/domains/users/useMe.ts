@@ -41,10 +41,22 @@ export interface MeRecord {
   roleName?: RoleNameText;
   onboardingVersionCompleted?: number;
   achievements?: MeAchievements;
+  /**
+   * Why the signed-in user, or a field asked for, could not be read (the services failed or
+   * answered in a shape the library does not read). Present from the failure until a refresh
+   * has brought every field asked for; the fields that did arrive stay.
+   */
+  failure?: unknown;
+  /**
+   * Asks again for the user and every field asked for (a failed read is not kept by the
+   * library, so this reaches the services); resolves when the answers are in, also when they
+   * failed again (then `failure` stays). Present while someone is signed in.
+   */
+  refresh?: () => Promise<void>;
 }
 
 /** What the view holds: the record's members, with the seven flags side by side. */
-type ViewValues = Omit<MeRecord, 'achievements'> & MeAchievements;
+type ViewValues = Omit<MeRecord, 'achievements' | 'refresh'> & MeAchievements;
 
 type SetValue = <K extends keyof ViewValues>(key: K, value: ViewValues[K]) => void;
 
@@ -54,7 +66,10 @@ interface ViewState {
 }
 
 interface Routine {
+  /** Asks for the user and the fields; resolves when every answer is in. */
   run(fields: readonly MeField[]): Promise<void>;
+  /** Runs again with the fields of the last run. */
+  refresh(): Promise<void>;
   set: SetValue;
   /** Answers are taken only between `start` and `stop` (while the view is mounted with it). */
   start(): void;
@@ -82,17 +97,88 @@ function initializeFor(account: AuthAccount): void {
 /**
  * The refresh routine of one view for one signed-in account. It is made before any value has
  * arrived, so each run asks again for every requested field; the library answers from the
- * cached object and goes to the services only for what the object lacks. Each answer is set on its own, and
- * answers that arrive after the routine was replaced are dropped.
+ * cached object and goes to the services only for what the object lacks. Each answer is set on
+ * its own, and answers that arrive after the routine was replaced are dropped. A run in which
+ * the look-up or an ask failed sets `failure`; one in which every ask was answered clears it.
  */
 function makeRoutine(update: SetValue): Routine {
   let active = false;
+  let lastFields: readonly MeField[] = NO_FIELDS;
   const set: SetValue = (key, value) => {
     if (active) update(key, value);
   };
-  const ask = <T>(question: () => Promise<T>, answer: (value: T) => void): void => {
-    // A failed getter leaves the value as it was; the next refresh asks again.
-    question().then(answer, () => undefined);
+
+  const run = async (fields: readonly MeField[]): Promise<void> => {
+    lastFields = fields;
+    let user: User | null;
+    try {
+      user = await users().me();
+    } catch (error) {
+      set('failure', error);
+      return;
+    }
+    if (!user || !active) return;
+    const me = user;
+    set('user', me);
+    const asks: Promise<unknown>[] = [];
+    let failure: unknown;
+    const ask = <T>(question: () => Promise<T>, answer: (value: T) => void): void => {
+      // A failed getter leaves the value as it was; the library keeps no failure, so the next
+      // refresh asks the services again.
+      asks.push(
+        question().then(answer, (error: unknown) => {
+          failure ??= error;
+        }),
+      );
+    };
+    for (const field of ['fullName', 'email', 'photoURL'] as const) {
+      if (fields.includes(field)) {
+        ask(
+          () => profileGetters[field](me),
+          (value) => set(field, value ?? null),
+        );
+      }
+    }
+    if (fields.includes('createdAt')) {
+      ask(
+        () => me.getCreatedAt(),
+        (value) => set('createdAt', value),
+      );
+    }
+    if (fields.includes('idV1')) {
+      ask(
+        () => me.auth.getIdV1(),
+        (value) => set('idV1', value),
+      );
+    }
+    if (fields.includes('idV2')) {
+      ask(
+        () => me.auth.getIdV2(),
+        (value) => set('idV2', value),
+      );
+    }
+    if (fields.includes('onboardingJourneys')) {
+      ask(
+        () => me.journeys.getJourneys(Lifecycle.Onboarding),
+        (value) => set('onboardingJourneys', value),
+      );
+    }
+    if (fields.includes('roleName')) {
+      ask(
+        () => me.auth.getRoleName(),
+        (value) => set('roleName', value),
+      );
+    }
+    for (const flag of achievementNames) {
+      if (fields.includes(`achievements.${flag}`)) {
+        ask(
+          () => me.achievements.getFlag(flag),
+          (value) => set(flag, value),
+        );
+      }
+    }
+    await Promise.all(asks);
+    set('failure', failure);
   };
 
   return {
@@ -103,63 +189,8 @@ function makeRoutine(update: SetValue): Routine {
     stop: () => {
       active = false;
     },
-    async run(fields) {
-      let user: User | null;
-      try {
-        user = await users().me();
-      } catch {
-        return;
-      }
-      if (!user || !active) return;
-      const me = user;
-      set('user', me);
-      for (const field of ['fullName', 'email', 'photoURL'] as const) {
-        if (fields.includes(field)) {
-          ask(
-            () => profileGetters[field](me),
-            (value) => set(field, value ?? null),
-          );
-        }
-      }
-      if (fields.includes('createdAt')) {
-        ask(
-          () => me.getCreatedAt(),
-          (value) => set('createdAt', value),
-        );
-      }
-      if (fields.includes('idV1')) {
-        ask(
-          () => me.auth.getIdV1(),
-          (value) => set('idV1', value),
-        );
-      }
-      if (fields.includes('idV2')) {
-        ask(
-          () => me.auth.getIdV2(),
-          (value) => set('idV2', value),
-        );
-      }
-      if (fields.includes('onboardingJourneys')) {
-        ask(
-          () => me.journeys.getJourneys(Lifecycle.Onboarding),
-          (value) => set('onboardingJourneys', value),
-        );
-      }
-      if (fields.includes('roleName')) {
-        ask(
-          () => me.auth.getRoleName(),
-          (value) => set('roleName', value),
-        );
-      }
-      for (const flag of achievementNames) {
-        if (fields.includes(`achievements.${flag}`)) {
-          ask(
-            () => me.achievements.getFlag(flag),
-            (value) => set(flag, value),
-          );
-        }
-      }
-    },
+    run,
+    refresh: () => run(lastFields),
   };
 }
 
@@ -167,8 +198,11 @@ function makeRoutine(update: SetValue): Routine {
  * Whether a value equals the held one. Lists compare by their entries: a getter may give a
  * new empty list on every ask, and taking it as a change would draw and refresh without end.
  */
-function sameValue(held: unknown, value: unknown): boolean {
+function sameValue(key: keyof ViewValues, held: unknown, value: unknown): boolean {
   if (Object.is(held, value)) return true;
+  // A failure stands until a refresh succeeds: a new error in its place is no change, so a
+  // view whose every draw asks again does not draw (and ask) once more for each failure.
+  if (key === 'failure') return held !== undefined && value !== undefined;
   return (
     Array.isArray(held) &&
     Array.isArray(value) &&
@@ -177,8 +211,9 @@ function sameValue(held: unknown, value: unknown): boolean {
   );
 }
 
-function toRecord(values: ViewValues): MeRecord {
+function toRecord(values: ViewValues, refresh: MeRecord['refresh']): MeRecord {
   const record: MeRecord = { onboardingJourneys: values.onboardingJourneys ?? [] };
+  if (refresh) record.refresh = refresh;
   const achievements: MeAchievements = {};
   for (const flag of achievementNames) {
     if (values[flag] !== undefined) achievements[flag] = values[flag];
@@ -194,6 +229,7 @@ function toRecord(values: ViewValues): MeRecord {
     'idV2',
     'roleName',
     'onboardingVersionCompleted',
+    'failure',
   ] as const;
   for (const key of direct) {
     if (values[key] !== undefined) Object.assign(record, { [key]: values[key] });
@@ -228,7 +264,7 @@ export function useMe(fields: readonly MeField[] = NO_FIELDS): MeRecord {
     const update: SetValue = (key, value) =>
       setState((previous) => {
         const held = previous.uid === uid ? previous.values : NO_VALUES;
-        if (previous.uid === uid && sameValue(held[key], value)) return previous;
+        if (previous.uid === uid && sameValue(key, held[key], value)) return previous;
         return { uid, values: { ...held, [key]: value } };
       });
     return makeRoutine(update);
@@ -280,5 +316,8 @@ export function useMe(fields: readonly MeField[] = NO_FIELDS): MeRecord {
       });
   });
 
-  return useMemo(() => (uid === undefined ? SIGNED_OUT : toRecord(values)), [uid, values]);
+  return useMemo(
+    () => (uid === undefined ? SIGNED_OUT : toRecord(values, routine?.refresh)),
+    [uid, values, routine],
+  );
 }

@@ -100,14 +100,31 @@ it('loads nothing for a user holding neither id', async () => {
   expect(services().rest.requests).toHaveLength(0);
 });
 
-it('keeps a failed group failed for the object, without a new request', async () => {
+it('shares a failed group request with the loads made meanwhile, then asks again', async () => {
   services().graph.on('LoadAchievements', {
     errors: [{ message: 'down', extensions: { code: 'UNAVAILABLE' } }],
   });
   const user = new User({ idV2: 'uid-1' });
-  const first = await user.achievements.getQuestionAsked().catch((e: unknown) => e);
-  await expect(user.achievements.getViewedExperts()).rejects.toBe(first);
+  const [asked, viewed] = await Promise.allSettled([
+    user.achievements.getQuestionAsked(),
+    user.achievements.getViewedExperts(),
+  ]);
+  expect([asked.status, viewed.status]).toEqual(['rejected', 'rejected']);
   expect(services().graph.callsOf('LoadAchievements')).toHaveLength(1);
+
+  services().graph.on('LoadAchievements', { data: { user: { achievements } } });
+  await expect(user.achievements.getQuestionAsked()).resolves.toBe(true);
+  await expect(user.achievements.getViewedExperts()).resolves.toBe(false);
+  expect(services().graph.callsOf('LoadAchievements')).toHaveLength(2);
+});
+
+it('asks again for the REST record after a failure', async () => {
+  services().rest.on('GET', '/users/v2/me', { status: 503 });
+  const user = new User({ token: madeWith });
+  await expect(user.getCreatedAt()).rejects.toBeDefined();
+  services().rest.on('GET', '/users/v2/me', { body: { id: 5, dateCreated: '2024-01-01' } });
+  await expect(user.getCreatedAt()).resolves.toBe('2024-01-01');
+  expect(services().rest.requestsTo('GET', '/users/v2/me')).toHaveLength(2);
 });
 
 describe('the REST record', () => {

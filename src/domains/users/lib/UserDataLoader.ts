@@ -6,18 +6,18 @@ import { RemoteStorage, type RestUserRecord } from './rest/UserRestClient';
 import type { LoadOptions } from './user/UserComponent';
 import type { User } from './user/User';
 
+type Group = 'achievements' | 'goals' | 'journeys' | 'profile' | 'record';
+
 /**
  * Fills one user's parts on demand. Each group of fields is requested at most once for the
- * life of the user object: its slot keeps the request's promise, whatever the outcome, and
- * every later load of the group waits on that same promise.
+ * life of the user object once it has been read: its slot keeps the request's promise, and
+ * every later load of the group waits on that same promise. A request that failed empties its
+ * slot (the loads that shared it still get its error), so a later load asks again instead of
+ * failing for good after one bad moment of the network.
  */
 export class UserDataLoader {
   private readonly user: User;
-  private achievements: Promise<void> | undefined;
-  private goals: Promise<void> | undefined;
-  private journeys: Promise<void> | undefined;
-  private profile: Promise<void> | undefined;
-  private record: Promise<RestUserRecord | null> | undefined;
+  private readonly slots = new Map<Group, Promise<unknown>>();
 
   constructor(user: User) {
     this.user = user;
@@ -32,33 +32,55 @@ export class UserDataLoader {
 
     switch (UserGraphQLClient.getStrategy(fieldName)) {
       case LoadingStrategy.Achievements:
-        this.achievements ??= UserGraphQLClient.readAchievements(where).then((answer) => {
-          if (answer?.achievements) this.user.achievements.set(answer.achievements);
-        });
-        return this.achievements;
+        await this.once('achievements', () =>
+          UserGraphQLClient.readAchievements(where).then((answer) => {
+            if (answer?.achievements) this.user.achievements.set(answer.achievements);
+          }),
+        );
+        return;
       case LoadingStrategy.OnboardingGoals:
-        this.goals ??= UserGraphQLClient.readOnboardingGoals(where).then((answer) => {
-          for (const entry of answer?.goals ?? []) {
-            this.user.goals.setGoals(entry.lifecycle, entry.values);
-          }
-        });
-        return this.goals;
+        await this.once('goals', () =>
+          UserGraphQLClient.readOnboardingGoals(where).then((answer) => {
+            for (const entry of answer?.goals ?? []) {
+              this.user.goals.setGoals(entry.lifecycle, entry.values);
+            }
+          }),
+        );
+        return;
       case LoadingStrategy.OnboardingJourneys:
-        this.journeys ??= UserGraphQLClient.readOnboardingJourneys(where).then((answer) => {
-          for (const entry of answer?.journeys ?? []) {
-            this.user.journeys.setJourneys(entry.lifecycle, entry.values);
-          }
-        });
-        return this.journeys;
+        await this.once('journeys', () =>
+          UserGraphQLClient.readOnboardingJourneys(where).then((answer) => {
+            for (const entry of answer?.journeys ?? []) {
+              this.user.journeys.setJourneys(entry.lifecycle, entry.values);
+            }
+          }),
+        );
+        return;
       case LoadingStrategy.Profile:
-        this.profile ??= UserGraphQLClient.readProfile(where).then((answer) => {
-          if (answer?.profile) this.user.profile.set(answer.profile);
-        });
-        return this.profile;
+        await this.once('profile', () =>
+          UserGraphQLClient.readProfile(where).then((answer) => {
+            if (answer?.profile) this.user.profile.set(answer.profile);
+          }),
+        );
+        return;
       default:
-        this.record ??= this.loadRecord();
-        await this.record;
+        await this.once('record', () => this.loadRecord());
     }
+  }
+
+  /**
+   * The group's request: the one held, else a new one, held from the same step (so loads
+   * started together send one request) until it fails.
+   */
+  private once(group: Group, request: () => Promise<unknown>): Promise<unknown> {
+    const held = this.slots.get(group);
+    if (held !== undefined) return held;
+    const promise = request();
+    this.slots.set(group, promise);
+    promise.catch(() => {
+      if (this.slots.get(group) === promise) this.slots.delete(group);
+    });
+    return promise;
   }
 
   /**

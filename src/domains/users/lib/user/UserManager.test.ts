@@ -49,6 +49,21 @@ describe('me', () => {
   });
 });
 
+describe('a failed look-up of the signed-in user', () => {
+  it('is not kept: the next me sends CreateMe again and gives her object', async () => {
+    graph().on('CreateMe', { status: 503, errors: [{ message: 'unavailable' }] });
+    const together = await Promise.allSettled([manager.me(), manager.me()]);
+    expect(together.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(graph().callsOf('CreateMe')).toHaveLength(1);
+
+    answerCreateMe('Ann');
+    const user = await manager.me();
+    expect(user?.auth.getIdV1Sync()).toBe(5);
+    expect(await manager.me()).toBe(user);
+    expect(graph().callsOf('CreateMe')).toHaveLength(2);
+  });
+});
+
 describe('createMe at sign-up', () => {
   it('shares the CreateMe under way and sends the typed name as an update', async () => {
     answerCreateMe(null);
@@ -102,16 +117,24 @@ describe('find', () => {
   const record = { id: 7, firebaseId: 'uid-7', fullName: 'Bea' };
 
   it.each([
-    ['a user', { body: { results: [record] } }, 'fulfilled'],
-    ['no user', { body: { results: [] } }, 'fulfilled'],
-    ['a failure', { status: 500, body: {} }, 'rejected'],
-  ])('by uid caches %s', async (_case, reply, status) => {
+    ['a user', { body: { results: [record] } }],
+    ['no user', { body: { results: [] } }],
+  ])('by uid caches %s', async (_case, reply) => {
     rest().on('POST', '/users/v2/query', reply);
-    const [first] = await Promise.allSettled([manager.find('uid-7')]);
-    const [second] = await Promise.allSettled([manager.find('uid-7')]);
-    expect([first.status, second.status]).toEqual([status, status]);
-    expect(second).toEqual(first);
+    const first = await manager.find('uid-7');
+    expect(await manager.find('uid-7')).toBe(first);
     expect(rest().requests.map((r) => r.body)).toEqual([{ idV2s: ['uid-7'] }]);
+  });
+
+  it('by uid does not cache a failure: callers that shared it fail, the next ask sends again', async () => {
+    rest().on('POST', '/users/v2/query', { status: 500, body: {} });
+    const shared = await Promise.allSettled([manager.find('uid-7'), manager.find('uid-7')]);
+    expect(shared.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    rest().on('POST', '/users/v2/query', { body: { results: [record] } });
+    const found = await manager.find('uid-7');
+    expect(found?.auth.getIdV1Sync()).toBe(7);
+    expect(await manager.find('uid-7')).toBe(found);
+    expect(rest().requests).toHaveLength(2);
   });
 
   it('by REST id alone gives a new object each time, accepting digits as text', async () => {

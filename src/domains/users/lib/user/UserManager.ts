@@ -25,7 +25,9 @@ function toIdV1(value: number | string): number | undefined {
  * Keeps one user object per authentication uid for the life of the process, so every screen
  * that asks for the same user shares one object and its loaded values. The cache holds
  * promises, stored in the same step in which the entry is found missing, so concurrent asks
- * for one uid send one request. An outcome stays cached, a failure included.
+ * for one uid send one request. A found user (or none found) stays cached; a failed look-up
+ * does not: the callers that shared it get its error, and the next ask sends a new request, so
+ * one failed call at sign-in does not leave her without a user until the app is killed.
  */
 export class UserManager {
   private readonly tokenGetter: TokenGetter;
@@ -49,7 +51,7 @@ export class UserManager {
     let entry = this.cache.get(idV2);
     if (entry === undefined) {
       entry = this.loadUser(idV2);
-      this.cache.set(idV2, entry);
+      this.keep(idV2, entry);
     }
     return entry;
   }
@@ -97,10 +99,18 @@ export class UserManager {
     return User.findOrCreate({ token });
   }
 
+  /** Caches the look-up under the uid until it fails. */
+  private keep(uid: string, promise: Promise<User | null>): void {
+    this.cache.set(uid, promise);
+    promise.catch(() => {
+      if (this.cache.get(uid) === promise) this.cache.delete(uid);
+    });
+  }
+
   private startCreate(uid: string, run: () => Promise<User>): Promise<User> {
     const promise = run();
     const record: CreateInFlight = { promise };
-    this.cache.set(uid, promise);
+    this.keep(uid, promise);
     this.creating.set(uid, record);
     const settle = (): void => {
       if (this.creating.get(uid) === record) this.creating.delete(uid);
