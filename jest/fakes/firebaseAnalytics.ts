@@ -4,7 +4,7 @@
  */
 import { FailureQueue } from './failureQueue';
 
-type Method = 'setUserId' | 'setUserProperties' | 'logEvent';
+type Method = 'setUserId' | 'setUserProperties' | 'logEvent' | 'resetAnalyticsData';
 
 class FakeFirebaseAnalyticsState {
   userId: string | null | undefined;
@@ -12,6 +12,8 @@ class FakeFirebaseAnalyticsState {
   /** Each call of setUserProperties, as given. */
   propertyCalls: Record<string, string | null>[] = [];
   events: { name: string; params: Record<string, unknown> }[] = [];
+  /** How often the device's analytics data was reset. */
+  dataResets = 0;
   readonly failures = new FailureQueue<Method>();
 
   /** Makes the next call of `method` reject with this error. */
@@ -24,6 +26,7 @@ class FakeFirebaseAnalyticsState {
     this.userProperties = {};
     this.propertyCalls = [];
     this.events = [];
+    this.dataResets = 0;
     this.failures.clear();
   }
 }
@@ -47,6 +50,12 @@ export const fakeFirebaseAnalyticsModule = {
     fakeFirebaseAnalytics.failures.throwIfQueued('setUserProperties');
     fakeFirebaseAnalytics.propertyCalls.push({ ...properties });
     Object.assign(fakeFirebaseAnalytics.userProperties, properties);
+  },
+  resetAnalyticsData: async (_analytics: unknown) => {
+    fakeFirebaseAnalytics.failures.throwIfQueued('resetAnalyticsData');
+    fakeFirebaseAnalytics.userId = null;
+    fakeFirebaseAnalytics.userProperties = {};
+    fakeFirebaseAnalytics.dataResets += 1;
   },
   logEvent,
   logSignUp: (analytics: unknown, params: { method: string }) =>

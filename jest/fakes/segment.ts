@@ -8,7 +8,7 @@ import type { AnalyticsProperties } from '@/services/analytics/types';
 import { FailureQueue } from './failureQueue';
 
 export type FakeSegmentCall =
-  | { type: 'identify'; userId: string; traits: AnalyticsProperties }
+  | { type: 'identify'; userId: string | undefined; traits: AnalyticsProperties }
   | { type: 'track'; event: string; properties: AnalyticsProperties | undefined }
   | { type: 'screen'; name: string; properties: AnalyticsProperties | undefined }
   | { type: 'reset' };
@@ -33,6 +33,19 @@ class FakeSegmentState {
     return Promise.resolve();
   }
 
+  /**
+   * The user id the client holds now, as the real client keeps it: set by an identify with an
+   * id (one without keeps it), forgotten by a reset.
+   */
+  get userId(): string | undefined {
+    let current: string | undefined;
+    for (const call of this.calls) {
+      if (call.type === 'reset') current = undefined;
+      else if (call.type === 'identify' && call.userId !== undefined) current = call.userId;
+    }
+    return current;
+  }
+
   reset(): void {
     this.clients = [];
     this.calls = [];
@@ -46,7 +59,7 @@ export const fakeSegmentModule = {
   createClient(config: { writeKey: string }) {
     fakeSegment.clients.push({ writeKey: config.writeKey });
     return {
-      identify: (userId: string, traits: AnalyticsProperties = {}) =>
+      identify: (userId: string | undefined, traits: AnalyticsProperties = {}) =>
         fakeSegment.take({ type: 'identify', userId, traits }),
       track: (event: string, properties?: AnalyticsProperties) =>
         fakeSegment.take({ type: 'track', event, properties }),

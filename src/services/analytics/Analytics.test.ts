@@ -61,6 +61,41 @@ describe('Analytics', () => {
     expect(fakeFirebaseAnalytics.propertyCalls).toEqual([]);
   });
 
+  it('identify without a user id adds the traits to the member identified so far', async () => {
+    await Analytics.identify({ userId: '17', traits: { role: 'Member' } });
+    await Analytics.identify({ traits: { notificationsEnabled: true } });
+
+    expect(fakeSegment.calls).toEqual([
+      { type: 'identify', userId: '17', traits: { role: 'Member' } },
+      { type: 'identify', userId: undefined, traits: { notificationsEnabled: 'true' } },
+    ]);
+    expect(fakeSegment.userId).toBe('17');
+    expect(fakeFirebaseAnalytics.userId).toBe('17');
+    expect(fakeFirebaseAnalytics.userProperties).toEqual({
+      role: 'Member',
+      notificationsEnabled: 'true',
+    });
+  });
+
+  it('reset forgets the member in both services', async () => {
+    await Analytics.identify({ userId: '17', traits: { role: 'Member' } });
+    await Analytics.reset();
+
+    expect(fakeSegment.userId).toBeUndefined();
+    expect(fakeFirebaseAnalytics.userId).toBeNull();
+    expect(fakeFirebaseAnalytics.userProperties).toEqual({});
+  });
+
+  it('reset still clears Firebase Analytics when the product-analytics reset fails', async () => {
+    const failure = new Error('storage locked');
+    await Analytics.identify({ userId: '17', traits: {} });
+    fakeSegment.failNext('reset', failure);
+
+    await expect(Analytics.reset()).rejects.toBe(failure);
+    expect(fakeFirebaseAnalytics.userId).toBeNull();
+    expect(fakeFirebaseAnalytics.dataResets).toBe(1);
+  });
+
   it('trackOnboardingComplete sends nothing while signed out', async () => {
     await Analytics.trackOnboardingComplete();
     expect(fakeSegment.calls).toEqual([]);

@@ -52,17 +52,24 @@ export class Analytics {
     }
   }
 
+  /**
+   * Identifies the member by `userId` with the cleaned traits. Without a user id the traits are
+   * added to the member identified so far, and neither service is given another identity: the
+   * app identifies a member by one id only (her numeric REST id, at sign-in).
+   */
   static async identify({
     userId,
     traits,
   }: {
-    userId: string;
+    userId?: string;
     traits: Record<string, TraitValue>;
   }): Promise<void> {
     Analytics.setup();
     const cleaned = cleanTraits(traits);
     await segmentAdapter.identify(userId, cleaned);
-    await firebaseAnalyticsAdapter.setUserId(userId);
+    if (userId !== undefined) {
+      await firebaseAnalyticsAdapter.setUserId(userId);
+    }
     await firebaseAnalyticsAdapter.setUserProperties(firebaseProperties(cleaned));
   }
 
@@ -88,10 +95,19 @@ export class Analytics {
     await segmentAdapter.screen(name, properties);
   }
 
-  /** Forgets the identified user. */
+  /**
+   * Forgets the identified member in both services: the product-analytics client, and Firebase
+   * Analytics' user id and user properties. Every step is tried; the first failure is passed on.
+   */
   static async reset(): Promise<void> {
     Analytics.setup();
-    await segmentAdapter.reset();
+    const results = await Promise.allSettled([
+      segmentAdapter.reset(),
+      firebaseAnalyticsAdapter.setUserId(null),
+      firebaseAnalyticsAdapter.resetAnalyticsData(),
+    ]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   /** "Onboarding Completed" and the Firebase sign-up event, with the account's sign-in method. */

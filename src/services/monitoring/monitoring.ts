@@ -65,6 +65,11 @@ export function nrAddUserId(id: string): void {
   newRelicAdapter.setUserId(id);
 }
 
+/** Forgets the agent's user id (the agent ends the member's session and starts a new one). */
+export function nrRemoveUserId(): void {
+  newRelicAdapter.setUserId('');
+}
+
 export function nrRecordMetric(name: string, value: unknown): void {
   newRelicAdapter.recordMetric(name, JSON.stringify(value) ?? '');
 }

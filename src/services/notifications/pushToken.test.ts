@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
+import { fakeFirebaseAnalytics } from '@jest-kit/fakes/firebaseAnalytics';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeIntercom } from '@jest-kit/fakes/intercom';
 import { fakeMessaging } from '@jest-kit/fakes/messaging';
@@ -55,15 +56,16 @@ describe('checkPermission', () => {
     },
   );
 
-  it('reports the result for the signed-in member under her uid, unless told not to', async () => {
+  it('reports the result on the signed-in member, under no second id, unless told not to', async () => {
     fakeAuth.signInAs({ uid: 'uid-ann' });
     fakeMessaging.permission = Status.denied;
     await checkPermission();
     await waitFor(() =>
       expect(identified()).toEqual([
-        { type: 'identify', userId: 'uid-ann', traits: { notificationsEnabled: 'false' } },
+        { type: 'identify', userId: undefined, traits: { notificationsEnabled: 'false' } },
       ]),
     );
+    expect(fakeFirebaseAnalytics.userId).toBeUndefined();
     await checkPermission(false, false);
     expect(identified()).toHaveLength(1);
   });

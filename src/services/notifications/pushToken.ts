@@ -50,12 +50,10 @@ export async function checkPermission(request = false, report = true): Promise<b
       status = await requestPermission();
     }
     const permitted = isPermitted(status);
-    const account = authAdapter.currentUser();
-    if (report && account) {
-      Analytics.identify({
-        userId: account.uid,
-        traits: { notificationsEnabled: permitted },
-      }).catch(handleError);
+    // The trait joins the signed-in member's one analytics identity (her REST id, given at
+    // sign-in); her uid is not made a second one.
+    if (report && authAdapter.currentUser()) {
+      Analytics.identify({ traits: { notificationsEnabled: permitted } }).catch(handleError);
     }
     return permitted;
   } catch (error) {

@@ -1,6 +1,7 @@
 import {
   getAnalytics,
   logSignUp,
+  resetAnalyticsData,
   setUserId,
   setUserProperties,
 } from '@react-native-firebase/analytics';
@@ -17,5 +18,10 @@ export const firebaseAnalyticsAdapter = {
 
   async logSignUp(method: string): Promise<void> {
     await logSignUp(getAnalytics(), { method });
+  },
+
+  /** Forgets the user id and the user properties held on the device (a new app instance id). */
+  async resetAnalyticsData(): Promise<void> {
+    await resetAnalyticsData(getAnalytics());
   },
 };

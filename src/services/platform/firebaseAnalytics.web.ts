@@ -3,4 +3,5 @@ export const firebaseAnalyticsAdapter = {
   async setUserId(_id: string | null): Promise<void> {},
   async setUserProperties(_properties: Record<string, string | null>): Promise<void> {},
   async logSignUp(_method: string): Promise<void> {},
+  async resetAnalyticsData(): Promise<void> {},
 };

@@ -11,7 +11,8 @@ export const segmentAdapter = {
     client ??= createClient({ writeKey, trackAppLifecycleEvents: false });
   },
 
-  async identify(userId: string, traits: AnalyticsProperties): Promise<void> {
+  /** Without a user id the traits join the user identified so far (or the anonymous one). */
+  async identify(userId: string | undefined, traits: AnalyticsProperties): Promise<void> {
     await client?.identify(userId, traits);
   },
 

@@ -194,7 +194,7 @@ describe('PhoneVerificationModal', () => {
     await eventually(() =>
       expect(fakeSegment.calls).toContainEqual({
         type: 'identify',
-        userId: 'u1',
+        userId: undefined,
         traits: { pnVerified: 'true' },
       }),
     );

@@ -157,8 +157,9 @@ export function PhoneVerificationModal() {
     setBusy(true);
     try {
       await phoneAuth.linkPhone(verificationId, code);
+      // The trait joins her one analytics identity (her REST id); the uid is not a second one.
       if (typeof uid === 'string') {
-        startInBackground(() => Analytics.identify({ userId: uid, traits: { pnVerified: true } }));
+        startInBackground(() => Analytics.identify({ traits: { pnVerified: true } }));
       }
       if (afterVerified) {
         startInBackground(afterVerified);
