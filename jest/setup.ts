@@ -18,3 +18,13 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // Typed in-memory fakes of the SDKs that cannot run under Jest; each one resets between tests.
 require('./fakes');
+
+// Each test starts as a fresh process would: no member's session, no invitation id of this start.
+const { resetSessionForTests } =
+  require('@/domains/authentication/session/currentSession') as typeof import('@/domains/authentication/session/currentSession');
+const { resetInvitationIdForTests } =
+  require('@/services/storage/invitationId') as typeof import('@/services/storage/invitationId');
+beforeEach(() => {
+  resetSessionForTests();
+  resetInvitationIdForTests();
+});

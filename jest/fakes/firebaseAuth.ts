@@ -19,6 +19,9 @@ export interface FakeAccountInit {
   claims?: Record<string, unknown>;
 }
 
+/** How the service ends a session on its own: a revoked refresh token, or a disabled account. */
+export type SessionEndCode = 'auth/user-token-expired' | 'auth/user-disabled';
+
 export class FakeAuthError extends Error {
   constructor(
     readonly code: string,
@@ -38,6 +41,8 @@ export class FakeUser implements AuthAccount {
   token: string;
   claims: Record<string, unknown>;
   tokenRequests = 0;
+  /** Set once the service has ended this account's session: the code its token requests fail with. */
+  endedWith: SessionEndCode | undefined;
 
   constructor(init: FakeAccountInit) {
     this.uid = init.uid ?? `uid-${Math.random().toString(36).slice(2, 10)}`;
@@ -52,6 +57,7 @@ export class FakeUser implements AuthAccount {
 
   async getIdToken(): Promise<string> {
     this.tokenRequests += 1;
+    if (this.endedWith) throw new FakeAuthError(this.endedWith);
     const failure = fakeAuth.takeFailure('getIdToken');
     if (failure) throw failure;
     return this.token;
@@ -155,6 +161,18 @@ class FakeAuthState {
 
   signOut(): void {
     this.setCurrent(null);
+  }
+
+  /**
+   * Ends the signed-in account's session as the service does on its own when her password was
+   * changed elsewhere (the refresh token is revoked) or her account was disabled: the account's
+   * token requests fail with that code from then on, and it is signed out, telling every listener.
+   */
+  endSessionElsewhere(code: SessionEndCode): FakeUser | null {
+    const user = this.currentUser;
+    if (user) user.endedWith = code;
+    this.setCurrent(null);
+    return user;
   }
 
   /** Makes the next call of `method` reject with an error of that code. */

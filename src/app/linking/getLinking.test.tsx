@@ -135,7 +135,7 @@ describe('the link that opens the app', () => {
       expect(identified()).toEqual([
         {
           type: 'identify',
-          userId: 'uid-ann',
+          userId: undefined,
           traits: { utm_channel: 'instagram', utm_campaign: 'spring' },
         },
       ]),

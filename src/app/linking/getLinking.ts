@@ -15,7 +15,7 @@ import { isOnOrigin, linkOrigins } from '@/services/links/linkOrigins';
 import { nrWarning } from '@/services/monitoring/monitoring';
 import { branchAdapter, type BranchLinkReport } from '@/services/platform/branch';
 import { remoteConfigJsonOrDefault } from '@/services/remoteConfig/RemoteConfigService';
-import { StorageKeys, StorageService } from '@/services/storage/StorageService';
+import { keepInvitationId } from '@/services/storage/invitationId';
 
 import { getLinkStateFromPath } from './linkState';
 
@@ -60,7 +60,7 @@ async function startLink(): Promise<string | null> {
   }
   const invitationId = invitationIdOf(link);
   if (invitationId !== undefined) {
-    StorageService.setItem(StorageKeys.invitationId, invitationId).catch(handleError);
+    keepInvitationId(invitationId).catch(handleError);
   }
   if (isOnOrigin(link, linkOrigins().branch)) {
     branchAdapter.openURL(link);
@@ -76,9 +76,10 @@ function onBranchReport(
 ): void {
   if (error) nrWarning({ message: `Branch Error, ${String(error)}` });
   if (!params || !params['+clicked_branch_link']) return;
+  // Only for a signed-in member; the campaign joins her one analytics identity (her REST id),
+  // so the uid is not made a second one.
   if (uid) {
     Analytics.identify({
-      userId: uid,
       traits: {
         utm_channel: textOf(params['~channel']) ?? null,
         utm_campaign: textOf(params['~campaign']) ?? null,

@@ -1,6 +1,7 @@
 import { zelvoSarnManagementInitialize } from '@/domains/sarn/zelvoSarnManagementInitialize';
 import { zelvoUserManagementInitialize } from '@/domains/users';
 import { sendPendingName } from '@/domains/users/record/pendingName';
+import { handleError } from '@/services/errors/handleError';
 import { authAdapter } from '@/services/platform/auth';
 
 import { startInBackground } from './background';
@@ -8,6 +9,8 @@ import { signInTasksToRun } from './lifecycle';
 import { completePendingSignUp } from './signIn/pendingSignUp';
 import type { AuthDispatch } from './state/AuthReducer';
 import { identifyUser } from './bootstrap/identifyUser';
+import { beginSession } from './session/currentSession';
+import { claimDeviceValues } from './session/deviceValues';
 
 export class NotSignedInError extends Error {
   readonly code = 'auth/no-current-user';
@@ -24,10 +27,20 @@ export class NotSignedInError extends Error {
  * tasks start in the background; only the ID-token result is waited for, so the signed-in side
  * opens before any of them has finished.
  *
+ * Before anything reads the device store for her, the store is made hers: another member's
+ * values are removed (see `claimDeviceValues`). `restoring` says that she is the member the
+ * start-up found signed in.
+ *
  * With nobody signed in it rejects with `NotSignedInError` and dispatches nothing: the
  * signed-in side never opens without an account.
  */
-export async function bootstrapUser({ dispatch }: { dispatch: AuthDispatch }): Promise<void> {
+export async function bootstrapUser({
+  dispatch,
+  restoring = false,
+}: {
+  dispatch: AuthDispatch;
+  restoring?: boolean;
+}): Promise<void> {
   const account = authAdapter.currentUser();
   if (!account) {
     throw new NotSignedInError();
@@ -35,8 +48,15 @@ export async function bootstrapUser({ dispatch }: { dispatch: AuthDispatch }): P
   zelvoUserManagementInitialize(account);
   zelvoSarnManagementInitialize(account);
   const token = await authAdapter.getIdTokenResult();
+  try {
+    await claimDeviceValues(account.uid, { adopt: restoring });
+  } catch (error) {
+    // A store that fails here holds nothing anyone can read; the sign-in goes on.
+    handleError(error);
+  }
+  beginSession(account.uid);
 
-  startInBackground(identifyUser);
+  startInBackground(() => identifyUser(account.uid));
   startInBackground(() => sendPendingName(account.uid));
   for (const task of signInTasksToRun()) {
     startInBackground(() => task(account));

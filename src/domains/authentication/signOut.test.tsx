@@ -3,8 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { eventually } from '@jest-kit/eventually';
 import { fakeBranch } from '@jest-kit/fakes/branch';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
+import { fakeFirebaseAnalytics } from '@jest-kit/fakes/firebaseAnalytics';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeIntercom } from '@jest-kit/fakes/intercom';
+import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 
 import { users } from '@/domains/users';
@@ -25,8 +28,14 @@ beforeEach(async () => {
     email: 'jane@example.com',
     token: fakeIdToken({ sub: 'uid-jane' }),
   });
+  // Identified as at sign-in, by her REST id.
   fakeBranch.identity = '42';
   fakeIntercom.user = { userId: '42' };
+  fakeNewRelic.userId = '42';
+  fakeCrashlytics.userId = '42';
+  fakeCrashlytics.attributes = { role: 'Member', createdAt: '2024-03-01T10:00:00.000Z' };
+  fakeFirebaseAnalytics.userId = '42';
+  fakeFirebaseAnalytics.userProperties = { role: 'Member' };
   await StorageService.setItem(StorageKeys.onboardingVersionCompleted, '1');
   await StorageService.setItem(StorageKeys.fcmToken, 'push-token');
   await StorageService.setItem(StorageKeys.invitationId, 'invite-1');
@@ -47,6 +56,12 @@ function everythingCleared() {
     expect(fakeBranch.logouts).toBe(1);
     expect(fakeSegment.calls).toContainEqual({ type: 'reset' });
     expect(fakeIntercom.logouts).toBe(1);
+    // Every service that was given her id has forgotten it.
+    expect(fakeNewRelic.userId).toBe('');
+    expect(fakeCrashlytics.userId).toBe('');
+    expect(fakeCrashlytics.attributes).toEqual({ role: '', createdAt: '' });
+    expect(fakeFirebaseAnalytics.userId).toBeNull();
+    expect(fakeFirebaseAnalytics.userProperties).toEqual({});
   }).then(async () => expect(await storedKeys()).toEqual([]));
 }
 

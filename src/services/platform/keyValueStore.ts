@@ -5,6 +5,8 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Removes the values under these keys, in one call. */
+  multiRemove(keys: readonly string[]): Promise<void>;
   clear(): Promise<void>;
 }
 
@@ -16,5 +18,6 @@ export const keyValueStoreAdapter: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
   clear: () => AsyncStorage.clear(),
 };

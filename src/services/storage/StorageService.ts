@@ -10,6 +10,8 @@ export const StorageKeys = {
   questionReceived: 'welcomeQuestionReceived',
   onboardingVersionCompleted: 'onboardingVersionCompleted',
   invitationId: 'invitationId',
+  /** The uid of the member whose values the store holds (see the session's device values). */
+  sessionOwner: 'sessionOwnerUid',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

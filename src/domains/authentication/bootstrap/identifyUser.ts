@@ -10,6 +10,7 @@ import { crashlyticsAdapter } from '@/services/platform/crashlytics';
 import { intercomAdapter } from '@/services/platform/intercom';
 
 import { startInBackground } from '../background';
+import { noteRestId } from '../session/currentSession';
 
 /** The main service's user record, as far as identification reads it. */
 interface UserRecordTraits {
@@ -55,9 +56,10 @@ async function identifyFamily(userId: string): Promise<void> {
  * Identifies the signed-in member to monitoring, crash reporting, Branch, analytics and Intercom,
  * all by her numeric REST id as text. Runs in the background of the bootstrap: a failure while
  * reading her user object ends it quietly, and no outside service is waited for. Without a
- * id of digits nothing is sent, so no service is told "undefined" or a negative id.
+ * id of digits nothing is sent, so no service is told "undefined" or a negative id. Her REST id is
+ * noted on the session of `uid`, whose end forgets what is keyed by it.
  */
-export async function identifyUser(): Promise<void> {
+export async function identifyUser(uid?: string): Promise<void> {
   let userId: string;
   let email: string | null | undefined;
   let fullName: string | null | undefined;
@@ -70,6 +72,7 @@ export async function identifyUser(): Promise<void> {
     // The id goes into a request path and to every outside service: digits only.
     const idV1 = toUserId(await user.auth.getIdV1());
     if (idV1 === undefined) return;
+    if (uid !== undefined) noteRestId(uid, idV1);
     userId = String(idV1);
     email = await user.profile.getEmail();
     fullName = await user.profile.getFullName();

@@ -3,7 +3,7 @@ import { handleError } from '@/services/errors/handleError';
 import { storedList } from '../storedList';
 
 /** Despite its name, the key holds the uids of the badges the member has dismissed. */
-const DISMISSED_BADGES_KEY = 'DISMISSED_BANNERS';
+export const DISMISSED_BADGES_KEY = 'DISMISSED_BANNERS';
 
 const dismissed = storedList(DISMISSED_BADGES_KEY, (uid): uid is string => typeof uid === 'string');
 
