@@ -1,15 +1,23 @@
 /** @jest-environment node */
-// The people search with 200 users against a bare FlatList of the same 200 slides: render time
-// (React's Profiler, actualDuration) from the screen's first draw until its slides show, and of
-// the list mounted once with the data already there. Then a typing session: the requests that
-// typing "ann" sends, per text, with the answer for "a" arriving last.
+// The people search with 200 users, against a bare FlatList of the same slides it draws (its
+// carousel draws a window of them): render time from the screen's first draw until its slides
+// have settled, and of the bare list until it settles, interleaved over several rounds. Then a
+// typing session: the requests that typing "ann" sends, per text, with the answer for "a"
+// arriving last.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import { FlatList } from 'react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
 import { Role } from '@/domains/users';
-import { printFigures, ratio } from '@jest-kit/bench';
+import {
+  figure,
+  interleave,
+  msFigure,
+  printFigures,
+  ratioFigure,
+  renderTimer,
+  untilQuiet,
+} from '@jest-kit/bench';
 import { eventually, tick } from '@jest-kit/eventually';
 import { setupOtherProfiles, signInViewer } from '@jest-kit/otherProfiles';
 import { renderWithProviders } from '@jest-kit/render';
@@ -42,55 +50,82 @@ const slides: UserSlideData[] = found.map((user) => ({
 const noPress = () => {};
 const firstName = 'Member\nNumber\n1';
 
-let screenTime = 0;
+const timer = renderTimer();
 function MeasuredScreen() {
   return (
-    <Profiler id="search" onRender={(_id, _phase, duration) => (screenTime += duration)}>
+    <timer.Timed>
       <DarazurorScreen />
-    </Profiler>
+    </timer.Timed>
   );
 }
 
-/** Mounts the bare list of the slides once; gives its render time. */
-async function measureList(): Promise<number> {
-  let time = 0;
+/** The slides a view draws now, by id (read from the names they show). */
+const drawnSlides = (): number[] =>
+  screen
+    .queryAllByText(/^Member Number \d+$/, hidden)
+    .map((name) => Number(String(name.props.children).split('\n')[2]));
+
+/** Mounts a bare FlatList of `shown` until it settles; gives its render time. */
+async function measureList(shown: UserSlideData[]): Promise<number> {
+  timer.reset();
   const list = renderWithProviders(
-    <Profiler id="list" onRender={(_id, _phase, duration) => (time += duration)}>
+    <timer.Timed>
       <FlatList
         horizontal
-        data={slides}
+        data={shown}
+        initialNumToRender={shown.length}
         keyExtractor={(slide) => String(slide.id)}
         renderItem={({ item }) => <UserSlide slide={item} onPress={noPress} />}
       />
-    </Profiler>,
+    </timer.Timed>,
   );
-  await eventually(() => expect(screen.getByText(firstName)).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByText(firstName, hidden)).toBeOnTheScreen());
+  await untilQuiet(timer);
+  const time = timer.time;
   list.unmount();
   return time;
 }
 
-/** Opens the screen; gives its render time from the first draw to the slides. */
-async function measureScreen(): Promise<number> {
-  screenTime = 0;
+/** Opens the screen until its slides have settled; gives the render time and the slides drawn. */
+async function measureScreen(): Promise<{ time: number; drawn: number[] }> {
+  timer.reset();
   const view = renderScreenStack({ screens: { [AppScreen.Darazuror]: MeasuredScreen } });
   await eventually(() => expect(screen.getByText(firstName, hidden)).toBeOnTheScreen());
+  await untilQuiet(timer);
+  const time = timer.time;
+  const drawn = drawnSlides();
   view.unmount();
-  return screenTime;
+  return { time, drawn };
 }
 
 test('people search against a bare list of the same slides', async () => {
   signInViewer(services(), { role: Role.Advisor });
   services().rest.on('POST', '/users/v2/query', { body: { results: found } });
 
-  // One unmeasured run of each first, so neither pays for loading and first-use costs.
-  await measureList();
-  await measureScreen();
-  const listTime = await measureList();
-  const searchTime = await measureScreen();
+  // The slides the screen's carousel draws: the bare list draws exactly those.
+  const { drawn } = await measureScreen();
+  const shown = slides.filter((slide) => drawn.includes(slide.id as number));
+  const { screenTime, listTime } = await interleave(
+    {
+      screenTime: async () => (await measureScreen()).time,
+      listTime: () => measureList(shown),
+    },
+    { rounds: 9 },
+  );
 
-  printFigures(`People search with ${COUNT} users (render time against a bare FlatList)`, {
-    'screen, first draw to slides shown': ratio(searchTime, listTime),
-  });
+  printFigures(
+    `People search with ${COUNT} users (render time until settled, against a bare FlatList of the same slides)`,
+    {
+      'list overhead: screen, first draw to slides shown / bare FlatList': ratioFigure(
+        screenTime,
+        listTime,
+        '≤ 1.30x',
+      ),
+      'slides drawn (screen, bare list)': `${drawn.length}, ${shown.length}`,
+      'screen (ms)': msFigure(screenTime),
+      'bare FlatList (ms)': msFigure(listTime),
+    },
+  );
 });
 
 test('typing "ann": requests per text, the answer for "a" last', async () => {
@@ -115,11 +150,11 @@ test('typing "ann": requests per text, the answer for "a" last', async () => {
 
   const perText = (text: string) => sent().filter((name) => name === text).length;
   printFigures('Typing "ann" (requests per text; the answer for "a" arrives last)', {
-    'at mount (empty text)': perText(''),
-    '"a"': perText('a'),
-    '"an"': perText('an'),
-    '"ann"': perText('ann'),
-    'requests per keystroke': (sent().length - 1) / 3,
-    'results of "ann" on screen at the end': shown ? 'yes' : 'no',
+    'at mount (empty text)': figure(perText(''), '1'),
+    '"a"': figure(perText('a'), '1'),
+    '"an"': figure(perText('an'), '1'),
+    '"ann"': figure(perText('ann'), '1'),
+    'requests per keystroke': figure((sent().length - 1) / 3, '1'),
+    'results of "ann" on screen at the end': figure(shown ? 'yes' : 'no', 'yes'),
   });
 });

@@ -1,17 +1,31 @@
 /** @jest-environment node */
-// The question screen with 100 long answers (links, reviews): its mount against a bare list of
-// the same texts, and the rating requests it sends at open, after a re-render, while scrolling
-// to the end and when it opens again on the same cache.
+// The question screen with 100 long answers (links, reviews), each form mounted on a fresh cache
+// until its answers, votes and measuring have settled, interleaved over several rounds:
+// - list overhead: the screen against a bare FlatList of the same answer rows;
+// - row weight: that bare list of answer rows against a bare FlatList of plain text rows of the
+//   same content (author and text).
+// Then the rating requests it sends at open, after a re-render, while scrolling to the end and
+// when it opens again on the same cache.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { Profiler, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import type { SarnAnswer } from '@/domains/sarn/client';
 import { rateReviewPaths } from '@/domains/sarn/client/protocol';
+import { AnswerItem } from '@/domains/sarn/components/AnswerItem';
 import { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers';
-import { printFigures, ratio } from '@jest-kit/bench';
-import { createTestQueryClient } from '@jest-kit/render';
+import {
+  figure,
+  interleave,
+  msFigure,
+  printFigures,
+  ratioFigure,
+  renderTimer,
+  untilQuiet,
+} from '@jest-kit/bench';
+import { renderWithProviders, createTestQueryClient } from '@jest-kit/render';
 import { setupSignedInReading, signInMember } from '@jest-kit/sarnReading';
 import { renderReadingStack } from '@jest-kit/sarnReadingStack';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
@@ -22,27 +36,23 @@ void render;
 const stand = setupSignedInReading();
 
 const ANSWERS = 100;
-const RUNS = 5;
 const texts = Array.from(
   { length: ANSWERS },
   (_, index) =>
     `Answer ${index}: ${'What helped us most was a calm routine at the same time each night. '.repeat(8)}` +
     `There is more at https://example.org/guides/${index} and www.example.org/sleep.`,
 );
+const answers: SarnAnswer[] = texts.map((text, index) =>
+  sarnRecords.answer(text, { review: sarnRecords.review(`a-${index}`) }),
+);
+const question = sarnRecords.question(1, 'How do I get my baby to sleep?', answers);
 
-let duration = 0;
-let commits = 0;
+const timer = renderTimer();
 function ProfiledScreen(props: ComponentProps<typeof SarnAnswersScreen>) {
   return (
-    <Profiler
-      id="answers"
-      onRender={(_id, _phase, actual) => {
-        duration += actual;
-        commits += 1;
-      }}
-    >
+    <timer.Timed>
       <SarnAnswersScreen {...props} />
-    </Profiler>
+    </timer.Timed>
   );
 }
 
@@ -55,17 +65,15 @@ const forgetRatingRequests = () => {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(() => {
-  stand().data.questions = [
-    sarnRecords.question(
-      1,
-      'How do I get my baby to sleep?',
-      texts.map((text, index) =>
-        sarnRecords.answer(text, { review: sarnRecords.review(`a-${index}`) }),
-      ),
-    ),
-  ];
+  stand().data.questions = [question];
   signInMember('uid-1');
 });
+
+/** Until the first answers and their votes have drawn. */
+async function answersDrawn() {
+  await screen.findByText(/^Answer 0:/);
+  await waitFor(() => expect(screen.queryAllByLabelText('Vote up').length).toBeGreaterThan(0));
+}
 
 async function openScreen(queryClient?: QueryClient) {
   const view = renderReadingStack({
@@ -73,11 +81,109 @@ async function openScreen(queryClient?: QueryClient) {
     params: { questionId: 1 },
     queryClient,
   });
-  await screen.findByText(/^Answer 0:/);
-  await waitFor(() => expect(screen.queryAllByLabelText('Vote up').length).toBeGreaterThan(0));
+  await answersDrawn();
   await settle();
   return view;
 }
+
+const noExpert = () => {};
+
+/** The same answer rows in a bare FlatList, in the app's providers, on a fresh cache. */
+function AnswerRows() {
+  return (
+    <FlatList
+      data={answers}
+      keyExtractor={(_answer, index) => String(index)}
+      renderItem={({ item }) => (
+        <AnswerItem answer={item} question={question} onClickExpert={noExpert} />
+      )}
+    />
+  );
+}
+
+/** Plain text rows of the same content: the author's name and the text. */
+function PlainRows() {
+  return (
+    <FlatList
+      data={answers}
+      keyExtractor={(_answer, index) => String(index)}
+      renderItem={({ item }) => (
+        <Text>
+          {item.author.displayName}
+          {item.text.trim()}
+        </Text>
+      )}
+    />
+  );
+}
+
+/** One mount of a form on a fresh cache until it settles; gives its render time. */
+async function mountUntilSettled(open: () => Promise<{ unmount(): void }>): Promise<number> {
+  timer.reset();
+  const view = await open();
+  await untilQuiet(timer);
+  const time = timer.time;
+  view.unmount();
+  return time;
+}
+
+const mountScreen = () =>
+  mountUntilSettled(async () => {
+    const view = renderReadingStack({
+      screens: { [HomeScreens.Answers]: ProfiledScreen },
+      params: { questionId: 1 },
+    });
+    await answersDrawn();
+    return view;
+  });
+
+const mountAnswerRows = () =>
+  mountUntilSettled(async () => {
+    const view = renderWithProviders(
+      <timer.Timed>
+        <AnswerRows />
+      </timer.Timed>,
+    );
+    await answersDrawn();
+    return view;
+  });
+
+const mountPlainRows = () =>
+  mountUntilSettled(async () => {
+    const view = renderWithProviders(
+      <timer.Timed>
+        <PlainRows />
+      </timer.Timed>,
+    );
+    await screen.findByText(/^A mumAnswer 0:/);
+    return view;
+  });
+
+test('question screen with 100 answers: list overhead and row weight', async () => {
+  const { screenTime, answerRows, plainRows } = await interleave(
+    { screenTime: mountScreen, answerRows: mountAnswerRows, plainRows: mountPlainRows },
+    { rounds: 9 },
+  );
+  printFigures(
+    'Question screen, 100 answers (render time from mount until settled, fresh cache each mount)',
+    {
+      'list overhead: screen / bare FlatList of the same answer rows': ratioFigure(
+        screenTime,
+        answerRows,
+        '≤ 1.30x',
+      ),
+      'row weight: answer rows / plain text rows of the same content': ratioFigure(
+        answerRows,
+        plainRows,
+        '≤ 6.00x',
+      ),
+      'screen / plain text rows (both of the above)': ratioFigure(screenTime, plainRows),
+      'screen (ms)': msFigure(screenTime),
+      'bare FlatList of answer rows (ms)': msFigure(answerRows),
+      'bare FlatList of plain text rows (ms)': msFigure(plainRows),
+    },
+  );
+});
 
 const ROW_HEIGHT = 300;
 const VIEWPORT = { width: 400, height: 800 };
@@ -102,51 +208,14 @@ const drawnAnswers = () =>
     .queryAllByText(/^Answer \d+:/)
     .map((node) => /^Answer (\d+):/.exec(String(node.props.children))?.[1]);
 
-test('question screen with 100 answers', async () => {
-  // The screen: each run a fresh mount with a fresh cache, until its answers and votes have drawn.
-  // Run 0 warms up and is not counted (nor is run 0 of the baseline).
-  let screenTotal = 0;
-  let screenCommits = 0;
-  const mounted: number[] = [];
-  let firstOpenRequests = 0;
-  let itemIdsAsked = new Set<string | undefined>();
-  for (let run = 0; run <= RUNS; run += 1) {
-    forgetRatingRequests();
-    duration = 0;
-    commits = 0;
-    const view = await openScreen();
-    if (run > 0) {
-      screenTotal += duration;
-      screenCommits += commits;
-    }
-    mounted.push(screen.getAllByLabelText('Vote up').length);
-    if (run === 0) {
-      firstOpenRequests = ratingRequests().length;
-      itemIdsAsked = new Set(ratingRequests().map((request) => request.query.itemId));
-    }
-    view.unmount();
-  }
-
-  // The baseline: a bare list of the same texts.
-  let bareTotal = 0;
-  for (let run = 0; run <= RUNS; run += 1) {
-    const { unmount } = render(
-      <Profiler id="bare" onRender={(_id, _phase, actual) => (bareTotal += run > 0 ? actual : 0)}>
-        <FlatList
-          data={texts}
-          keyExtractor={(_text, index) => String(index)}
-          renderItem={({ item }) => <Text>{item}</Text>}
-        />
-      </Profiler>,
-    );
-    unmount();
-  }
-
-  // Requests after a re-render and after scrolling to the end and back.
+test('question screen with 100 answers: rating requests', async () => {
+  // Requests at open, after a re-render and after scrolling to the end and back.
   forgetRatingRequests();
   const queryClient = createTestQueryClient();
   const { navigation, unmount } = await openScreen(queryClient);
+  const mounted = screen.getAllByLabelText('Vote up').length;
   const atOpen = ratingRequests().length;
+  const itemIdsAsked = new Set(ratingRequests().map((request) => request.query.itemId));
   act(() => {
     navigation.dispatch({ type: 'SET_PARAMS', payload: { params: { questionId: 1 } } });
   });
@@ -166,23 +235,20 @@ test('question screen with 100 answers', async () => {
   const afterReopen = ratingRequests().length;
   const drawnAgain = drawnAnswers();
   again.unmount();
+  const askedInAll = new Set(ratingRequests().map((r) => r.query.itemId)).size;
 
-  printFigures(
-    'Question screen, 100 answers (Profiler actualDuration, sums of 5 mounts after a warm-up)',
-    {
-      'screen mount (ms)': screenTotal.toFixed(1),
-      'bare FlatList mount (ms)': bareTotal.toFixed(1),
-      'screen / bare': ratio(screenTotal, bareTotal),
-      'screen commits per mount (load, votes)': (screenCommits / RUNS).toFixed(1),
-      'rows mounted at open': mounted[0],
-      'rating requests at open': firstOpenRequests,
-      'distinct items asked at open': itemIdsAsked.size,
-      'extra requests after a re-render': afterRerender - atOpen,
-      'rows drawn after scrolling to the end': `${drawnAtEnd.length} (${drawnAtEnd[0]}..${drawnAtEnd.at(-1)})`,
-      'extra requests after scrolling to the end': afterScrollDown - afterRerender,
-      'rows drawn on opening again (same cache)': drawnAgain.length,
-      'extra requests on opening again (same cache)': afterReopen - afterScrollDown,
-      'distinct items asked in all': new Set(ratingRequests().map((r) => r.query.itemId)).size,
-    },
-  );
+  printFigures('Question screen, 100 answers: rating requests (counts)', {
+    'rows mounted at open': mounted,
+    'rating requests at open': figure(atOpen, `${mounted} (one per row drawn)`),
+    'distinct items asked at open': figure(itemIdsAsked.size, String(mounted)),
+    'extra requests after a re-render': figure(afterRerender - atOpen, '0'),
+    'rows drawn after scrolling to the end': `${drawnAtEnd.length} (${drawnAtEnd[0]}..${drawnAtEnd.at(-1)})`,
+    'extra requests after scrolling to the end': figure(
+      afterScrollDown - afterRerender,
+      'one per newly drawn row',
+    ),
+    'rows drawn on opening again (same cache)': drawnAgain.length,
+    'extra requests on opening again (same cache)': figure(afterReopen - afterScrollDown, '0'),
+    'distinct items asked in all': figure(askedInAll, 'rows ever drawn'),
+  });
 });

@@ -1,18 +1,28 @@
 /** @jest-environment node */
 // The browse and search screen: the search requests of a scripted typing session on the fake
-// clock against the content stand-in, and the results list of 200 mixed rows against a bare
-// list of the same rows (mount and one update).
+// clock against the content stand-in, and the results list of 200 mixed rows, interleaved over
+// several rounds: the list against a bare FlatList of the same rows (list overhead), and those
+// rows against plain text rows of the same content (row weight), at mount and on one update.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { isArticle, isQnA, type SarnItem } from '@/domains/sarn/client';
 import { SearchClient } from '@/domains/sarn/client/SearchClient';
 import { SarnQuestions } from '@/domains/sarn/screens/SarnQuestions';
+import { SarnItemRow, sarnItemKey } from '@/domains/sarn/screens/SarnQuestions/SarnItemRow';
 import { SarnResultsList } from '@/domains/sarn/screens/SarnQuestions/SarnResultsList';
 import { SarnScreens } from '@/services/navigation/routeNames';
-import { printFigures, ratio } from '@jest-kit/bench';
+import {
+  figure,
+  interleave,
+  msFigure,
+  printFigures,
+  ratioFigure,
+  renderTimer,
+  untilQuiet,
+} from '@jest-kit/bench';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import { advance, renderSarnStack, settleNetwork, typeSearch } from '@jest-kit/sarnSearch';
@@ -82,8 +92,10 @@ test('search requests of a typing session', async () => {
 
   printFigures('Search session ("sleep tips" at 150 ms a key, 4 backspaces, clear; 1.2 s pauses)', {
     'text changes (keys and the clear button)': keystrokes,
-    'searches sent': sent.length,
-    'expected (the opening empty search + one per pause)': pauses.length,
+    'searches sent': figure(
+      sent.length,
+      `${pauses.length} (the opening empty search + one per pause)`,
+    ),
     'text at each pause': pauses.join(', '),
     'searches, on the fake clock from opening': sent.join(', '),
     'q of each request on the wire': onWire.join(', '),
@@ -91,7 +103,6 @@ test('search requests of a typing session', async () => {
 });
 
 const ROWS = 200;
-const RUNS = 5;
 const items: SarnItem[] = Array.from({ length: ROWS }, (_, index) =>
   index % 2 === 0
     ? sarnRecords.qnaItem(index, `Question ${index}: how do I settle a baby at night?`, index % 3)
@@ -103,11 +114,23 @@ const items: SarnItem[] = Array.from({ length: ROWS }, (_, index) =>
 );
 const noop = () => {};
 
-const rowText = (item: SarnItem) =>
-  isQnA(item) ? item.summary.text : isArticle(item) ? item.title : '';
+/** What a row shows, as one text: a question's author, text and count; an article's title and byline. */
+function plainText(item: SarnItem): string {
+  if (isQnA(item)) {
+    const { author, text, answersCount } = item.summary;
+    return `${author?.displayName ?? ''}\n${text}\n${answersCount > 0 ? `${answersCount} answers` : ''}`;
+  }
+  if (isArticle(item)) {
+    const byline = item.author?.name ? `by ${item.author.name}` : 'Featured';
+    return `${item.title}\n${byline}`;
+  }
+  return '';
+}
+
+type ListProps = { loading: boolean };
 
 /** The real results list; its update is a keystroke's: a search starts (busy). */
-function ResultsList({ loading }: { loading: boolean }) {
+function ResultsList({ loading }: ListProps) {
   return (
     <SarnResultsList
       searchText="sleep"
@@ -120,22 +143,37 @@ function ResultsList({ loading }: { loading: boolean }) {
   );
 }
 
-/** The baseline: a bare list of the same rows, with a footer that the same update hides. */
-function BareList({ loading }: { loading: boolean }) {
+/** A bare FlatList of the same rows, with a footer that the same update hides. */
+function BareRows({ loading }: ListProps) {
   return (
     <FlatList
       data={items}
-      keyExtractor={(item) => `${item.type}:${item.id}`}
-      renderItem={({ item }) => <Text>{rowText(item)}</Text>}
+      keyExtractor={sarnItemKey}
+      renderItem={({ item }) => <SarnItemRow item={item} showArticle={noop} showAnswers={noop} />}
       ListFooterComponent={loading ? null : <Text>That’s all</Text>}
     />
   );
 }
 
-/** Mount and one update (a search starting) of `List`, summed over RUNS runs after a warm-up. */
-function profile(List: (props: { loading: boolean }) => ReactElement) {
-  const totals = { mount: 0, update: 0 };
-  let counting = false;
+/** A bare FlatList of plain text rows of the same content. */
+function PlainRows({ loading }: ListProps) {
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={sarnItemKey}
+      renderItem={({ item }) => <Text>{plainText(item)}</Text>}
+      ListFooterComponent={loading ? null : <Text>That’s all</Text>}
+    />
+  );
+}
+
+const timer = renderTimer();
+
+/**
+ * One mount of `List` until it settles, then one update (a search starting) until that settles;
+ * gives the render time of each.
+ */
+async function mountAndUpdate(List: (props: ListProps) => ReactElement) {
   const host = { startSearch: noop };
   function Host() {
     const [loading, setLoading] = useState(false);
@@ -143,52 +181,82 @@ function profile(List: (props: { loading: boolean }) => ReactElement) {
       host.startSearch = () => setLoading(true);
     }, []);
     return (
-      <Profiler
-        id="list"
-        onRender={(_id, phase, actual) => {
-          if (counting) totals[phase === 'mount' ? 'mount' : 'update'] += actual;
-        }}
-      >
+      <timer.Timed>
         <List loading={loading} />
-      </Profiler>
+      </timer.Timed>
     );
   }
-  for (let run = 0; run <= RUNS; run += 1) {
-    counting = run > 0;
-    const { unmount } = render(
-      <ThemeProvider>
-        <Host />
-      </ThemeProvider>,
-    );
-    act(() => host.startSearch());
-    unmount();
-  }
-  return totals;
+  timer.reset();
+  const view = render(
+    <ThemeProvider>
+      <Host />
+    </ThemeProvider>,
+  );
+  await untilQuiet(timer);
+  const mount = timer.time;
+  timer.reset();
+  act(() => host.startSearch());
+  await untilQuiet(timer);
+  const update = timer.time;
+  view.unmount();
+  return { mount, update };
 }
 
-test('results list of 200 mixed rows', () => {
-  const bare = profile(BareList);
-  const list = profile(ResultsList);
-  const drawn = (List: typeof BareList) => {
+test('results list of 200 mixed rows: list overhead and row weight', async () => {
+  const mounts = { list: [] as number[], rows: [] as number[], plain: [] as number[] };
+  const updates = { list: [] as number[], rows: [] as number[], plain: [] as number[] };
+  const measure =
+    (name: keyof typeof mounts, List: (props: ListProps) => ReactElement) => async () => {
+      const { mount, update } = await mountAndUpdate(List);
+      updates[name].push(update);
+      return mount;
+    };
+  const measured = await interleave(
+    {
+      list: measure('list', ResultsList),
+      rows: measure('rows', BareRows),
+      plain: measure('plain', PlainRows),
+    },
+    { rounds: 9, warmups: 1 },
+  );
+  // The warm-up round's updates are not counted either.
+  for (const name of ['list', 'rows', 'plain'] as const) {
+    mounts[name] = measured[name];
+    updates[name] = updates[name].slice(-measured[name].length);
+  }
+
+  const drawn = (List: (props: ListProps) => ReactElement) => {
     const { unmount } = render(
       <ThemeProvider>
         <List loading={false} />
       </ThemeProvider>,
     );
-    const count = screen.getAllByText(/^(Question|Article) \d+/).length;
+    const count = screen.getAllByText(/(Question|Article) \d+:/).length;
     unmount();
     return count;
   };
   printFigures(
-    `Results list, ${ROWS} mixed rows (Profiler actualDuration, sums of ${RUNS} runs after a warm-up)`,
+    `Results list, ${ROWS} mixed rows (render time until settled, mount and one update)`,
     {
-      'list mount (ms)': list.mount.toFixed(1),
-      'bare FlatList mount (ms)': bare.mount.toFixed(1),
-      'mount: list / bare': ratio(list.mount, bare.mount),
-      'update, a search starting (ms)': list.update.toFixed(1),
-      'bare FlatList update (ms)': bare.update.toFixed(1),
-      'update: list / bare': ratio(list.update, bare.update),
-      'rows drawn at mount (list, bare)': `${drawn(ResultsList)}, ${drawn(BareList)}`,
+      'list overhead, mount: list / bare FlatList of the same rows': ratioFigure(
+        mounts.list,
+        mounts.rows,
+        '≤ 1.30x',
+      ),
+      'row weight, mount: rows / plain text rows of the same content': ratioFigure(
+        mounts.rows,
+        mounts.plain,
+        '≤ 3.00x',
+      ),
+      'list overhead, update (a search starting): list / bare FlatList': ratioFigure(
+        updates.list,
+        updates.rows,
+        '≤ 1.30x',
+      ),
+      'list mount (ms)': msFigure(mounts.list),
+      'bare FlatList of the rows, mount (ms)': msFigure(mounts.rows),
+      'bare FlatList of plain text rows, mount (ms)': msFigure(mounts.plain),
+      'rows drawn at mount (list, bare rows, plain rows)': `${drawn(ResultsList)}, ${drawn(BareRows)}, ${drawn(PlainRows)}`,
     },
   );
 });
