@@ -1,7 +1,8 @@
 // Reads what the Android bundle is made of: exports it as Hermes bytecode (its shipped size) and
 // as plain JS with its source map, and attributes every byte of the plain-JS bundle to the source
-// file (and so the package) it came from. Used by `npm run size` and by the start-up benchmark,
-// which sets the modules a start evaluates against the bundle's total.
+// file (and so the package) it came from. It also exports the bare app (scripts/bareApp: the same
+// toolchain and one screen) that the app's bytecode is set against. Used by `npm run size` and by
+// the start-up benchmark, which sets the modules a start evaluates against the bundle's total.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -9,21 +10,32 @@ const path = require('path');
 const { Buffer } = require('buffer');
 
 const root = path.join(__dirname, '..');
+const bareAppRoot = path.join(__dirname, 'bareApp');
+const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 
-/** Runs `expo export` for Android into a temporary folder with the given options. */
-function expoExport(extraArgs) {
+/** Runs `expo export` for Android of a project into a temporary folder with the given options. */
+function expoExport(extraArgs, projectRoot = root) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvo-size-'));
   execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', out, ...extraArgs],
+    process.execPath,
+    [expoCli, 'export', '--platform', 'android', '--output-dir', out, ...extraArgs],
     {
-      cwd: root,
+      cwd: projectRoot,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'ignore', 'pipe'],
     },
   );
   const dir = path.join(out, '_expo', 'static', 'js', 'android');
   return { out, dir, files: fs.readdirSync(dir) };
+}
+
+/** Bytes of every file under a folder. */
+function folderBytes(dir) {
+  if (!fs.existsSync(dir)) return 0;
+  return fs.readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
+    const file = path.join(dir, entry.name);
+    return sum + (entry.isDirectory() ? folderBytes(file) : fs.statSync(file).size);
+  }, 0);
 }
 
 /** Exports the Android bundle (plain JS, source map) into a temporary folder. */
@@ -34,13 +46,19 @@ function exportAndroidBundle() {
   return { out, bundle: path.join(dir, js), map: path.join(dir, `${js}.map`) };
 }
 
-/** Exports the Android bundle as the app ships it (Hermes bytecode); gives the bytecode's size. */
-function hermesBytes() {
-  const { out, dir, files } = expoExport([]);
+/**
+ * Exports a project's Android bundle as it ships (Hermes bytecode): the app's by default, the
+ * bare app's with `bare`. Gives the bytecode's size and the bytes of the assets shipped beside it.
+ */
+function hermesBytes({ bare = false } = {}) {
+  const { out, dir, files } = expoExport([], bare ? bareAppRoot : root);
   try {
     const hbc = files.find((name) => name.endsWith('.hbc'));
     if (hbc === undefined) throw new Error(`no Hermes bytecode in ${dir}`);
-    return fs.statSync(path.join(dir, hbc)).size;
+    return {
+      bytecode: fs.statSync(path.join(dir, hbc)).size,
+      assets: folderBytes(path.join(out, 'assets')),
+    };
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }
@@ -134,6 +152,43 @@ function flavourlessKey(inPackage) {
   return [...parts, file].join('/');
 }
 
+/** The file a package.json entry (a path or a record of conditions) points at, if one. */
+function entryFile(entry) {
+  if (typeof entry === 'string') return entry.replace(/^\.\//, '');
+  if (entry && typeof entry === 'object') {
+    for (const condition of ['react-native', 'default', 'require', 'import']) {
+      if (condition in entry) return entryFile(entry[condition]);
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Pairs of files that are one entry of a package in two builds, from its package.json: `main`
+ * against `module`, and each `exports` entry's `require` target against its `import` target.
+ */
+function buildPairs(installedAt) {
+  let manifest;
+  try {
+    manifest = JSON.parse(fs.readFileSync(path.join(root, installedAt, 'package.json'), 'utf8'));
+  } catch {
+    return [];
+  }
+  const pairs = [[entryFile(manifest.main), entryFile(manifest.module)]];
+  const exportsField = manifest.exports;
+  if (exportsField && typeof exportsField === 'object' && !Array.isArray(exportsField)) {
+    const subpaths = Object.keys(exportsField).some((key) => key.startsWith('.'))
+      ? Object.values(exportsField)
+      : [exportsField];
+    for (const entry of subpaths) {
+      if (entry && typeof entry === 'object' && 'require' in entry && 'import' in entry) {
+        pairs.push([entryFile(entry.require), entryFile(entry.import)]);
+      }
+    }
+  }
+  return pairs.filter(([a, b]) => a && b && a !== b);
+}
+
 /** Everything `npm run size` prints, from an exported bundle. */
 function analyse({ bundle, map }) {
   const bySource = bytesBySource(bundle, map);
@@ -147,10 +202,13 @@ function analyse({ bundle, map }) {
       modules: 0,
       installs: new Set(),
       keys: new Map(),
+      files: new Map(),
     };
     entry.bytes += bytes;
     entry.modules += 1;
     entry.installs.add(installedAt);
+    if (!entry.files.has(installedAt)) entry.files.set(installedAt, new Set());
+    entry.files.get(installedAt).add(inPackage);
     if (name !== 'app') {
       const key = `${installedAt}|${flavourlessKey(inPackage)}`;
       entry.keys.set(key, [...(entry.keys.get(key) ?? []), inPackage]);
@@ -165,6 +223,15 @@ function analyse({ bundle, map }) {
       );
     }
     const builds = [...entry.keys.values()].filter((files) => files.length > 1);
+    if (entry.name !== 'app') {
+      for (const [installedAt, files] of entry.files) {
+        for (const pair of buildPairs(installedAt)) {
+          const present = pair.filter((file) => files.has(file));
+          const counted = builds.some((found) => pair.every((file) => found.includes(file)));
+          if (present.length === 2 && !counted) builds.push(pair);
+        }
+      }
+    }
     if (builds.length > 0) {
       twice.push(
         `${entry.name}: ${builds.length} file(s) in two builds, e.g. ${builds[0].join(' and ')}`,
