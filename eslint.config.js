@@ -3,6 +3,26 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const fs = require('fs');
+const path = require('path');
+
+// Reanimated's ready-made layout animations and transitions, which the app bundle leaves out
+// (metro.config.js): their names, read from the installed package.
+const reanimatedLayout = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json')),
+  'src',
+  'layoutReanimation',
+);
+const layoutAnimationNames = ['defaultAnimations', 'defaultTransitions'].flatMap((folder) =>
+  fs
+    .readdirSync(path.join(reanimatedLayout, folder))
+    .flatMap((file) => [
+      ...fs
+        .readFileSync(path.join(reanimatedLayout, folder, file), 'utf8')
+        .matchAll(/^export class (\w+)/gm),
+    ])
+    .map((match) => match[1]),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -95,6 +115,12 @@ module.exports = defineConfig([
               name: 'date-fns/locale',
               message:
                 "Import each locale from its own module (e.g. 'date-fns/locale/en-GB'): the index brings all of them into the bundle.",
+            },
+            {
+              name: 'react-native-reanimated',
+              importNames: layoutAnimationNames,
+              message:
+                "Reanimated's ready-made layout animations are left out of the bundle (metro.config.js): let the one you need through there first.",
             },
           ],
         },

@@ -25,15 +25,68 @@ const appOrigin = path.join(__dirname, 'index.tsx');
 /**
  * Packages whose every import resolves to their CommonJS build. date-fns offers both builds; the
  * per-function imports (metro/dateFnsImports.js) reach the CommonJS one, a plain ES import the
- * other, and the bundle would carry both.
+ * other, and the bundle would carry both. The markdown parser requires the CommonJS builds of
+ * linkify-it, mdurl and uc.micro, while the link finder of texts imports their ES sources.
  */
-const commonJsBuild = /^date-fns(\/|$)/;
+const commonJsBuild = /^(date-fns|linkify-it|mdurl|uc\.micro)(\/|$)/;
+
+/**
+ * Modules the app never runs, resolved to empty modules wherever they are imported:
+ * - the markdown renderer's fenced-code block (a syntax highlighter and an icon font with its
+ *   1.3 MB font file): the app draws fenced code itself (markdownRules.tsx);
+ * - the markdown renderer's editor, which the app never shows;
+ * - the URL polyfill that Firestore's module installs for the web SDK: Expo's runtime already
+ *   installs the standard URL and URLSearchParams, and this one would replace them mid-run.
+ */
+const emptyModule = path.join(__dirname, 'metro', 'emptyModule.js');
+const neverRun = new Set([
+  'prism-react-renderer',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-url-polyfill/auto',
+]);
+const markdownEditor =
+  /[\\/]react-native-markdown-display[\\/]dist[\\/]lib[\\/]editor[\\/]index\.js$/;
+
+/**
+ * Reanimated's web implementation (DOM layout animations, web style builders, the JS module that
+ * stands in for the native one), which its code reaches only on the web and under Jest: empty in
+ * the phone bundles.
+ */
+const reanimatedWebOnly =
+  /[\\/]react-native-reanimated[\\/]src[\\/](layoutReanimation[\\/]web|common[\\/]web|ReanimatedModule[\\/]js-reanimated)[\\/]/;
+
+/**
+ * Reanimated's ready-made layout animations and transitions (FadeIn, ZoomOut, LinearTransition…):
+ * nothing in the app or its libraries uses one, and its index would bring all of them. The app's
+ * lint (eslint.config.js) refuses an import of one; a library that starts using one after an
+ * upgrade must be let through here.
+ */
+const reanimatedLayoutAnimations =
+  /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/](defaultAnimations|defaultTransitions)[\\/]index\.ts$/;
+
+/** The markdown parser decodes entities only: the package's index would bring its encoder too. */
+const markdownParser = /[\\/]node_modules[\\/]markdown-it[\\/]/;
+
+/**
+ * Reanimated checks at start-up, with semver, that the installed worklets package is a version
+ * it works with. The installed versions are fixed when the bundle is built, so the check runs
+ * here, once per build (a mismatch fails the build), and the bundle carries its result.
+ */
+const reanimatedVersionCheck = 'react-native-reanimated/scripts/validate-worklets-version';
+const checkedVersions = path.join(__dirname, 'metro', 'workletsVersionChecked.js');
+function checkReanimatedVersions() {
+  const validate = require(reanimatedVersionCheck);
+  const { version } = require('react-native-reanimated/package.json');
+  const result = validate(version);
+  if (!result.ok) throw new Error(`[Reanimated] ${result.message}`);
+}
 
 /** zod's locale index (ES module and CommonJS forms), replaced by the English-only one. */
 const zodLocaleIndex = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const zodEnglishLocale = path.join(__dirname, 'metro', 'zodLocales.js');
 
 function createConfig() {
+  checkReanimatedVersions();
   const config = getDefaultConfig(__dirname);
 
   const getTransformOptions = config.transformer.getTransformOptions;
@@ -42,12 +95,20 @@ function createConfig() {
     return { ...options, transform: { ...options.transform, inlineRequires: true } };
   };
 
+  const empty = { type: 'sourceFile', filePath: emptyModule };
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (Object.prototype.hasOwnProperty.call(singleBuild, moduleName)) {
       return { type: 'sourceFile', filePath: singleBuild[moduleName] };
     }
+    if (neverRun.has(moduleName)) return empty;
+    if (moduleName === reanimatedVersionCheck) {
+      return { type: 'sourceFile', filePath: checkedVersions };
+    }
     const resolve = resolveRequest ?? context.resolveRequest;
+    if (moduleName === 'entities' && markdownParser.test(context.originModulePath)) {
+      return resolve(context, 'entities/lib/decode.js', platform);
+    }
     if (oneCopy.has(moduleName) && context.originModulePath !== appOrigin) {
       return resolve({ ...context, originModulePath: appOrigin }, moduleName, platform);
     }
@@ -56,8 +117,18 @@ function createConfig() {
       moduleName,
       platform,
     );
-    if (resolution.type === 'sourceFile' && zodLocaleIndex.test(resolution.filePath)) {
+    if (resolution.type !== 'sourceFile') return resolution;
+    if (zodLocaleIndex.test(resolution.filePath)) {
       return { type: 'sourceFile', filePath: zodEnglishLocale };
+    }
+    if (markdownEditor.test(resolution.filePath)) return empty;
+    if (reanimatedLayoutAnimations.test(resolution.filePath)) return empty;
+    if (
+      platform !== 'web' &&
+      reanimatedWebOnly.test(resolution.filePath) &&
+      !reanimatedWebOnly.test(context.originModulePath)
+    ) {
+      return empty;
     }
     return resolution;
   };

@@ -4,6 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Markdown } from '@/domains/sarn/components/Markdown';
 
+// The app bundle resolves the renderer's code highlighter and icon font to empty modules
+// (metro.config.js); so do these tests, so that a block that would reach them fails here too.
+jest.mock('prism-react-renderer', () => ({}));
+jest.mock('@react-native-vector-icons/material-design-icons', () => ({}));
+
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
@@ -63,6 +68,13 @@ test('a numbered list draws numbers, also inside a bullet list, and no discs of 
   render(<Markdown>{'- outer\n\n  3. inner'}</Markdown>);
   expect(screen.getByText('3.')).toBeOnTheScreen();
   expect(discs()).toHaveLength(1);
+});
+
+test('fenced code draws its text in the code box, as indented code does', () => {
+  render(<Markdown>{'```js\nconst nap = 2;\n```\n\n    indented code'}</Markdown>);
+  const fenced = screen.getByText('const nap = 2;');
+  const indented = screen.getByText('indented code');
+  expect(styleOf(fenced)).toEqual(styleOf(indented));
 });
 
 test('an image draws the padded spring-wood box, three by two, labelled by its alt text', () => {

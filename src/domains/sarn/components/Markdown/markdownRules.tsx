@@ -16,9 +16,11 @@ const itemNumber = (list: ASTNode, item: ASTNode): number => {
 };
 
 /**
- * Our drawing of list items and images; every other kind of block is the renderer's. A bullet
- * item starts with a disc (a drawn circle rather than a font's bullet character), a numbered item
- * with its number as the renderer writes it.
+ * Our drawing of list items, images and fenced code; every other kind of block is the renderer's.
+ * A bullet item starts with a disc (a drawn circle rather than a font's bullet character), a
+ * numbered item with its number as the renderer writes it. Fenced code is drawn as the renderer
+ * draws indented code, in its code box: the renderer's own fence block would bring a syntax
+ * highlighter and an icon font into the app for texts that are never source code.
  */
 export const markdownRules: RenderRules = {
   list_item: (node, children, parents, styles, inherited) => {
@@ -39,6 +41,11 @@ export const markdownRules: RenderRules = {
       </View>
     );
   },
+  fence: (node, _children, _parents, styles) => (
+    <Text key={node.key} style={[styles.body, styles.code_block]}>
+      {node.content.replace(/\n$/, '')}
+    </Text>
+  ),
   image: (node) =>
     node.attributes.src
       ? renderImage(node.attributes.src, node.attributes.alt, node.attributes.title, node.key)
