@@ -11,6 +11,7 @@ import { makeIdToken } from '@jest-kit/userServices';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
 import { renderApp } from '@jest-kit/navigationHarness';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 
 const kit = setupRecordTestKit();
 
@@ -141,6 +142,18 @@ describe('the first screen of the signed-in stack', () => {
       expect(createMeCalls()).toBe(2);
     });
   });
+
+  it.each(FAULTS)(
+    'shows the failure screen when the user service answers her look-up with %s',
+    async (fault) => {
+      signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
+      kit().graph.fail(fault);
+      kit().server.fail(fault);
+      renderApp(kit().wrapper);
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('App/SocialRegister {}')).toBeNull();
+    },
+  );
 
   it('shows a spinner, not a blank screen, while the first screen is being chosen', async () => {
     signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });

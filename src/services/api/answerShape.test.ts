@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readAnswer, UnexpectedAnswerError } from './answerShape';
+import { readAnswer, schemaOnFirstUse, UnexpectedAnswerError } from './answerShape';
 
 const children = z.array(z.object({ name: z.string(), gender: z.number() }));
 
@@ -28,5 +28,15 @@ describe('readAnswer', () => {
     const error = thrown as UnexpectedAnswerError;
     expect(error.issuePath).toBe(where);
     expect(error.message).not.toMatch(/Ada|girl|html/);
+  });
+});
+
+describe('schemaOnFirstUse', () => {
+  it('builds the schema at the first use only, and keeps it', () => {
+    const build = jest.fn(() => z.string());
+    const schema = schemaOnFirstUse(build);
+    expect(build).not.toHaveBeenCalled();
+    expect(schema()).toBe(schema());
+    expect(build).toHaveBeenCalledTimes(1);
   });
 });

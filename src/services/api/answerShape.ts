@@ -35,3 +35,12 @@ export function readAnswer<S extends z.ZodType>(
   }
   return result.data;
 }
+
+/**
+ * A schema built at its first use and kept: a module evaluated at start-up can hold its answer
+ * shapes without building them (and without evaluating zod) until an answer is read.
+ */
+export function schemaOnFirstUse<S extends z.ZodType>(build: () => S): () => S {
+  let built: S | undefined;
+  return () => (built ??= build());
+}

@@ -3,6 +3,8 @@
  * variables and operation name, and gives the answer's `data`. It parses no document, so the
  * GraphQL parser stays out of the app bundle.
  */
+import { UnexpectedAnswerError } from '@/services/api/answerShape';
+
 import { REQUEST_TIMEOUT_MS } from '../hosts';
 
 import type { GraphQLErrorRecord } from './errors';
@@ -67,7 +69,11 @@ export class GraphQLClient {
     private readonly timeoutMs: number = REQUEST_TIMEOUT_MS,
   ) {}
 
-  /** Sends the operation; resolves with its `data`, rejects with `ClientError` on any failure. */
+  /**
+   * Sends the operation; resolves with its `data`. Rejects with `ClientError` on a failed status,
+   * GraphQL errors or a body that is no answer, and with `UnexpectedAnswerError` on a successful
+   * answer that carries no `data` record.
+   */
   async request<T>({
     document,
     operationName,
@@ -104,6 +110,9 @@ export class GraphQLClient {
         errors: errors as GraphQLErrorRecord[] | undefined,
         data: isRecord(body) ? body.data : undefined,
       });
+    }
+    if (!isRecord(body.data)) {
+      throw new UnexpectedAnswerError(`the ${operationName} answer`, 'data');
     }
     return body.data as T;
   }

@@ -3,7 +3,8 @@ import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/con
 import { handleError } from '@/services/errors/handleError';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
-import { setupGraphQLServer } from '@jest-kit/servers/graphqlServer';
+import { setupGraphQLServer, USER_GRAPH_PATH } from '@jest-kit/servers/graphqlServer';
+import { UnexpectedAnswerError } from '@/services/api/answerShape';
 
 import { Country } from './Country';
 import { AboutSubject, Goal, Journey, Lifecycle, LoadingStrategy } from './enums';
@@ -90,6 +91,67 @@ describe('the eight operations', () => {
   it('gives null when the service finds no user', async () => {
     server().on('LoadProfile', { data: { user: null } });
     await expect(UserGraphQLClient.readProfile(where)).resolves.toBeNull();
+  });
+});
+
+describe('an answer of the wrong shape is a failure, never a user "not found"', () => {
+  const reads = [
+    ['CreateMe', () => UserGraphQLClient.createFromToken()],
+    ['LoadUser', () => UserGraphQLClient.read(where)],
+    ['LoadAchievements', () => UserGraphQLClient.readAchievements(where)],
+    ['LoadOnboardingGoals', () => UserGraphQLClient.readOnboardingGoals(where)],
+    ['LoadOnboardingJourneys', () => UserGraphQLClient.readOnboardingJourneys(where)],
+    ['LoadProfile', () => UserGraphQLClient.readProfile(where)],
+  ] as const;
+
+  test.each(reads)('%s, answered with a wrong-shaped body', async (_operation, read) => {
+    server().fail('wrong-shape');
+    await expect(read()).rejects.toBeInstanceOf(UnexpectedAnswerError);
+  });
+
+  test.each(reads)('%s, answered with an HTML page behind a 200', async (_operation, read) => {
+    server().fail('html');
+    await expect(read()).rejects.toBeInstanceOf(Error);
+  });
+
+  test.each([
+    ['CreateMe', () => UserGraphQLClient.createFromToken(), { createMe: { idV1: '7' } }],
+    ['LoadAchievements', () => UserGraphQLClient.readAchievements(where), { user: [] }],
+    [
+      'LoadOnboardingGoals',
+      () => UserGraphQLClient.readOnboardingGoals(where),
+      { user: { goals: { values: ['LearnMore'] } } },
+    ],
+    [
+      'LoadProfile',
+      () => UserGraphQLClient.readProfile(where),
+      { user: { profile: { fullName: 5 } } },
+    ],
+    ['LoadProfile', () => UserGraphQLClient.readProfile(where), {}],
+  ])('%s, answered with data of the wrong kind (%#)', async (_operation, read, data) => {
+    // Straight from the HTTP side, past the stand-in's schema.
+    server().http.on('POST', USER_GRAPH_PATH, { body: { data } });
+    const error: unknown = await read().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnexpectedAnswerError);
+    expect(String(error)).not.toContain('LearnMore');
+  });
+
+  it('leaves out a goal the app does not know, keeping the others', async () => {
+    server().http.on('POST', USER_GRAPH_PATH, {
+      body: {
+        data: { user: { goals: [{ lifecycle: 'Onboarding', values: ['LearnMore', 'Knitting'] }] } },
+      },
+    });
+    await expect(UserGraphQLClient.readOnboardingGoals(where)).resolves.toEqual({
+      goals: [{ lifecycle: Lifecycle.Onboarding, values: [Goal.LearnMore] }],
+    });
+  });
+
+  it('keeps a real empty list empty', async () => {
+    server().on('LoadOnboardingJourneys', { data: { user: { journeys: [] } } });
+    await expect(UserGraphQLClient.readOnboardingJourneys(where)).resolves.toEqual({
+      journeys: [],
+    });
   });
 });
 

@@ -1,3 +1,6 @@
+import { readAnswer } from '@/services/api/answerShape';
+
+import { operationAnswerSchemas, type OperationAnswers } from '../answers';
 import { assertOwnServiceUrl, bearer, hostSetting, type TokenGetter } from '../hosts';
 import { operations } from './documents';
 import { GraphQLClient } from './GraphQLClient';
@@ -81,8 +84,8 @@ export class UserGraphQLClient {
     await UserGraphQLClient.send('CreateUser', { data });
   }
 
-  static createFromToken(data?: UserCreateInput): Promise<CreateMeRecord> {
-    return UserGraphQLClient.send<CreateMeRecord>('CreateMe', { data: { ...data } });
+  static createFromToken(data?: UserCreateInput): Promise<CreateMeRecord | null> {
+    return UserGraphQLClient.send('CreateMe', { data: { ...data } });
   }
 
   static read(where: UserWhereUniqueInput): Promise<LoadUserRecord | null> {
@@ -123,7 +126,10 @@ export class UserGraphQLClient {
     UserGraphQLClient.tokenGetter = undefined;
   }
 
-  private static async send<T>(operationName: OperationName, variables: object): Promise<T> {
+  private static async send<O extends OperationName>(
+    operationName: O,
+    variables: object,
+  ): Promise<OperationAnswers[O]> {
     const headers = await UserGraphQLClient.requestHeaders();
     const client = UserGraphQLClient.api;
     assertOwnServiceUrl(UserGraphQLClient.endpoint ?? '');
@@ -139,6 +145,15 @@ export class UserGraphQLClient {
     } catch (error) {
       throw UserGraphQLClientError.from(operationName, error);
     }
-    return (data?.[rootField] ?? null) as T;
+    // The answer's root field, read through the operation's shape: a wrong-shaped answer fails
+    // rather than passing for a user "not found".
+    const answer: unknown = Object.prototype.hasOwnProperty.call(data, rootField)
+      ? data[rootField]
+      : undefined;
+    return readAnswer(
+      operationAnswerSchemas[operationName](),
+      answer,
+      `the ${operationName} answer`,
+    );
   }
 }

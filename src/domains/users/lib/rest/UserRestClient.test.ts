@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { setBuildConfigForTests } from '@/services/config';
 
+import { UnexpectedAnswerError } from '@/services/api/answerShape';
 import { setupUserServices } from '@jest-kit/userServices';
 import { UserRestClient } from './UserRestClient';
 
@@ -69,6 +70,42 @@ describe('me and search', () => {
   it('rejects with the HTTP error on an error status', async () => {
     rest().on('GET', '/users/v2/me', { status: 500, body: {} });
     await expect(UserRestClient.me()).rejects.toThrow('status code 500');
+  });
+});
+
+describe('an answer of the wrong shape is a failure, never an empty one', () => {
+  beforeEach(() => useHost());
+
+  const readers = [
+    ['search', () => UserRestClient.search({ fullName: 'An' })],
+    ['read', () => UserRestClient.read(5)],
+    ['me', () => UserRestClient.me()],
+  ] as const;
+
+  test.each(readers)('%s, answered with an HTML page behind a 200', async (_reader, read) => {
+    rest().fail('html');
+    await expect(read()).rejects.toBeInstanceOf(UnexpectedAnswerError);
+  });
+
+  test.each(readers)('%s, answered with a wrong-shaped body', async (_reader, read) => {
+    rest().fail('wrong-shape');
+    await expect(read()).rejects.toBeInstanceOf(UnexpectedAnswerError);
+  });
+
+  test.each([
+    ['a bare list', [record]],
+    ['a record of the wrong kind', { results: [{ ...record, id: '5' }] }],
+    ['no body', undefined],
+  ])('the user query, answered with %s', async (_case, body) => {
+    rest().on('POST', '/users/v2/query', { body });
+    await expect(UserRestClient.search({})).rejects.toBeInstanceOf(UnexpectedAnswerError);
+    await expect(UserRestClient.read(5)).rejects.toBeInstanceOf(UnexpectedAnswerError);
+  });
+
+  it('keeps an empty result that the service really answered', async () => {
+    rest().on('POST', '/users/v2/query', { body: { results: [] } });
+    await expect(UserRestClient.search({})).resolves.toEqual([]);
+    await expect(UserRestClient.read(5)).resolves.toBeNull();
   });
 });
 

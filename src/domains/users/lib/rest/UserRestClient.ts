@@ -1,6 +1,9 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
-import { Role } from '../user/Role';
+import { readAnswer } from '@/services/api/answerShape';
+
+import { restUserRecordSchema, restUserResultsSchema, type RestUserRecord } from '../answers';
+import type { Role } from '../user/Role';
 import {
   assertOwnServiceUrl,
   bearer,
@@ -11,15 +14,7 @@ import {
 import { isIdV1, isIdV2 } from '../ids';
 
 /** The members of the main service's user record that the library reads. */
-export interface RestUserRecord {
-  id?: number;
-  firebaseId?: string;
-  role?: Role;
-  fullName?: string | null;
-  photo?: string | null;
-  email?: string | null;
-  dateCreated?: string | null;
-}
+export type { RestUserRecord };
 
 /** A REST record in the shape a user's `set` takes. */
 export interface ParsedUserRecord {
@@ -33,7 +28,11 @@ export type UserSearchQuery = Record<string, unknown>;
 const QUERY_PATH = 'users/v2/query';
 const ME_PATH = 'users/v2/me';
 
-/** The main REST service's user queries, as one class-level client per process. */
+/**
+ * The main REST service's user queries, as one class-level client per process. A 200 answer is
+ * read through its shape and fails with `UnexpectedAnswerError` when it has another; another
+ * success status (204, say) is the empty answer.
+ */
 export class UserRestClient {
   private static writtenHost: string | undefined;
   private static instance: AxiosInstance | undefined;
@@ -80,12 +79,9 @@ export class UserRestClient {
   }
 
   static async search(query: UserSearchQuery): Promise<RestUserRecord[]> {
-    const response = await UserRestClient.api.post<{ results?: RestUserRecord[] }>(
-      QUERY_PATH,
-      query,
-    );
+    const response = await UserRestClient.api.post<unknown>(QUERY_PATH, query);
     if (response.status !== 200) return [];
-    return Array.isArray(response.data?.results) ? response.data.results : [];
+    return readAnswer(restUserResultsSchema(), response.data, 'the user search').results;
   }
 
   /** The first record for the ids; with no usable id, null and nothing is sent. */
@@ -94,23 +90,27 @@ export class UserRestClient {
     if (isIdV1(idV1)) body.ids = [idV1];
     if (isIdV2(idV2)) body.idV2s = [idV2];
     if (body.ids === undefined && body.idV2s === undefined) return null;
-    const response = await UserRestClient.api.post<{ results?: RestUserRecord[] }>(
-      QUERY_PATH,
-      body,
-    );
+    const response = await UserRestClient.api.post<unknown>(QUERY_PATH, body);
     if (response.status !== 200) return null;
-    return response.data?.results?.[0] ?? null;
+    return (
+      readAnswer(restUserResultsSchema(), response.data, 'the user look-up').results[0] ?? null
+    );
   }
 
   static async me(): Promise<RestUserRecord | null> {
-    const response = await UserRestClient.api.get<RestUserRecord>(ME_PATH);
-    return response.status === 200 && response.data ? response.data : null;
+    const response = await UserRestClient.api.get<unknown>(ME_PATH);
+    if (response.status !== 200) return null;
+    return readAnswer(restUserRecordSchema(), response.data, 'the signed-in user record');
   }
 
   static parse(record: RestUserRecord): ParsedUserRecord {
     return {
       base: { createdAt: record.dateCreated },
-      auth: { idV1: record.id, idV2: record.firebaseId, roleId: record.role },
+      auth: {
+        idV1: record.id,
+        idV2: record.firebaseId ?? undefined,
+        roleId: record.role ?? undefined,
+      },
       profile: { fullName: record.fullName, photoURL: record.photo, email: record.email },
     };
   }

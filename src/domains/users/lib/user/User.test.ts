@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { setBuildConfigForTests } from '@/services/config';
 
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 import { Goal, Journey, Lifecycle } from '../graphql/enums';
 import { UserGraphQLClient } from '../graphql/UserGraphQLClient';
@@ -43,6 +44,29 @@ describe('token claims', () => {
 
   it('fails to make a user from a token the decoder cannot read', () => {
     expect(() => new User({ token: 'not-a-token' })).toThrow();
+  });
+});
+
+describe('a wrong-shaped answer of the services', () => {
+  test.each(FAULTS.filter((fault) => fault !== '503'))(
+    '(%s) makes find, search and createMe fail, never give "no user" or an empty user',
+    async (fault) => {
+      services().rest.fail(fault);
+      services().graph.fail(fault);
+      await expect(User.find({ idV2: 'uid-7' })).rejects.toBeInstanceOf(Error);
+      await expect(User.search({ fullName: 'An' })).rejects.toBeInstanceOf(Error);
+      await expect(User.createMe(makeIdToken({ sub: 'uid-1' }), {})).rejects.toBeInstanceOf(Error);
+    },
+  );
+
+  it('fails a part loaded from it, and the part is asked again later', async () => {
+    services().graph.fail('wrong-shape', { times: 1 });
+    services().graph.on('LoadAchievements', {
+      data: { user: { achievements: { questionAsked: true } } },
+    });
+    const user = new User({ idV2: 'uid-1' });
+    await expect(user.achievements.getQuestionAsked()).rejects.toBeInstanceOf(Error);
+    await expect(user.achievements.getQuestionAsked()).resolves.toBe(true);
   });
 });
 
