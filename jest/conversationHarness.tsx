@@ -82,11 +82,12 @@ export async function loadedConversation(id: number): Promise<Conversation> {
   return chat;
 }
 
-/** The chat screen on `chat`, with the profile stand-in above it. */
+/** The chat screen on `chat` with its toasts, and the profile stand-in above it. */
 export function renderChatScreen(chat: Chat) {
   renderScreenStack({
     screens: { [AppScreen.Chat]: ChatScreen, [AppScreen.UserProfile]: ProfileProbe },
     initialParams: { chat },
+    toasts: true,
   });
 }
 

@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 
 import { renderWithProviders } from '@jest-kit/render';
 
+import { ToastHost } from '@/components/toast/toast';
+
 /** A screen as the stack takes it; its own props type is checked where it is registered. */
 type AnyScreen = ComponentType<never>;
 
@@ -15,24 +17,34 @@ export interface ScreenStackOptions {
   /** Parameters of the first route. */
   initialParams?: object;
   queryClient?: QueryClient;
+  /** Draws the app's toast host over the stack, so a test can read the toasts. */
+  toasts?: boolean;
 }
 
 const TestStack = createStackNavigator();
 
 /** A stack of these routes, headers hidden, starting on the first one with `initialParams`. */
-export function renderScreenStack({ screens, initialParams, queryClient }: ScreenStackOptions) {
+export function renderScreenStack({
+  screens,
+  initialParams,
+  queryClient,
+  toasts = false,
+}: ScreenStackOptions) {
   const names = Object.keys(screens);
   return renderWithProviders(
-    <TestStack.Navigator screenOptions={{ headerShown: false }}>
-      {names.map((name, index) => (
-        <TestStack.Screen
-          key={name}
-          name={name}
-          component={screens[name] as ComponentType<object>}
-          initialParams={index === 0 ? initialParams : undefined}
-        />
-      ))}
-    </TestStack.Navigator>,
+    <>
+      <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        {names.map((name, index) => (
+          <TestStack.Screen
+            key={name}
+            name={name}
+            component={screens[name] as ComponentType<object>}
+            initialParams={index === 0 ? initialParams : undefined}
+          />
+        ))}
+      </TestStack.Navigator>
+      {toasts ? <ToastHost /> : null}
+    </>,
     { navigation: true, queryClient },
   );
 }

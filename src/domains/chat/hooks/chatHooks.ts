@@ -4,16 +4,16 @@
  * badge). The last app state and network state seen are shared by every mounted chat list.
  */
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
+import { useMountedRef } from '@/components/useMountedRef';
 import { handleError } from '@/services/errors/handleError';
-import { netInfoAdapter } from '@/services/platform/netInfo';
 import { notifeeAdapter } from '@/services/platform/notifee';
 
 import { ChatClient } from '../ChatClient';
 import {
   type Chat,
   type ChatId,
+  ChatError,
   type ChatMessage,
   type ClientEvent,
   ClientEvents,
@@ -22,21 +22,12 @@ import {
   toServiceChatId,
   type ZelvoChat,
 } from '../lib';
+import { resetHeldConnectionForTests, useHeldConnection } from './useHeldConnection';
 import { resolveDeviceChat, useDueWelcomeQuestion } from './welcomeQuestionSeam';
-
-let lastAppState: AppStateStatus | undefined;
-/** True, false, or null when the device could not tell; undefined before the first report. */
-let lastNetworkState: boolean | null | undefined;
-
-function seenAppState(): AppStateStatus {
-  lastAppState ??= AppState.currentState;
-  return lastAppState;
-}
 
 /** Tests only: forget the app and network states seen, as in a fresh process. */
 export function resetChatHooksForTests(): void {
-  lastAppState = undefined;
-  lastNetworkState = undefined;
+  resetHeldConnectionForTests();
 }
 
 /**
@@ -49,10 +40,6 @@ export function reportChatError(error: Error, metadata: unknown): void {
   if (error.stack) reported.stack = error.stack;
   handleError(reported);
 }
-
-const reconnect = (client: { reconnect(): Promise<void> } | null | undefined): void => {
-  client?.reconnect().catch(handleError);
-};
 
 /**
  * Follows one report of the client and its errors; either ends the loading, and an error is
@@ -93,49 +80,55 @@ export interface ChatListView {
   chatList: Chat[];
   /** Asks the library for the next page; stable across renders. */
   loadMore: () => void;
-  /** True until the list has arrived (or failed). */
+  /** True until the list has arrived or failed. */
   loadingChatList: boolean;
+  /** The list could not be loaded: nothing is known of her chats, which is not "no chats". */
+  loadFailed: boolean;
+  /** Loads the list again (and reconnects); resolves once that attempt is over. */
+  retry: () => Promise<void>;
 }
+
+type ListStatus = ZelvoChat['chatListState'];
+
+/** A list that has not arrived is still awaited at mount: the mount itself asks for it again. */
+const statusAtMount = (client: ZelvoChat | null): ListStatus =>
+  client?.chatListState === 'loaded' ? 'loaded' : client ? 'loading' : 'loaded';
 
 /** The chat list, paging and the connection while the list is on screen. */
 export function useChatList(): ChatListView {
   const [client] = useState(() => ChatClient.client());
   const [chats, setChats] = useState<Chat[]>(() => client?.chatList ?? []);
-  const [loadingChatList, setLoading] = useState(() => !client?.isLoaded);
+  const [status, setStatus] = useState<ListStatus>(() => statusAtMount(client));
   const welcomeQuestion = useDueWelcomeQuestion();
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!client) return undefined;
-    return followUntilLoaded(client, ClientEvents.ChatListUpdated, setLoading, ({ chatList }) =>
-      setChats([...chatList]),
-    );
-  }, [client]);
-
-  useEffect(() => {
-    // Without a client (nobody signed in) there is no connection to hold.
-    if (!client) return undefined;
-    reconnect(client);
-    const appState = AppState.addEventListener('change', (next) => {
-      const previous = seenAppState();
-      if (next === 'background' && previous !== 'background') {
-        ChatClient.client()?.disconnect();
-      } else if (next === 'active' && previous !== 'active' && lastNetworkState === true) {
-        reconnect(ChatClient.client());
-      }
-      lastAppState = next;
-    });
-    const stopNetwork = netInfoAdapter.subscribe((isConnected) => {
-      if (isConnected === true && lastNetworkState !== true) reconnect(client);
-      else if (isConnected === false && lastNetworkState === true) client.disconnect();
-      lastNetworkState = isConnected;
-    });
-    seenAppState();
+    // A chat fetched by id before the list arrived is listed, but the list is still awaited.
+    const onList: ClientEventListener<'ChatListUpdated'> = ({ chatList }) => {
+      setChats([...chatList]);
+      if (client.isLoaded) setStatus('loaded');
+    };
+    const onError: ClientEventListener<'Error'> = ({ error, metadata }) => {
+      if (client.chatListState === 'failed') setStatus('failed');
+      reportChatError(error, metadata);
+    };
+    client.addListener(ClientEvents.ChatListUpdated, onList);
+    client.addListener(ClientEvents.Error, onError);
     return () => {
-      client.disconnect();
-      appState.remove();
-      stopNetwork();
+      client.removeListener(ClientEvents.ChatListUpdated, onList);
+      client.removeListener(ClientEvents.Error, onError);
     };
   }, [client]);
+
+  useHeldConnection(client);
+
+  const retry = useCallback(async () => {
+    if (!client) return;
+    setStatus('loading');
+    await client.reconnect();
+    if (mounted.current && client.chatListState !== 'loading') setStatus(client.chatListState);
+  }, [client, mounted]);
 
   const loadMore = useCallback(() => client?.loadMoreChats(), [client]);
 
@@ -144,7 +137,13 @@ export function useChatList(): ChatListView {
     [chats, welcomeQuestion],
   );
 
-  return { chatList, loadMore, loadingChatList };
+  return {
+    chatList,
+    loadMore,
+    loadingChatList: status === 'loading',
+    loadFailed: status === 'failed',
+    retry,
+  };
 }
 
 export interface ChatRouteParams {
@@ -154,6 +153,9 @@ export interface ChatRouteParams {
   chatId?: ChatId;
 }
 
+/** Why a chat opened by id could not be shown: not hers or gone, or not loaded this time. */
+export type ChatLoadFailure = 'not-found' | 'failed';
+
 export interface ChatView {
   chat: Chat | undefined;
   /** Newest first. */
@@ -161,6 +163,38 @@ export interface ChatView {
   /** Shows another chat (and its messages, for a conversation). */
   setNewChat: (chat: Chat) => void;
   loadingMessages: boolean;
+  /** A chat opened by id is still on its way. */
+  loadingChat: boolean;
+  /** Why the chat opened by id could not be had, while none is shown. */
+  loadFailure: ChatLoadFailure | undefined;
+  /** Asks again for the chat opened by id. */
+  retryChat: () => void;
+}
+
+const NOT_FOUND_STATUSES = new Set([400, 403, 404]);
+
+/** A chat the service does not give her (or an id that names none) is not found; the rest failed. */
+function failureOf(error: unknown): ChatLoadFailure {
+  if (!(error instanceof ChatError)) return 'failed';
+  if (error.code === 'invalid-id') return 'not-found';
+  return error.status !== undefined && NOT_FOUND_STATUSES.has(error.status)
+    ? 'not-found'
+    : 'failed';
+}
+
+/** Loads the chat of a route's id: a service chat once the list is ready, else a device chat. */
+async function loadChatById(client: ZelvoChat, chatId: ChatId): Promise<Chat> {
+  const serviceId = toServiceChatId(chatId);
+  if (serviceId === undefined) {
+    // Not a service id: a chat made on the device (the welcome question), or nothing.
+    const chat = await resolveDeviceChat(String(chatId));
+    if (!chat) throw new ChatError('invalid-id', { op: 'get-chat', chatId: null });
+    return chat;
+  }
+  await client.ready();
+  const chat = await client.getOrDownloadChat(serviceId);
+  if (isConversation(chat)) await chat.checkForReviewInvitation();
+  return chat;
 }
 
 const messagesOf = (chat: Chat | undefined): ChatMessage[] =>
@@ -188,6 +222,13 @@ export function useChat({ chat: chatParam, chatId }: ChatRouteParams): ChatView 
 
   const setNewChat = useCallback((next: Chat) => setShown(shownFrom(next)), []);
 
+  const [attempt, setAttempt] = useState(0);
+  // The failure of one load: of this id, at this attempt.
+  const [failure, setFailure] = useState<{ load: string; kind: ChatLoadFailure }>();
+  const byId = chatId !== undefined && chatId !== null;
+  const thisLoad = `${String(chatId)}#${attempt}`;
+  const retryChat = useCallback(() => setAttempt((before) => before + 1), []);
+
   useEffect(() => {
     if (chatId === undefined || chatId === null) return undefined;
     const current = ChatClient.client();
@@ -197,28 +238,18 @@ export function useChat({ chat: chatParam, chatId }: ChatRouteParams): ChatView 
     }
     let active = true;
     // A chat loaded by id replaces the shown one; its messages come with the next report.
-    const show = (next: Chat | null) => {
-      if (active && next) setShown((before) => ({ chat: next, messages: before.messages }));
-    };
-    const serviceId = toServiceChatId(chatId);
-    if (serviceId === undefined) {
-      // Not a service id: a chat made on the device (the welcome question), or nothing.
-      resolveDeviceChat(String(chatId)).then(show).catch(handleError);
-    } else {
-      current.onReady(() => {
-        current
-          .getOrDownloadChat(serviceId)
-          .then(async (next) => {
-            if (isConversation(next)) await next.checkForReviewInvitation();
-            show(next);
-          })
-          .catch(handleError);
+    loadChatById(current, chatId)
+      .then((next) => {
+        if (active) setShown((before) => ({ chat: next, messages: before.messages }));
+      })
+      .catch((error: unknown) => {
+        handleError(error);
+        if (active) setFailure({ load: `${String(chatId)}#${attempt}`, kind: failureOf(error) });
       });
-    }
     return () => {
       active = false;
     };
-  }, [chatId]);
+  }, [chatId, attempt]);
 
   useEffect(() => {
     if (!client) return undefined;
@@ -229,7 +260,16 @@ export function useChat({ chat: chatParam, chatId }: ChatRouteParams): ChatView 
     );
   }, [client]);
 
-  return { chat: shown.chat, messages: shown.messages, setNewChat, loadingMessages };
+  const loadFailure = !shown.chat && failure?.load === thisLoad ? failure.kind : undefined;
+  return {
+    chat: shown.chat,
+    messages: shown.messages,
+    setNewChat,
+    loadingMessages,
+    loadingChat: byId && !shown.chat && loadFailure === undefined,
+    loadFailure,
+    retryChat,
+  };
 }
 
 const unreadIn = (chatList: readonly Chat[]): number =>

@@ -5,6 +5,7 @@ export {
   useChatList,
   useUnreadNumber,
   type ChatListView,
+  type ChatLoadFailure,
   type ChatRouteParams,
   type ChatView,
 } from './chatHooks';

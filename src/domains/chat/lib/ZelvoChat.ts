@@ -120,6 +120,8 @@ export class ZelvoChat {
   private currentKey: string | null = null;
   private cleaned = false;
   private loaded = false;
+  /** The last attempt at the first page of the list failed (and none has arrived yet). */
+  private listFailure: ChatError | undefined;
   private messageCounter = 0;
   private socketWasOpen = false;
   private catchUpOnOpen = false;
@@ -172,6 +174,28 @@ export class ZelvoChat {
     return this.loaded;
   }
 
+  /**
+   * Where the chat list is: its first page still awaited, arrived, or failed (its last attempt
+   * did and no page has arrived). A failed list is tried again by `reconnect`.
+   */
+  get chatListState(): 'loading' | 'loaded' | 'failed' {
+    if (this.loaded) return 'loaded';
+    return this.listFailure && !this.firstPageLoad ? 'failed' : 'loading';
+  }
+
+  /**
+   * Resolves once the first page of the chat list has arrived, loading it when it has not;
+   * rejects with the failure when that load fails (a later call tries again).
+   */
+  async ready(): Promise<void> {
+    if (this.cleaned) throw new ChatError('closed', { op: 'chat-list' });
+    if (this.loaded) return;
+    await this.loadFirstPage();
+    if (!this.loaded) {
+      throw this.listFailure ?? new ChatError('closed', { op: 'chat-list' });
+    }
+  }
+
   /** The socket's state: connecting, open, closed or backing off before the next attempt. */
   get connectionState(): ConnectionState {
     return this.socket.state;
@@ -208,7 +232,9 @@ export class ZelvoChat {
     if (this.cleaned) return;
     if (!this.chatHttp.origin) {
       // No chat service configured: nothing to connect to, and nothing to retry.
-      this.report(new ChatError('foreign-host', { op: 'connect' }));
+      const failure = new ChatError('foreign-host', { op: 'connect' });
+      if (!this.loaded) this.listFailure = failure;
+      this.report(failure);
       return;
     }
     if (this.loaded && this.socket.state !== 'open') this.catchUpOnOpen = true;
@@ -428,12 +454,19 @@ export class ZelvoChat {
         page.chats.forEach((dto) => this.upsert(dto));
         if (!this.loaded) this.nextCursor = page.nextCursor;
         this.loaded = true;
+        this.listFailure = undefined;
         this.emitList();
         const callbacks = this.readyCallbacks;
         this.readyCallbacks = [];
         callbacks.forEach((callback) => callback());
       })
-      .catch((error: unknown) => this.report(error))
+      .catch((error: unknown) => {
+        this.listFailure =
+          error instanceof ChatError ? error : new ChatError('request-failed', { op: 'chat-list' });
+        // The failure shows once the attempt is over: `chatListState` reads "failed" from then.
+        this.firstPageLoad = undefined;
+        this.report(error);
+      })
       .finally(() => {
         this.firstPageLoad = undefined;
       });

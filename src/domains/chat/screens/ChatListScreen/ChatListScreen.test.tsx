@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
+import { fakeAppState } from '@jest-kit/fakes/appState';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderWithProviders } from '@jest-kit/render';
 import {
@@ -11,6 +13,7 @@ import {
   type StandInMember,
   until,
 } from '@jest-kit/servers/chatServer';
+import type { Reply } from '@jest-kit/servers/httpServer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -24,7 +27,8 @@ import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/con
 import { ChatClient } from '../../ChatClient';
 import { resetChatHooksForTests } from '../../hooks';
 import type { Chat } from '../../lib';
-import { ChatListScreen } from './ChatListScreen';
+import type { ChatDTO } from '../../lib/protocol';
+import { CHAT_LIST_FAILED_MESSAGE, ChatListScreen } from './ChatListScreen';
 
 const standIn = setupChatStandIn();
 let me: StandInMember;
@@ -89,6 +93,67 @@ test('an empty list shows the empty state with both ask buttons and nothing in t
   expect(screen.getByText('Ask a mum')).toBeOnTheScreen();
   expect(screen.getByText('Ask an expert')).toBeOnTheScreen();
   expect(askInHeader()).toBeNull();
+});
+
+const FAULTS = [
+  ['503', { status: 503, body: 'Service Unavailable' }],
+  ['a 200 HTML page', { status: 200, body: '<!DOCTYPE html><html><body>Back soon</body></html>' }],
+  ['a wrong-shaped body', { status: 200, body: { results: [{ unexpected: true }] } }],
+] as const;
+
+describe('a list that cannot be loaded', () => {
+  /** The list's first page fails with the reply until `answerList` gives it these chats. */
+  let failing: Reply | undefined;
+  let answered: ChatDTO[] = [];
+  const failList = (reply: Reply) => {
+    failing = reply;
+    standIn().chat.on(
+      'GET',
+      '/v1/chats',
+      () => failing ?? { body: { chats: answered, nextCursor: null } },
+    );
+  };
+  const answerList = (chats: ChatDTO[] = []) => {
+    failing = undefined;
+    answered = chats;
+  };
+
+  test.each(FAULTS)(
+    'answered with %s: a failure with "Try again", never the empty state; "Try again" loads it',
+    async (_case, reply) => {
+      const seeded = standIn().seedConversation({ members: [ann.uid, me.uid], title: 'Ann' });
+      failList({ ...reply });
+      renderList();
+      expect(await screen.findByText(CHAT_LIST_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText('No chats, yet')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(askInHeader()).toBeNull();
+      answerList([seeded]);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Ann')).toBeOnTheScreen();
+      expect(screen.queryByText(CHAT_LIST_FAILED_MESSAGE)).toBeNull();
+    },
+  );
+
+  test('comes back by itself when the app returns to the foreground', async () => {
+    failList(FAULTS[0][1]);
+    renderList();
+    expect(await screen.findByText(CHAT_LIST_FAILED_MESSAGE)).toBeOnTheScreen();
+    answerList();
+    act(() => fakeAppState.moveTo('background'));
+    act(() => fakeAppState.moveTo('active'));
+    expect(await screen.findByText('No chats, yet')).toBeOnTheScreen();
+  });
+
+  test('comes back by itself when the network comes back', async () => {
+    failList(FAULTS[0][1]);
+    renderList();
+    expect(await screen.findByText(CHAT_LIST_FAILED_MESSAGE)).toBeOnTheScreen();
+    answerList();
+    act(() => fakeNetInfo.report(false));
+    act(() => fakeNetInfo.report(true));
+    expect(await screen.findByText('No chats, yet')).toBeOnTheScreen();
+  });
 });
 
 test('unread chats and open reviews carry the red dot; a read review keeps the normal title face; no teaser, no time', async () => {

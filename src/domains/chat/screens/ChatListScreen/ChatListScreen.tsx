@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { HomeStackParamList } from '@/app/navigation/params';
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { H6 } from '@/components/typography';
 import { useHomeNavigation } from '@/domains/homescreen/navigation';
@@ -34,6 +35,10 @@ const AskLabel = styled(H6)
   .attrs((p) => ({ colour: p.theme.colours.darkTerracotta }))`
   font-family: ${(p) => p.theme.typography.sansSerifMedium};
 `;
+
+/** Said in place of the list when it could not be loaded ("No chats, yet" is for a real empty list). */
+export const CHAT_LIST_FAILED_MESSAGE =
+  'Your chats could not be loaded. Please check your connection and try again.';
 
 const keyOf = (row: ChatRowFields) => String(row.chat.id);
 
@@ -104,9 +109,9 @@ export function ChatListScreen(_props: ChatListScreenProps) {
   // The home stack's handle, typed to reach the app stack's routes as well.
   const navigation = useHomeNavigation();
   const theme = useTheme();
-  const { chatList, loadMore, loadingChatList } = useChatList();
+  const { chatList, loadMore, loadingChatList, loadFailed, retry } = useChatList();
   const [showModal, setShowModal] = useState(false);
-  const hasChats = !loadingChatList && chatList.length > 0;
+  const hasChats = !loadingChatList && !loadFailed && chatList.length > 0;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -132,6 +137,15 @@ export function ChatListScreen(_props: ChatListScreenProps) {
     return (
       <Root>
         <LoadingOverlay veiled={false} />
+      </Root>
+    );
+  }
+
+  if (loadFailed) {
+    return (
+      <Root>
+        <Spacer />
+        <LoadFailed message={CHAT_LIST_FAILED_MESSAGE} onRetry={retry} />
       </Root>
     );
   }

@@ -5,15 +5,17 @@ import { deviceQuestion } from '@jest-kit/chatRecords';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
+import type { Reply } from '@jest-kit/servers/httpServer';
 import { setupSignedInChat } from '@jest-kit/signedInChat';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
 
 import { ChatClient } from '../../ChatClient';
 import { type Chat, type ZelvoChat } from '../../lib';
-import { ChatScreen } from './ChatScreen';
+import { ChatFailureMessages } from '../../tellFailure';
+import { CHAT_FAILED_MESSAGES, ChatScreen } from './ChatScreen';
 import { type ConversationScreenProps, conversationScreens } from './conversationScreens';
 
 const { users, standIn, me, other } = setupSignedInChat();
@@ -57,6 +59,7 @@ function renderChat(params: object | undefined) {
       [AppScreen.ThanksForFeedback]: RouteProbe,
     },
     initialParams: params,
+    toasts: true,
   });
 }
 
@@ -135,14 +138,25 @@ test('"too-busy" is tracked with the chat id only after the library has taken th
   expect(JSON.stringify(requestsTo('/reject')[0]?.body ?? '')).not.toContain('too-busy');
 });
 
-test('a decline the library refuses is not tracked', async () => {
+test('a decline the library refuses is not tracked, and she is told', async () => {
   // A question made without a client cannot be declined through the library.
   renderChat({ chat: deviceQuestion({ canAccept: true }) });
   await layOut();
   fireEvent.press(await screen.findByText('I can’t help'));
   fireEvent.press(screen.getByText('I’m too busy'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(await screen.findByText(ChatFailureMessages.decline)).toBeOnTheScreen();
   expect(rejectedReasons()).toEqual([]);
+});
+
+test('an accept the service refuses leaves the question and tells her', async () => {
+  const seeded = standIn().seedQuestion({ to: me().uid, askerUid: other().uid });
+  renderChat({ chat: await loadedChat(seeded.id) });
+  await layOut();
+  standIn().chat.on('POST', '/v1/questions/:chatId/accept', { status: 503, body: {} });
+  fireEvent.press(await screen.findByText('Write a response'));
+  expect(await screen.findByText(ChatFailureMessages.accept)).toBeOnTheScreen();
+  expect(screen.queryByText(/^Conversation /)).toBeNull();
+  expect(screen.getByText('Write a response')).toBeOnTheScreen();
 });
 
 test('a full question: "Write a response" opens the share sheet and calls nothing of the library', async () => {
@@ -169,13 +183,15 @@ test('accepting turns the question into its conversation; a second press meanwhi
   expect(requestsTo(`/questions/${seeded.id}/accept`)).toHaveLength(1);
 });
 
-test('opened by {chatId}: the header alone (with its way back) until the chat arrives', async () => {
+test('opened by {chatId}: the header (with its way back) over a busy indicator until the chat arrives', async () => {
   const seeded = standIn().seedConversation({ members: [other().uid, me().uid] });
+  standIn().chat.on('GET', '/v1/chats', { body: { chats: [], nextCursor: null }, delayMs: 100 });
   renderChat({ chatId: String(seeded.id) });
   expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
   expect(screen.queryByText(/^Conversation /)).toBeNull();
-  await act(async () => client().reconnect());
   expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
 test('a chat link without parameters draws the header with its way back', async () => {
@@ -186,10 +202,65 @@ test('a chat link without parameters draws the header with its way back', async 
 test.each([
   ['a chat the service does not know', '999'],
   ["an id that is not the service's", 'abc'],
-])('opened by {chatId} of %s: the header with its way back stays', async (_case, chatId) => {
-  renderChat({ chatId });
-  await act(async () => client().reconnect());
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-  expect(screen.queryByText(/^Conversation /)).toBeNull();
+  ['a welcome question no longer stored', 'pregnant-welcome-group'],
+])(
+  'opened by {chatId} of %s: says it cannot be found, with a retry and a way back',
+  async (_case, chatId) => {
+    renderChat({ chatId });
+    expect(await screen.findByText(CHAT_FAILED_MESSAGES['not-found'])).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^Conversation /)).toBeNull();
+  },
+);
+
+const FAULTS = [
+  ['503', { status: 503, body: 'Service Unavailable' }],
+  ['a 200 HTML page', { status: 200, body: '<!DOCTYPE html><html><body>Back soon</body></html>' }],
+  ['a wrong-shaped body', { status: 200, body: { results: [{ unexpected: true }] } }],
+] as const;
+
+describe.each([
+  ['its chat', '/v1/chats/:chatId'],
+  ['the chat list it waits for', '/v1/chats'],
+])('opened by {chatId} while %s fails', (_what, path) => {
+  test.each(FAULTS)(
+    'answered with %s: a failure with "Try again", which then opens it',
+    async (_case, reply) => {
+      const seeded = standIn().seedConversation({ members: [other().uid, me().uid] });
+      let failing = true;
+      // The list does not hold the chat, so the chat itself is fetched.
+      const answers: Record<string, Reply> = {
+        '/v1/chats': { body: { chats: [], nextCursor: null } },
+        '/v1/chats/:chatId': { body: seeded },
+      };
+      Object.entries(answers).forEach(([route, answer]) =>
+        standIn().chat.on('GET', route, () => (failing && route === path ? { ...reply } : answer)),
+      );
+      renderChat({ chatId: String(seeded.id) });
+      expect(await screen.findByText(CHAT_FAILED_MESSAGES.failed)).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
+      expect(screen.queryByText(CHAT_FAILED_MESSAGES.failed)).toBeNull();
+    },
+  );
+});
+
+test('"Go back" of a chat that cannot be had leaves the chat screen', async () => {
+  function Opener({
+    navigation,
+  }: {
+    navigation: { navigate: (name: string, params: object) => void };
+  }) {
+    return (
+      <Text onPress={() => navigation.navigate(AppScreen.Chat, { chatId: '999' })}>Open chat</Text>
+    );
+  }
+  renderScreenStack({ screens: { Opener, [AppScreen.Chat]: ChatScreen } });
+  fireEvent.press(await screen.findByText('Open chat'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+  expect(await screen.findByText('Open chat')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull());
 });

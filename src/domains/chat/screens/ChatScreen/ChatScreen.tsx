@@ -7,6 +7,8 @@ import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
+import { LoadFailed } from '@/components/errors/LoadFailed';
+import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { useMe } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
@@ -14,7 +16,8 @@ import { authAdapter } from '@/services/platform/auth';
 
 import { ChatClient, type OutgoingMessage } from '../../ChatClient';
 import { ChatHeader } from '../../components/ChatHeader';
-import { useChat } from '../../hooks';
+import { ChatFailureMessages, tellFailure } from '../../tellFailure';
+import { type ChatLoadFailure, useChat } from '../../hooks';
 import { isConversation, isQuestion, isTemporaryConversation } from '../../lib';
 import { QuestionChatScreen, type RejectReasonId } from '../QuestionChatScreen';
 import { conversationScreens } from './conversationScreens';
@@ -30,7 +33,18 @@ const Root = styled(SafeAreaView).withConfig({ displayName: 'ChatScreen__Root' }
   background-color: ${(p) => p.theme.navColours.background};
 `;
 
+const Body = styled.View.withConfig({ displayName: 'ChatScreen__Body' })`
+  flex: 1;
+  justify-content: center;
+`;
+
 const ME_FIELDS = ['idV2'] as const;
+
+/** What the screen says when the chat it was opened for cannot be shown. */
+export const CHAT_FAILED_MESSAGES: Record<ChatLoadFailure, string> = {
+  'not-found': 'This chat could not be found. It may no longer be available.',
+  failed: 'This chat could not be loaded. Please check your connection and try again.',
+};
 
 /**
  * "App/Chat": one chat, drawn by its kind (a question, a conversation, a temporary
@@ -40,10 +54,11 @@ const ME_FIELDS = ['idV2'] as const;
 export function ChatScreen({ navigation, route }: ChatScreenProps) {
   // A chat link may arrive without any parameter at all.
   const params: ChatScreenProps['route']['params'] | Record<string, never> = route.params ?? {};
-  const { chat, messages, setNewChat, loadingMessages } = useChat({
-    chat: 'chat' in params ? params.chat : undefined,
-    chatId: 'chatId' in params ? params.chatId : undefined,
-  });
+  const { chat, messages, setNewChat, loadingMessages, loadingChat, loadFailure, retryChat } =
+    useChat({
+      chat: 'chat' in params ? params.chat : undefined,
+      chatId: 'chatId' in params ? params.chatId : undefined,
+    });
   const { idV2 } = useMe(ME_FIELDS);
   const enableGuidanceMessage = useExpertGuidance(otherParticipantUid(chat, idV2 ?? undefined));
   const [isLibraryModalVisible, setLibraryModalVisible] = useState(false);
@@ -63,7 +78,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     chat
       .acceptQuestion()
       .then(setNewChat)
-      .catch(handleError)
+      .catch(tellFailure(ChatFailureMessages.accept))
       .finally(() => {
         accepting.current = false;
       });
@@ -83,7 +98,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
             properties: { chatId, reason },
           }).catch(handleError);
         })
-        .catch(handleError);
+        .catch(tellFailure(ChatFailureMessages.decline));
     },
     [chat],
   );
@@ -93,7 +108,8 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
     setLibraryModalVisible(false);
     if (isQuestion(chat)) navigation.navigate(AppScreen.LibraryShareAnswer, { chat });
   }, [chat, navigation]);
-  const postponeQuestion = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const postponeQuestion = goBack;
 
   const account = authAdapter.currentUser();
   if (!account) return <View style={{ flex: 1 }} />;
@@ -146,8 +162,23 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
         />
       );
     }
-    // Loading, or a chat without its screen yet: the header alone keeps the way back.
-    return <ChatHeader navigation={navigation} chat={chat} />;
+    // Loading, failed, or a chat without its screen yet: the header keeps the way back.
+    return (
+      <>
+        <ChatHeader navigation={navigation} chat={chat} />
+        <Body>
+          {loadFailure ? (
+            <LoadFailed
+              message={CHAT_FAILED_MESSAGES[loadFailure]}
+              onRetry={retryChat}
+              onLeave={goBack}
+              leaveLabel="Go back"
+            />
+          ) : null}
+          {loadingChat ? <LoadingOverlay veiled={false} /> : null}
+        </Body>
+      </>
+    );
   };
 
   return <Root edges={['top', 'bottom']}>{body()}</Root>;

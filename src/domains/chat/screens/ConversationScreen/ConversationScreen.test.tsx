@@ -23,8 +23,13 @@ import { RouteProbe } from '@jest-kit/navigationHarness';
 import { AppScreen } from '@/app/navigation/routes';
 import { Conversation, ConversationParticipant } from '@/domains/chat/lib';
 import { reviewPaths } from '@/domains/chat/lib/protocol';
+import { ChatFailureMessages } from '@/domains/chat/tellFailure';
 
-import { ConversationScreen, type ConversationScreenProps } from './ConversationScreen';
+import {
+  ConversationScreen,
+  type ConversationScreenProps,
+  MESSAGES_FAILED_MESSAGE,
+} from './ConversationScreen';
 
 const harness = setupConversationHarness();
 const standIn = () => harness.standIn();
@@ -147,7 +152,7 @@ describe('the conversation screen', () => {
     expect(screen.queryByText('How did your conversation go?')).toBeNull();
   });
 
-  it('a failing review is reported and the dialogue moves on', async () => {
+  it('a failing review is reported, she is told, and the dialogue moves on', async () => {
     await openConversation();
     standIn().reviews.on('POST', reviewPaths.reviews, { status: 503, body: {} });
     fireEvent.press(star(5));
@@ -156,6 +161,7 @@ describe('the conversation screen', () => {
     expect(fakeCrashlytics.errors.map((error) => error.message)).toEqual([
       expect.stringContaining('review of chat'),
     ]);
+    expect(await screen.findByText(ChatFailureMessages.review)).toBeOnTheScreen();
   });
 
   it.each([
@@ -206,8 +212,12 @@ describe('the conversation screen', () => {
 describe('the start of a conversation', () => {
   unmountWhenEachTestEnds();
 
-  /** A conversation made on the device, with Ann; `id` null when she has no REST id. */
+  /**
+   * A conversation with Ann that the chat service holds without messages, as a record of its
+   * own; `id` null when she has no REST id.
+   */
   function deviceConversation(annId: number | null) {
+    standIn().seedConversation({ id: 501, members: [harness.other().uid, harness.me().uid] });
     return new Conversation({
       id: 501,
       title: 'Ann',
@@ -268,6 +278,30 @@ describe('the start of a conversation', () => {
     await screen.findByText('This is the beginning of your chat.');
     expect(screen.queryByText('Say hi to your expert') !== null).toBe(shown);
   });
+
+  it.each([
+    ['503', { status: 503, body: 'Service Unavailable' }],
+    [
+      'a 200 HTML page',
+      { status: 200, body: '<!DOCTYPE html><html><body>Back soon</body></html>' },
+    ],
+    ['a wrong-shaped body', { status: 200, body: { results: [{ unexpected: true }] } }],
+  ])(
+    'messages answered with %s: a failure with "Try again" in place of the beginning, which then shows',
+    async (_case, reply) => {
+      standIn().chat.on('GET', '/v1/chats/:chatId/messages', reply);
+      await renderStart();
+      expect(await screen.findByText(MESSAGES_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText('This is the beginning of your chat.')).toBeNull();
+      expect(inputBarShown()).toBe(true);
+      standIn().chat.on('GET', '/v1/chats/:chatId/messages', {
+        body: { messages: [], hasMore: false },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('This is the beginning of your chat.')).toBeOnTheScreen();
+      expect(screen.queryByText(MESSAGES_FAILED_MESSAGE)).toBeNull();
+    },
+  );
 
   it('"View Profile" does nothing when the other participant has no numeric id', async () => {
     await renderStart({ chat: deviceConversation(null) });

@@ -7,6 +7,7 @@ import { styled } from 'styled-components/native';
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { isIOS } from '@/components/device';
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Icon } from '@/components/Icon';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 
@@ -50,6 +51,10 @@ export interface ConversationScreenProps {
   /** The other participant is an expert. */
   enableGuidanceMessage: boolean;
 }
+
+/** Said above her messages when the chat's own could not be loaded. */
+export const MESSAGES_FAILED_MESSAGE =
+  'The messages of this chat could not be loaded. Please check your connection and try again.';
 
 const RootContainer = styled.View.withConfig({ displayName: 'Conversation__RootContainer' })`
   flex: 1;
@@ -120,7 +125,11 @@ function ConversationScreenBase(props: ConversationScreenProps) {
     props;
   const dialogue = useReviewDialogue(chat, messages);
   const imageSheet = useRef<ImagePickerActionSheetHandle>(null);
-  useCurrentConversation(chat);
+  const { messagesFailed, retryMessages } = useCurrentConversation(chat);
+  // Only her own sends, still on their way, are held: the chat's messages are not known, which
+  // is not the beginning of a chat.
+  const showFailure =
+    messagesFailed && !loadingMessages && messages.every((m) => m.pending || m.failed);
 
   const onProfilePress = useCallback(() => {
     const other = chat.participants.find((participant) => participant.firebaseId !== userId);
@@ -176,12 +185,11 @@ function ConversationScreenBase(props: ConversationScreenProps) {
     ...(isConversation(chat)
       ? { onEndReached: () => chat.loadMoreMessages(), onEndReachedThreshold: 0.1 }
       : {}),
-    ListFooterComponent: renderConversationStart({
-      chat,
-      loadingMessages,
-      enableGuidanceMessage,
-      onProfilePress,
-    }),
+    ListFooterComponent: showFailure ? (
+      <LoadFailed message={MESSAGES_FAILED_MESSAGE} onRetry={retryMessages} />
+    ) : (
+      renderConversationStart({ chat, loadingMessages, enableGuidanceMessage, onProfilePress })
+    ),
   };
 
   return (

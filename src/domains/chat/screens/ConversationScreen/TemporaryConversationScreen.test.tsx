@@ -24,6 +24,7 @@ import {
   isTemporaryConversation,
 } from '@/domains/chat/lib';
 import { chatPaths } from '@/domains/chat/lib/protocol';
+import { ChatFailureMessages } from '@/domains/chat/tellFailure';
 
 const harness = setupConversationHarness();
 const standIn = () => harness.standIn();
@@ -79,7 +80,7 @@ describe('the temporary conversation screen', () => {
     expect(creations()).toHaveLength(1);
   });
 
-  it('sends nothing and stays while the creation fails', async () => {
+  it('sends nothing, tells her and stays while the creation fails', async () => {
     standIn().chat.on('POST', chatPaths.conversations, { status: 500, body: {} });
     await openTemporary();
     sendText('Hi Ann');
@@ -93,6 +94,7 @@ describe('the temporary conversation screen', () => {
     expect(standIn().sendAttempts.size).toBe(0);
     expect(screen.queryByText('Hi Ann')).toBeNull();
     expect(inputBarShown()).toBe(true);
+    expect(await screen.findByText(ChatFailureMessages.firstMessage)).toBeOnTheScreen();
   });
 });
 

@@ -1,9 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 
-import { handleError } from '@/services/errors/handleError';
-
 import type { OutgoingMessage } from '../../ChatClient';
 import type { Chat, ChatMessage, TemporaryConversation } from '../../lib';
+import { ChatFailureMessages, tellFailure } from '../../tellFailure';
 import { ConversationScreen, type ConversationScreenProps } from './ConversationScreen';
 import { makeCurrentConversation } from './useCurrentConversation';
 
@@ -42,10 +41,10 @@ function TemporaryConversationScreenBase({
         try {
           conversation = await chat.activate();
         } catch (error) {
-          handleError(error);
+          tellFailure(ChatFailureMessages.firstMessage)(error);
           return;
         }
-        makeCurrentConversation(conversation.id, token);
+        void makeCurrentConversation(conversation.id, token);
         onSend(message);
         setNewChat(conversation);
       });

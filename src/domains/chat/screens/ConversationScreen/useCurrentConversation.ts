@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useMountedRef } from '@/components/useMountedRef';
 import { handleError } from '@/services/errors/handleError';
 
 import { ChatClient } from '../../ChatClient';
@@ -15,14 +16,28 @@ import {
 let owner: object | undefined;
 
 /**
- * Makes the conversation the chat client's current one on behalf of `by` (not awaited; a failure
- * is reported). Without a client (signed out) nothing happens.
+ * Makes the conversation the chat client's current one on behalf of `by`; resolves with whether
+ * its newest messages could be loaded (a failure is reported). Without a client (signed out)
+ * nothing happens.
  */
-export function makeCurrentConversation(id: ChatId, by: object): void {
+export async function makeCurrentConversation(id: ChatId, by: object): Promise<boolean> {
   const client = ChatClient.client();
-  if (!client) return;
+  if (!client) return true;
   owner = by;
-  client.setCurrentConversation(id).catch(handleError);
+  try {
+    await client.setCurrentConversation(id);
+    return true;
+  } catch (error) {
+    handleError(error);
+    return false;
+  }
+}
+
+export interface CurrentConversation {
+  /** Its newest messages could not be loaded the last time it was made current. */
+  messagesFailed: boolean;
+  /** Makes it current again, which loads its newest messages. */
+  retryMessages: () => Promise<void>;
 }
 
 /**
@@ -32,14 +47,24 @@ export function makeCurrentConversation(id: ChatId, by: object): void {
  * (a screen popped off above unmounts only after the one below has regained focus). A temporary
  * conversation does neither.
  */
-export function useCurrentConversation(chat: Conversation | TemporaryConversation): void {
+export function useCurrentConversation(
+  chat: Conversation | TemporaryConversation,
+): CurrentConversation {
   const id = isConversation(chat) ? chat.id : undefined;
   const [token] = useState(() => ({}));
+  const [messagesFailed, setMessagesFailed] = useState(false);
+  const mounted = useMountedRef();
+
+  const makeCurrent = useCallback(async () => {
+    if (id === undefined) return;
+    const loaded = await makeCurrentConversation(id, token);
+    if (mounted.current) setMessagesFailed(!loaded);
+  }, [id, token, mounted]);
 
   useFocusEffect(
     useCallback(() => {
-      if (id !== undefined) makeCurrentConversation(id, token);
-    }, [id, token]),
+      void makeCurrent();
+    }, [makeCurrent]),
   );
 
   useEffect(() => {
@@ -50,4 +75,6 @@ export function useCurrentConversation(chat: Conversation | TemporaryConversatio
       ChatClient.client()?.unsetCurrentConversation();
     };
   }, [id, token]);
+
+  return { messagesFailed, retryMessages: makeCurrent };
 }

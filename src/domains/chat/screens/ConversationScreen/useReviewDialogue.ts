@@ -10,6 +10,7 @@ import {
   isConversation,
   type TemporaryConversation,
 } from '../../lib';
+import { ChatFailureMessages, tellFailure } from '../../tellFailure';
 import { ConversationStep, type PreviousStep } from './conversationSteps';
 
 export interface ReviewDialogue {
@@ -41,8 +42,9 @@ const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.line
 /**
  * The review dialogue of a conversation: rating, then a comment (below five stars) or the
  * invitation (five stars). It starts only for a conversation that has a review open when the
- * screen is made. Review and decline failures are reported and the dialogue moves on as if they
- * had succeeded.
+ * screen is made. The dialogue moves on whatever the service answers; a review that did not
+ * reach it is reported and she is told, a failed decline only reported (the invitation stays
+ * open and is offered again).
  */
 export function useReviewDialogue(
   chat: Conversation | TemporaryConversation,
@@ -78,7 +80,7 @@ export function useReviewDialogue(
           invitationId: invitationId ?? '',
         });
       } catch (error) {
-        handleError(error);
+        tellFailure(ChatFailureMessages.review)(error);
       }
     },
     [chat, invitationId],

@@ -14,6 +14,7 @@ import { AppScreen } from '@/app/navigation/routes';
 
 import { ChatClient } from '../../ChatClient';
 import { isQuestion, type Question } from '../../lib';
+import { ChatFailureMessages } from '../../tellFailure';
 import { LibraryShareAnswerScreen } from './LibraryShareAnswerScreen';
 
 const { users, standIn, me, other: asker } = setupSignedInChat();
@@ -41,6 +42,7 @@ async function openScreen(question?: Question) {
       [AppScreen.Home]: RouteProbe,
     },
     initialParams: { chat },
+    toasts: true,
   });
   fireEvent(await screen.findByTestId('GC_WRAPPER'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
@@ -100,7 +102,7 @@ test.each(['', '   '])('advice %j is not submitted', async (text) => {
   expect(screen.queryByText('Your advice has been submitted!')).toBeNull();
 });
 
-test('while the post runs the overlay shows; a failure leaves no sheet, the text and the question as they were', async () => {
+test('while the post runs the overlay shows; a failure tells her and leaves no sheet, the text and the question as they were', async () => {
   users().rest.on('POST', '/library', { status: 500, body: {}, delayMs: 80 });
   await openScreen();
   fireEvent.changeText(advice(), 'Try a warm bath first.');
@@ -111,6 +113,7 @@ test('while the post runs the overlay shows; a failure leaves no sheet, the text
   expect(markedPosted()).toHaveLength(0);
   expect(fakeCrashlytics.errors).toHaveLength(1);
   expect(advice().props.value).toBe('Try a warm bath first.');
+  expect(screen.getByText(ChatFailureMessages.advice)).toBeOnTheScreen();
 });
 
 test('advice taken by the library shows the sheet even when marking the question fails', async () => {

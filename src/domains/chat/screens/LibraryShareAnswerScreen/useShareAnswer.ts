@@ -4,6 +4,7 @@ import { type User, users } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 
 import type { Question } from '../../lib';
+import { ChatFailureMessages, tellFailure } from '../../tellFailure';
 import { librarySubmission, postToLibrary } from './librarySubmission';
 
 /** Her REST id: from the signed-in view when it has arrived, else asked of her user now. */
@@ -38,7 +39,7 @@ export function useShareAnswer(
         const answererId = await answererIdOf(user, idV1);
         await postToLibrary(librarySubmission(chat, advice, answererId));
       } catch (error) {
-        handleError(error);
+        tellFailure(ChatFailureMessages.advice)(error);
         running.current = false;
         setBusy(false);
         return;

@@ -96,7 +96,7 @@ describe('QuestionForwardScreen', () => {
     ]);
   });
 
-  test('a failed search tells her, and the overlay goes', async () => {
+  test('a failed search says so where her contacts would be, and "Try again" searches again', async () => {
     rest().on('POST', '/users/v2/query', { status: 500, body: {} });
     renderScreenStack({
       screens: { [AppScreen.QuestionForward]: ForwardWithToasts, [AppScreen.Home]: HomeProbes },
@@ -105,6 +105,10 @@ describe('QuestionForwardScreen', () => {
     expect(await screen.findByText(SEARCH_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByRole('button', { name: 'Share to your contacts' })).toBeOnTheScreen();
+    rest().on('POST', '/users/v2/query', { body: { results: [ann] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Ann')).toBeOnTheScreen();
+    expect(screen.queryByText(SEARCH_FAILED_MESSAGE)).toBeNull();
   });
 
   test('a member forward posts {chatId, userId}, only then tracks, and marks the row shared', async () => {
@@ -170,6 +174,23 @@ describe('QuestionForwardScreen', () => {
     expect(message.startsWith(`${INVITE_MESSAGE} `)).toBe(true);
     const link = message.slice(INVITE_MESSAGE.length + 1);
     expect(resolveLink(link)).toBe('https://www.zelvo.test/?invitationId=a%20b%26c%3Dd');
+  });
+
+  test.each([
+    [
+      'a 200 HTML page',
+      { status: 200, body: '<!DOCTYPE html><html><body>Back soon</body></html>' },
+    ],
+    ['a wrong-shaped body', { status: 200, body: { results: [{ token: 'x' }] } }],
+    ['an empty token', { status: 200, body: { token: '' } }],
+  ])('an outside forward answered with %s shares nothing and tells her', async (_case, reply) => {
+    rest().on('POST', '/ask-question/forward', reply);
+    await openForward();
+    fireEvent.press(screen.getByRole('button', { name: 'Share to your contacts' }));
+    expect(
+      await screen.findByText(/^Error: Unexpected answer for the invitation of a forward/),
+    ).toBeOnTheScreen();
+    expect(fakeShare.sheets).toHaveLength(0);
   });
 
   test.each([

@@ -1,6 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -8,11 +7,11 @@ import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
 import { Button } from '@/components/buttons';
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Icon } from '@/components/Icon';
 import { TextInput } from '@/components/inputs';
 import { BottomFadingMask } from '@/components/layout/BottomFadingMask';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
-import { showToast } from '@/components/toast/toast';
 import { Body, Caption, H4, H6 } from '@/components/typography';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { type MeField, type User, useMe, useUserSearch } from '@/domains/users';
@@ -88,11 +87,8 @@ export function QuestionForwardScreen({ navigation, route }: QuestionForwardScre
   const { user: me } = useMe(NO_FIELDS);
   const { users: found, searchText, setSearchText } = useUserSearch(RECENT_CONTACTS_SORT);
   const { forwardToMember, forwardOutside } = useForwardQuestion(chatId, me);
-  // A failed search leaves an empty list: say so, once per failure, rather than show nobody.
-  const searchFailedAt = found.isError ? found.errorUpdatedAt : 0;
-  useEffect(() => {
-    if (searchFailedAt) showToast(SEARCH_FAILED_MESSAGE);
-  }, [searchFailedAt]);
+  // A failed search is not "nobody": it says so where the contacts would be, with a retry.
+  const searchFailed = found.isError && !found.data;
   const toMessages = () => NavigationModule.returnToHome(HomeScreens.Messages, {}, navigation);
 
   const renderRow: ListRenderItem<User> = ({ item }) => (
@@ -122,6 +118,11 @@ export function QuestionForwardScreen({ navigation, route }: QuestionForwardScre
             initialNumToRender={10}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={listStyle}
+            ListEmptyComponent={
+              searchFailed ? (
+                <LoadFailed message={SEARCH_FAILED_MESSAGE} onRetry={() => found.refetch()} />
+              ) : null
+            }
           />
         </BottomFadingMask>
       </ListArea>

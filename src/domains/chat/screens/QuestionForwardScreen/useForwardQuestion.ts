@@ -1,10 +1,12 @@
 import { useCallback, useRef } from 'react';
+import { z } from 'zod';
 
 import { showToast } from '@/components/toast/toast';
 import { useShareApp } from '@/domains/sharing/useShareApp';
 import type { User } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { api } from '@/services/api/api';
+import { readAnswer } from '@/services/api/answerShape';
 import { handleError } from '@/services/errors/handleError';
 import { isError } from '@/services/errors/isError';
 import { Logger } from '@/services/errors/Logger';
@@ -17,6 +19,9 @@ export const INVITE_MESSAGE =
 const NOT_FORWARDED = 'The question could not be forwarded. Please try again.';
 const NO_CHAT_ID =
   'Trying to forward message to external mom but there is not chat id passed as param';
+
+/** The answer to an outside forward: the invitation token its link carries. */
+const invitationSchema = z.object({ token: z.string().min(1) });
 
 /** A failed forward: told to the member and logged; a value that is not an error is neither. */
 function reportFailure(error: unknown): void {
@@ -74,14 +79,8 @@ export function useForwardQuestion(chatId: number | string | undefined, me: User
     if (sharingOutside.current) return;
     sharingOutside.current = true;
     try {
-      const { data } = await api.post<{ token?: unknown }>(FORWARD_PATH, {
-        chatId,
-        externalForward: true,
-      });
-      const token = data?.token;
-      if (typeof token !== 'string' || token === '') {
-        throw new Error('The invitation could not be made');
-      }
+      const { data } = await api.post<unknown>(FORWARD_PATH, { chatId, externalForward: true });
+      const { token } = readAnswer(invitationSchema, data, 'the invitation of a forward');
       await shareApp({ link: invitationLink(token), message: INVITE_MESSAGE });
     } catch (error) {
       reportFailure(error);
