@@ -10,6 +10,7 @@ import {
   type StandInMember,
   until,
 } from '@jest-kit/servers/chatServer';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 
 import {
   DeeplinkProcessorName,
@@ -107,6 +108,19 @@ describe('opening a chat from outside the chat screens', () => {
       expect([route, (params as { chat: { id: number } }).chat.id]).toEqual(['App/Chat', 42]);
     }
   });
+
+  it.each(FAULTS)(
+    'a push whose chat cannot be had (%s) opens the chat screen by id, where the failure shows',
+    async (fault) => {
+      standIn().seedConversation({ id: 42, members: [other.uid, me.uid] });
+      standIn().chat.fail(fault, { method: 'GET', path: '/v1/chats' });
+      const navigate = jest.spyOn(NavigationModule, 'navigate');
+      handleChatNotification({ chatId: '42' });
+      await until(() => navigate.mock.calls.length === 1, 'the navigation');
+      expect(navigate.mock.calls[0]).toEqual(['App/Chat', { chatId: '42' }]);
+      expect(fakeCrashlytics.errors).toHaveLength(1);
+    },
+  );
 
   it('the registered chat processor gives a conversation after its review check', async () => {
     standIn().seedConversation({ id: 7, members: [other.uid, me.uid] });

@@ -165,18 +165,25 @@ export const ChatClient = new ChatClientClass();
 
 /**
  * Opens the chat of an opened push message ({chatId: digits}) once the client is ready and the
- * chat has been fetched. An id that is not digits only opens nothing and sends no request.
+ * chat has been fetched. When either fails the chat screen opens by id, where she sees the
+ * failure and can try again or go back, rather than a tap on the notification doing nothing. An
+ * id that is not digits only opens nothing and sends no request.
  */
 export function handleChatNotification(data: { chatId?: unknown }): void {
   const client = ChatClient.client();
   const chatId = toServiceChatId(data.chatId);
   if (!client || chatId === undefined) return;
-  client.onReady(() => {
-    client
-      .getOrDownloadChat(chatId)
-      .then((chat) => NavigationModule.navigate(AppScreen.Chat, { chat }))
-      .catch(handleError);
-  });
+  client
+    .ready()
+    .then(() => client.getOrDownloadChat(chatId))
+    .then(
+      (chat) => NavigationModule.navigate(AppScreen.Chat, { chat }),
+      (error: unknown) => {
+        handleError(error);
+        NavigationModule.navigate(AppScreen.Chat, { chatId: String(chatId) });
+      },
+    )
+    .catch(handleError);
 }
 
 /**

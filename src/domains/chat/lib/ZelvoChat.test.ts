@@ -8,6 +8,7 @@ import {
   type StandInMember,
   until,
 } from '@jest-kit/servers/chatServer';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 
 import {
   type Chat,
@@ -78,6 +79,20 @@ describe('the chat list', () => {
     expect(errors[0].error.message).not.toMatch(/127\.0\.0\.1|token/);
     expect([lists.length, ready.mock.calls.length, client.isLoaded]).toEqual([0, 0, false]);
   });
+
+  it.each(FAULTS)(
+    'a first page answered with %s leaves the list "failed" and ready() rejecting, until a load succeeds',
+    async (fault) => {
+      standIn().chat.fail(fault, { method: 'GET', path: '/v1/chats' });
+      const { client } = start();
+      expect(client.chatListState).toBe('loading');
+      await expect(client.ready()).rejects.toMatchObject({ metadata: { op: 'chat-list' } });
+      expect([client.chatListState, client.isLoaded]).toEqual(['failed', false]);
+      standIn().chat.fail(null);
+      await client.ready();
+      expect(client.chatListState).toBe('loaded');
+    },
+  );
 
   it('a first page that failed is fetched again when the socket comes back', async () => {
     const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });

@@ -13,7 +13,7 @@ import {
   type StandInMember,
   until,
 } from '@jest-kit/servers/chatServer';
-import type { Reply } from '@jest-kit/servers/httpServer';
+import { type Fault, FAULTS } from '@jest-kit/servers/httpServer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -27,7 +27,6 @@ import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/con
 import { ChatClient } from '../../ChatClient';
 import { resetChatHooksForTests } from '../../hooks';
 import type { Chat } from '../../lib';
-import type { ChatDTO } from '../../lib/protocol';
 import { CHAT_LIST_FAILED_MESSAGE, ChatListScreen } from './ChatListScreen';
 
 const standIn = setupChatStandIn();
@@ -95,40 +94,21 @@ test('an empty list shows the empty state with both ask buttons and nothing in t
   expect(askInHeader()).toBeNull();
 });
 
-const FAULTS = [
-  ['503', { status: 503, body: 'Service Unavailable' }],
-  ['a 200 HTML page', { status: 200, body: '<!DOCTYPE html><html><body>Back soon</body></html>' }],
-  ['a wrong-shaped body', { status: 200, body: { results: [{ unexpected: true }] } }],
-] as const;
-
 describe('a list that cannot be loaded', () => {
-  /** The list's first page fails with the reply until `answerList` gives it these chats. */
-  let failing: Reply | undefined;
-  let answered: ChatDTO[] = [];
-  const failList = (reply: Reply) => {
-    failing = reply;
-    standIn().chat.on(
-      'GET',
-      '/v1/chats',
-      () => failing ?? { body: { chats: answered, nextCursor: null } },
-    );
-  };
-  const answerList = (chats: ChatDTO[] = []) => {
-    failing = undefined;
-    answered = chats;
-  };
+  const failList = (fault: Fault) =>
+    standIn().chat.fail(fault, { method: 'GET', path: '/v1/chats' });
 
   test.each(FAULTS)(
     'answered with %s: a failure with "Try again", never the empty state; "Try again" loads it',
-    async (_case, reply) => {
-      const seeded = standIn().seedConversation({ members: [ann.uid, me.uid], title: 'Ann' });
-      failList({ ...reply });
+    async (fault) => {
+      standIn().seedConversation({ members: [ann.uid, me.uid], title: 'Ann' });
+      failList(fault);
       renderList();
       expect(await screen.findByText(CHAT_LIST_FAILED_MESSAGE)).toBeOnTheScreen();
       expect(screen.queryByText('No chats, yet')).toBeNull();
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(askInHeader()).toBeNull();
-      answerList([seeded]);
+      standIn().chat.fail(null);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText('Ann')).toBeOnTheScreen();
       expect(screen.queryByText(CHAT_LIST_FAILED_MESSAGE)).toBeNull();
@@ -136,20 +116,20 @@ describe('a list that cannot be loaded', () => {
   );
 
   test('comes back by itself when the app returns to the foreground', async () => {
-    failList(FAULTS[0][1]);
+    failList('503');
     renderList();
     expect(await screen.findByText(CHAT_LIST_FAILED_MESSAGE)).toBeOnTheScreen();
-    answerList();
+    standIn().chat.fail(null);
     act(() => fakeAppState.moveTo('background'));
     act(() => fakeAppState.moveTo('active'));
     expect(await screen.findByText('No chats, yet')).toBeOnTheScreen();
   });
 
   test('comes back by itself when the network comes back', async () => {
-    failList(FAULTS[0][1]);
+    failList('503');
     renderList();
     expect(await screen.findByText(CHAT_LIST_FAILED_MESSAGE)).toBeOnTheScreen();
-    answerList();
+    standIn().chat.fail(null);
     act(() => fakeNetInfo.report(false));
     act(() => fakeNetInfo.report(true));
     expect(await screen.findByText('No chats, yet')).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { deviceQuestion } from '@jest-kit/chatRecords';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
-import type { Reply } from '@jest-kit/servers/httpServer';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { setupSignedInChat } from '@jest-kit/signedInChat';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -214,33 +214,21 @@ test.each([
   },
 );
 
-const FAULTS = [
-  ['503', { status: 503, body: 'Service Unavailable' }],
-  ['a 200 HTML page', { status: 200, body: '<!DOCTYPE html><html><body>Back soon</body></html>' }],
-  ['a wrong-shaped body', { status: 200, body: { results: [{ unexpected: true }] } }],
-] as const;
-
 describe.each([
   ['its chat', '/v1/chats/:chatId'],
   ['the chat list it waits for', '/v1/chats'],
 ])('opened by {chatId} while %s fails', (_what, path) => {
   test.each(FAULTS)(
     'answered with %s: a failure with "Try again", which then opens it',
-    async (_case, reply) => {
+    async (fault) => {
       const seeded = standIn().seedConversation({ members: [other().uid, me().uid] });
-      let failing = true;
       // The list does not hold the chat, so the chat itself is fetched.
-      const answers: Record<string, Reply> = {
-        '/v1/chats': { body: { chats: [], nextCursor: null } },
-        '/v1/chats/:chatId': { body: seeded },
-      };
-      Object.entries(answers).forEach(([route, answer]) =>
-        standIn().chat.on('GET', route, () => (failing && route === path ? { ...reply } : answer)),
-      );
+      standIn().chat.on('GET', '/v1/chats', { body: { chats: [], nextCursor: null } });
+      standIn().chat.fail(fault, { method: 'GET', path });
       renderChat({ chatId: String(seeded.id) });
       expect(await screen.findByText(CHAT_FAILED_MESSAGES.failed)).toBeOnTheScreen();
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
-      failing = false;
+      standIn().chat.fail(null);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
       expect(screen.queryByText(CHAT_FAILED_MESSAGES.failed)).toBeNull();

@@ -17,6 +17,7 @@ import {
   setupConversationHarness,
 } from '@jest-kit/conversationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { RouteProbe } from '@jest-kit/navigationHarness';
@@ -279,24 +280,15 @@ describe('the start of a conversation', () => {
     expect(screen.queryByText('Say hi to your expert') !== null).toBe(shown);
   });
 
-  it.each([
-    ['503', { status: 503, body: 'Service Unavailable' }],
-    [
-      'a 200 HTML page',
-      { status: 200, body: '<!DOCTYPE html><html><body>Back soon</body></html>' },
-    ],
-    ['a wrong-shaped body', { status: 200, body: { results: [{ unexpected: true }] } }],
-  ])(
+  it.each(FAULTS)(
     'messages answered with %s: a failure with "Try again" in place of the beginning, which then shows',
-    async (_case, reply) => {
-      standIn().chat.on('GET', '/v1/chats/:chatId/messages', reply);
+    async (fault) => {
+      standIn().chat.fail(fault, { method: 'GET', path: '/v1/chats/:chatId/messages' });
       await renderStart();
       expect(await screen.findByText(MESSAGES_FAILED_MESSAGE)).toBeOnTheScreen();
       expect(screen.queryByText('This is the beginning of your chat.')).toBeNull();
       expect(inputBarShown()).toBe(true);
-      standIn().chat.on('GET', '/v1/chats/:chatId/messages', {
-        body: { messages: [], hasMore: false },
-      });
+      standIn().chat.fail(null);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText('This is the beginning of your chat.')).toBeOnTheScreen();
       expect(screen.queryByText(MESSAGES_FAILED_MESSAGE)).toBeNull();

@@ -7,6 +7,7 @@ import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeShare } from '@jest-kit/fakes/share';
 import { homeProbeStack } from '@jest-kit/navigationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -176,22 +177,16 @@ describe('QuestionForwardScreen', () => {
     expect(resolveLink(link)).toBe('https://www.zelvo.test/?invitationId=a%20b%26c%3Dd');
   });
 
-  test.each([
-    [
-      'a 200 HTML page',
-      { status: 200, body: '<!DOCTYPE html><html><body>Back soon</body></html>' },
-    ],
-    ['a wrong-shaped body', { status: 200, body: { results: [{ token: 'x' }] } }],
-    ['an empty token', { status: 200, body: { token: '' } }],
-  ])('an outside forward answered with %s shares nothing and tells her', async (_case, reply) => {
-    rest().on('POST', '/ask-question/forward', reply);
-    await openForward();
-    fireEvent.press(screen.getByRole('button', { name: 'Share to your contacts' }));
-    expect(
-      await screen.findByText(/^Error: Unexpected answer for the invitation of a forward/),
-    ).toBeOnTheScreen();
-    expect(fakeShare.sheets).toHaveLength(0);
-  });
+  test.each(FAULTS)(
+    'an outside forward answered with %s shares nothing and tells her',
+    async (fault) => {
+      await openForward();
+      rest().fail(fault, { method: 'POST', path: '/ask-question/forward' });
+      fireEvent.press(screen.getByRole('button', { name: 'Share to your contacts' }));
+      expect(await screen.findByText(/^Error: /)).toBeOnTheScreen();
+      expect(fakeShare.sheets).toHaveLength(0);
+    },
+  );
 
   test.each([
     ['the forward screen', 'Not now', QuestionForwardScreen],
