@@ -3,11 +3,12 @@
  */
 import { deviceQuestion } from '@jest-kit/chatRecords';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
+import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import { FAULTS } from '@jest-kit/servers/httpServer';
 import { setupSignedInChat } from '@jest-kit/signedInChat';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
@@ -234,6 +235,17 @@ describe.each([
       expect(screen.queryByText(CHAT_FAILED_MESSAGES.failed)).toBeNull();
     },
   );
+});
+
+test('a chat that could not be loaded comes back by itself when the network returns', async () => {
+  const seeded = standIn().seedConversation({ members: [other().uid, me().uid] });
+  standIn().chat.fail('503', { method: 'GET', path: '/v1/chats' });
+  renderChat({ chatId: String(seeded.id) });
+  expect(await screen.findByText(CHAT_FAILED_MESSAGES.failed)).toBeOnTheScreen();
+  standIn().chat.fail(null);
+  act(() => fakeNetInfo.report(false));
+  act(() => fakeNetInfo.report(true));
+  expect(await screen.findByText(`Conversation ${seeded.id}`)).toBeOnTheScreen();
 });
 
 test('"Go back" of a chat that cannot be had leaves the chat screen', async () => {

@@ -9,6 +9,7 @@ import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { LoadFailed } from '@/components/errors/LoadFailed';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
+import { useRetryOnReturn } from '@/components/useRetryOnReturn';
 import { useMe } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
@@ -59,6 +60,8 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
       chat: 'chat' in params ? params.chat : undefined,
       chatId: 'chatId' in params ? params.chatId : undefined,
     });
+  // A chat that could not be loaded this time loads again when the app or the network returns.
+  useRetryOnReturn(loadFailure === 'failed', retryChat);
   const { idV2 } = useMe(ME_FIELDS);
   const enableGuidanceMessage = useExpertGuidance(otherParticipantUid(chat, idV2 ?? undefined));
   const [isLibraryModalVisible, setLibraryModalVisible] = useState(false);
