@@ -136,6 +136,7 @@ beforeEach(() => {
   // A chat client that records which ids would go into a request path.
   jest.spyOn(ChatClient, 'client').mockReturnValue({
     onReady: (ready: () => void) => ready(),
+    ready: async () => undefined,
     getOrDownloadChat: async (id: unknown) => {
       chatIdsRequested.push(id);
       return null;
