@@ -97,6 +97,15 @@ const cases: [string, SweepCase][] = [
     },
   ],
   [
+    'App/QuestionForward',
+    {
+      route: AppScreen.QuestionForward,
+      screen: appScreens[AppScreen.QuestionForward] as () => ComponentType<never>,
+      params: ({ question }) => ({ chatId: question.id }),
+      outcome: { controls: ['Try again'] },
+    },
+  ],
+  [
     'App/QuestionInput',
     {
       route: AppScreen.QuestionInput,
