@@ -10,7 +10,9 @@ describe('isOwnServiceUrl', () => {
   beforeEach(() => {
     setBuildConfigForTests({
       API_HOST: 'https://api.zelvo.test/v1',
-      STATIC_ASSETS_URL: 'http://127.0.0.1:4010',
+      CHAT_HOST: 'http://127.0.0.1:4010',
+      // Public files, partly on the main service's host: they never get the token.
+      STATIC_ASSETS_URL: 'https://api.zelvo.test/static/',
     });
   });
   afterEach(resetBuildConfigForTests);
@@ -23,6 +25,9 @@ describe('isOwnServiceUrl', () => {
     ['https://api.zelvo.test.evil.example/x', false],
     ['https://evil.example/?u=https://api.zelvo.test', false],
     ['https://user@api.zelvo.test/x', false],
+    ['https://api.zelvo.test/static/question-placeholder.png', false],
+    ['https://api.zelvo.test/static', false],
+    ['https://api.zelvo.test/staticky/a.png', true],
     ['javascript:alert(1)', false],
     ['/relative/path', false],
   ])('%s → %s', (url, own) => {

@@ -11,7 +11,10 @@ export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
  */
 export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
 
-/** The hosts that may receive the member's bearer token. */
+/**
+ * The hosts that may receive the member's bearer token: the services that need it. The
+ * static-asset host (`STATIC_ASSETS_URL`) is not one: it serves public files to anyone.
+ */
 const OWN_SERVICE_KEYS: readonly BuildConfigKey[] = [
   'API_HOST',
   'SARN_HOST',
@@ -20,7 +23,6 @@ const OWN_SERVICE_KEYS: readonly BuildConfigKey[] = [
   'RATE_REVIEW_API_HOST',
   'USER_API_HOST',
   'MONOLITH_API_HOST',
-  'STATIC_ASSETS_URL',
 ];
 
 function readExtra(): BuildConfig {
@@ -64,13 +66,39 @@ export function originOf(url: string): string | undefined {
   return `${scheme}://${host}`;
 }
 
-/** True when the address is on one of the app's own service hosts. */
+/**
+ * True when the address is under the base address's path on its origin. A base without a path
+ * is a host of its own, told apart by its origin alone, so it matches nothing here.
+ */
+function isUnderPath(url: string, base: string): boolean {
+  const origin = originOf(base);
+  const basePath = pathOf(base).replace(/\/+$/, '');
+  if (!origin || basePath === '' || originOf(url) !== origin) {
+    return false;
+  }
+  const path = pathOf(url);
+  return path === basePath || path.startsWith(`${basePath}/`);
+}
+
+/** The path of an absolute http(s) address (no query or fragment), "" for none. */
+function pathOf(url: string): string {
+  const match = /^https?:\/\/[^/?#]+(\/[^?#]*)?/i.exec(url.trim());
+  return match?.[1] ?? '';
+}
+
+/**
+ * True when the address is on one of the app's own service hosts, and not under the static-asset
+ * address (which may share a host with a service).
+ */
 export function isOwnServiceUrl(url: string): boolean {
   const origin = originOf(url);
   if (!origin) {
     return false;
   }
   const config = getBuildConfig();
+  if (isUnderPath(url, config.STATIC_ASSETS_URL)) {
+    return false;
+  }
   return OWN_SERVICE_KEYS.some((key) => {
     const base = config[key];
     return base !== '' && originOf(base) === origin;

@@ -9,7 +9,9 @@ import { Icon } from '@/components/Icon';
 import { getPart, partStyle, renderThemed } from '@jest-kit/designSystem';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 
-const OWN_PICTURE = 'https://static.zelvo.test/avatars/17.jpg';
+// A picture that a service gives only to signed-in members; the static-asset host's public
+// files never get the token.
+const OWN_PICTURE = 'https://api.zelvo.test/avatars/17.jpg';
 const FOREIGN_PICTURE = 'https://pictures.elsewhere.test/17.jpg';
 
 beforeEach(() => {
@@ -115,6 +117,13 @@ describe('Avatar bearer token', () => {
       signedIn: true,
       source: { uri: OWN_PICTURE, headers: { 'X-Other': '1' } },
       expected: { uri: OWN_PICTURE },
+    },
+    {
+      name: 'static-asset host (public files), flag on, signed in → no header',
+      flag: true,
+      signedIn: true,
+      source: 'https://static.zelvo.test/assets/question-placeholder.png',
+      expected: { uri: 'https://static.zelvo.test/assets/question-placeholder.png' },
     },
     {
       name: 'foreign host, flag on, signed in → no header',

@@ -5,7 +5,12 @@ import { Image } from 'expo-image';
 import AuthenticatedImage from '@/components/images/AuthenticatedImage';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 
-beforeEach(() => setBuildConfigForTests({ CHAT_HOST: 'https://chat.zelvo.test' }));
+beforeEach(() =>
+  setBuildConfigForTests({
+    CHAT_HOST: 'https://chat.zelvo.test',
+    STATIC_ASSETS_URL: 'https://static.zelvo.test',
+  }),
+);
 afterEach(resetBuildConfigForTests);
 
 test.each([
@@ -16,6 +21,11 @@ test.each([
       uri: 'https://chat.zelvo.test/media/1.png',
       headers: { Authorization: 'Bearer chat-token' },
     },
+  },
+  {
+    name: 'a public file on the static-asset host gets none',
+    source: { uri: 'https://static.zelvo.test/assets/question-placeholder.png' },
+    expected: { uri: 'https://static.zelvo.test/assets/question-placeholder.png' },
   },
   {
     name: 'a look-alike host gets none',
