@@ -37,6 +37,11 @@ export interface Reply {
 
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
+/** An answer that sends the client on to another address, as a redirect does. */
+export function redirectTo(location: string, status = 302): Reply {
+  return { status, headers: { location }, body: '' };
+}
+
 /**
  * A service that fails the way a weak network or a broken deployment makes it fail:
  * - "503": the service is unavailable (status 503, a short text);

@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { EventManager, Events } from '@/services/events/EventManager';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 
+import { redirectTo, startServer } from '@jest-kit/servers/httpServer';
 import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 import { disableUser, users, zelvoUserManagementInitialize } from './users';
 
@@ -89,6 +90,18 @@ describe('disableUser', () => {
       headers: { authorization: `Bearer ${account.token}` },
     });
     expect(Object.keys(request.headers).filter((name) => name.startsWith('zelvo'))).toEqual([]);
+  });
+
+  it('does not follow a redirect to another host with the token', async () => {
+    const otherHost = await startServer();
+    try {
+      graph().http.on('POST', statusPath, redirectTo(`${otherHost.url}/status`, 307));
+      zelvoUserManagementInitialize(signIn('uid-1'));
+      await expect(disableUser('uid-2')).rejects.toMatchObject({ response: { status: 307 } });
+      expect(otherHost.requests).toEqual([]);
+    } finally {
+      await otherHost.close();
+    }
   });
 
   it.each(['', 'undefined', 'null', '.', '..'])(

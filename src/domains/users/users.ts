@@ -97,7 +97,8 @@ export async function disableUser(uid: string): Promise<void> {
   );
   if (url === undefined) throw new Error('PLATFORM_HOST not set');
   assertOwnServiceUrl(url);
-  platformHttp ??= createAxios({ timeout: REQUEST_TIMEOUT_MS });
+  // A redirect is not followed: it could lead elsewhere with the token.
+  platformHttp ??= createAxios({ timeout: REQUEST_TIMEOUT_MS, maxRedirects: 0 });
   await platformHttp.post(
     url,
     { disabled: true },

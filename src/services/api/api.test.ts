@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
-import { setupStandInServer, startServer, type StandInServer } from '@jest-kit/servers/httpServer';
+import {
+  redirectTo,
+  setupStandInServer,
+  startServer,
+  type StandInServer,
+} from '@jest-kit/servers/httpServer';
 
 import { api, ForeignAddressError, platformApi } from '@/services/api/api';
 import { deviceInfo } from '@/services/platform/deviceInfo';
@@ -86,6 +91,15 @@ describe.each([
     expect(otherHost.requests).toEqual([]);
     expect(server.requests.map((request) => request.path)).toEqual(['/here']);
     expect(user.tokenRequests).toBe(1);
+  });
+
+  it('does not follow a redirect to another host: the answer is a failure', async () => {
+    fakeAuth.signInAs({ uid: 'u1', token: 't1' });
+    server.on('GET', '/users/7', redirectTo(`${otherHost.url}/users/7`));
+
+    await expect(client.get('/users/7')).rejects.toMatchObject({ response: { status: 302 } });
+    expect(server.requests).toHaveLength(1);
+    expect(otherHost.requests).toEqual([]);
   });
 
   it('accepts an absolute address on its own base', async () => {

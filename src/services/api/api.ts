@@ -53,7 +53,9 @@ async function requestStep(
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 function createServiceClient(baseKey: BuildConfigKey): AxiosInstance {
-  const client = create({ timeout: REQUEST_TIMEOUT_MS });
+  // A redirect is not followed: it could lead elsewhere with the token (the services answer
+  // directly; the phone's own networking also drops the token when a redirect changes host).
+  const client = create({ timeout: REQUEST_TIMEOUT_MS, maxRedirects: 0 });
   client.interceptors.request.use((config) => requestStep(config, baseKey));
   return client;
 }

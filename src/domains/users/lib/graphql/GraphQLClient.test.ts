@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { setupGraphQLServer, USER_GRAPH_PATH } from '@jest-kit/servers/graphqlServer';
-import type { Reply } from '@jest-kit/servers/httpServer';
+import { redirectTo, startServer, type Reply } from '@jest-kit/servers/httpServer';
 
 import { LoadProfileDocument } from './documents';
 import { ClientError, GraphQLClient, GraphQLTimeoutError } from './GraphQLClient';
@@ -44,6 +44,17 @@ test.each([
     expect((error as ClientError).message).not.toContain('example.com');
   },
 );
+
+it('does not follow a redirect to another host with the token: the request fails', async () => {
+  const otherHost = await startServer();
+  try {
+    server().http.on('POST', USER_GRAPH_PATH, redirectTo(`${otherHost.url}/graphql`, 307));
+    await expect(send()).rejects.toThrow();
+    expect(otherHost.requests).toEqual([]);
+  } finally {
+    await otherHost.close();
+  }
+});
 
 it('rejects a body that is not a GraphQL answer', async () => {
   server().http.setDefault({ status: 502, body: 'Bad gateway' });

@@ -93,6 +93,8 @@ export class GraphQLClient {
           ...requestHeaders,
         },
         body: JSON.stringify({ query: document, variables, operationName }),
+        // A redirect fails the request: it could lead elsewhere with the token.
+        redirect: 'error',
         signal: controller.signal,
       });
       text = await response.text();

@@ -2,6 +2,7 @@
 import { setBuildConfigForTests } from '@/services/config';
 
 import { UnexpectedAnswerError } from '@/services/api/answerShape';
+import { redirectTo, startServer, type StandInServer } from '@jest-kit/servers/httpServer';
 import { setupUserServices } from '@jest-kit/userServices';
 import { UserRestClient } from './UserRestClient';
 
@@ -43,6 +44,21 @@ describe('read', () => {
   it('gives null for a success status other than 200', async () => {
     rest().on('POST', '/users/v2/query', { status: 201, body: { results: [record] } });
     await expect(UserRestClient.read(5)).resolves.toBeNull();
+  });
+});
+
+describe('a redirect', () => {
+  let otherHost: StandInServer;
+  beforeAll(async () => {
+    otherHost = await startServer();
+  });
+  afterAll(() => otherHost.close());
+  beforeEach(() => useHost());
+
+  it('is not followed to another host: the answer is a failure', async () => {
+    rest().on('GET', '/users/v2/me', redirectTo(`${otherHost.url}/users/v2/me`));
+    await expect(UserRestClient.me()).rejects.toMatchObject({ response: { status: 302 } });
+    expect(otherHost.requests).toEqual([]);
   });
 });
 

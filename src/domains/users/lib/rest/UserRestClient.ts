@@ -51,7 +51,12 @@ export class UserRestClient {
   /** The HTTP client with base address `host`, made at first use and kept. */
   static get api(): AxiosInstance {
     if (UserRestClient.instance === undefined) {
-      const instance = createAxios({ baseURL: UserRestClient.host, timeout: REQUEST_TIMEOUT_MS });
+      // A redirect is not followed: it could lead elsewhere with the token.
+      const instance = createAxios({
+        baseURL: UserRestClient.host,
+        timeout: REQUEST_TIMEOUT_MS,
+        maxRedirects: 0,
+      });
       // Nothing leaves for an address that is not one of the app's service hosts.
       instance.interceptors.request.use((config) => {
         assertOwnServiceUrl(instance.getUri(config));
