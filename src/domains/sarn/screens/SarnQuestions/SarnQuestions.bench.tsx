@@ -137,6 +137,8 @@ function ResultsList({ loading }: ListProps) {
       results={items}
       defaultList={[]}
       loading={loading}
+      failed={false}
+      onRetry={noop}
       showArticle={noop}
       showAnswers={noop}
     />

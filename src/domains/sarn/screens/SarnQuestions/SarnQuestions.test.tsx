@@ -1,15 +1,16 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { FlatList } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { sarnPaths } from '@/domains/sarn/client/protocol';
 import type { SarnItem } from '@/domains/sarn/client';
 import { SarnStackNavigator } from '@/domains/sarn/navigation/SarnStack';
 import { SarnQuestions } from '@/domains/sarn/screens/SarnQuestions';
+import { noMatchesText } from '@/domains/sarn/screens/SarnQuestions/ListFooters';
 import { SEARCH_FAILED_MESSAGE } from '@/domains/sarn/screens/SarnQuestions/useSarnSearch';
 import { SarnScreens } from '@/services/navigation/routeNames';
+import { fakeAppState } from '@jest-kit/fakes/appState';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderWithProviders } from '@jest-kit/render';
@@ -22,6 +23,7 @@ import {
   settleUntil,
   typeSearch,
 } from '@jest-kit/sarnSearch';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { type SarnStandIn, sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
@@ -187,23 +189,54 @@ describe('SarnQuestions', () => {
     expect(endFooter()).toBeNull();
   });
 
-  test('a failed search is reported, ends the busy state and keeps both lists', async () => {
-    const toast = jest.spyOn(Toast, 'show');
+  test('a failed search is reported and said, with a retry, above the default list; never as the results of an earlier text', async () => {
     await open();
     typeSearch('feeding');
     await advance(1000);
     await settleUntil(() => expect(screen.queryByText('Sleep tips for the first year')).toBeNull());
-    stand().content.on('GET', sarnPaths.search, { status: 500, body: { error: 'down' } });
+    stand().content.fail('503', { path: sarnPaths.search, times: 1 });
     typeSearch('sleep');
     await advance(1000);
     await settleUntil(() => expect(overlay()).toBeNull());
     expect(fakeCrashlytics.errors).toHaveLength(1);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: SEARCH_FAILED_MESSAGE }));
-    // The results of "feeding" stay; emptying the text shows the default list kept from the start.
-    expect(screen.getByText('Feeding at night')).toBeOnTheScreen();
-    expect(screen.queryByText('Sleep tips for the first year')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
+    expect(screen.getByText(SEARCH_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(noMatchesText('sleep'))).toBeNull();
+    expect(endFooter()).toBeNull();
+    // The default list kept from the start stands below the failure.
     expect(screen.getByText('Sleep tips for the first year')).toBeOnTheScreen();
+    expect(screen.getByText('Feeding at night')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleUntil(() => expect(endFooter()).toBeOnTheScreen());
+    expect(searches()).toEqual(['', 'feeding', 'sleep', 'sleep']);
+    expect(screen.queryByText(SEARCH_FAILED_MESSAGE)).toBeNull();
+    expect(screen.getByText('Sleep regression at four months?')).toBeOnTheScreen();
+    expect(screen.queryByText('Feeding at night')).toBeNull();
+  });
+
+  test.each(FAULTS)(
+    'on %s the first list says it failed, never an empty screen, and "Try again" loads it',
+    async (fault) => {
+      stand().content.fail(fault, { path: sarnPaths.search, times: 1 });
+      await open();
+      expect(screen.getByText(SEARCH_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText('Feeding at night')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settleUntil(() => expect(screen.getByText('Feeding at night')).toBeOnTheScreen());
+      expect(screen.queryByText(SEARCH_FAILED_MESSAGE)).toBeNull();
+      expect(searches()).toEqual(['', '']);
+    },
+  );
+
+  test('a failed list searches again when the app returns to the foreground', async () => {
+    stand().content.fail('503', { path: sarnPaths.search, times: 1 });
+    await open();
+    expect(screen.getByText(SEARCH_FAILED_MESSAGE)).toBeOnTheScreen();
+    act(() => fakeAppState.moveTo('background'));
+    act(() => fakeAppState.moveTo('active'));
+    await settleUntil(() => expect(screen.getByText('Feeding at night')).toBeOnTheScreen());
+    expect(searches()).toEqual(['', '']);
   });
 
   test('the clear button shows only with text, empties it, shows the default list at once and refreshes it a second later', async () => {

@@ -30,7 +30,8 @@ const ListArea = styled.View.withConfig({ displayName: 'SarnQuestions__ListArea'
 export function SarnQuestions() {
   const navigation = useNavigation<StackNavigationProp<SarnStackParamList>>();
   const { top } = useSafeAreaInsets();
-  const { searchText, setSearchText, results, defaultList, loading } = useSarnSearch();
+  const { searchText, setSearchText, results, defaultList, loading, failed, retry } =
+    useSarnSearch();
 
   const showArticle = useCallback(
     (article: SarnArticleItem) =>
@@ -56,6 +57,8 @@ export function SarnQuestions() {
           results={results}
           defaultList={defaultList}
           loading={loading}
+          failed={failed}
+          onRetry={retry}
           showArticle={showArticle}
           showAnswers={showAnswers}
         />

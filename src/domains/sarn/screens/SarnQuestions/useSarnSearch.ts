@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '@/components/toast/toast';
+import { useRetryOnReturn } from '@/components/useRetryOnReturn';
 import { sarnClient, type SarnItem } from '@/domains/sarn/client';
 import { scheduleSearch } from '@/domains/sarn/screens/SarnQuestions/searchTimer';
 import { handleError } from '@/services/errors/handleError';
 
-export const SEARCH_FAILED_MESSAGE = 'We could not search just now. Please try again.';
+export const SEARCH_FAILED_MESSAGE =
+  'Sorry, we couldn’t search the Sarn just now. Please try again.';
 
 export interface SarnSearch {
   searchText: string;
@@ -16,6 +17,10 @@ export interface SarnSearch {
   defaultList: SarnItem[];
   /** True from a change of the text until the search for it has settled. */
   loading: boolean;
+  /** The search for the text in the field failed; `retry` asks again. */
+  failed: boolean;
+  /** Searches the text in the field again, at once. */
+  retry: () => void;
 }
 
 /**
@@ -23,7 +28,9 @@ export interface SarnSearch {
  * schedule one search on the app's one search timer. Only the answer to the latest scheduled
  * search replaces the results and ends the busy state, so the list always follows the text in the
  * field, whichever request settles first. Every answer to an empty search refreshes the default
- * list, unless the answer to a later one already has.
+ * list, unless the answer to a later one already has. When the latest search fails the screen
+ * says so (`failed`) until the text changes or `retry` asks again; the app's return to the
+ * foreground or the network's return asks again too.
  */
 export function useSarnSearch(): SarnSearch {
   const [searchText, setText] = useState('');
@@ -31,11 +38,13 @@ export function useSarnSearch(): SarnSearch {
   const [defaultList, setDefaultList] = useState<SarnItem[]>([]);
   // The first draw schedules the empty search.
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const textRef = useRef('');
   const latestStep = useRef(0);
   const defaultListStep = useRef(0);
 
-  const schedule = useCallback((text: string) => {
+  /** Makes the search for `text` the latest one, answered by `search()`. */
+  const searchFor = useCallback((text: string) => {
     latestStep.current += 1;
     const step = latestStep.current;
     const isCurrent = () => latestStep.current === step;
@@ -50,21 +59,35 @@ export function useSarnSearch(): SarnSearch {
         if (isCurrent()) setResults(items);
       } catch (error) {
         handleError(error);
-        if (isCurrent()) showToast(SEARCH_FAILED_MESSAGE);
+        if (isCurrent()) setFailed(true);
       } finally {
         if (isCurrent()) setLoading(false);
       }
     };
-
-    // Leaving the screen cancels nothing: a scheduled search still runs, and its answer is
-    // simply not shown. A search cancelled by another screen's newer one ends the busy state here.
-    scheduleSearch(
-      () => void search(),
-      () => {
-        if (isCurrent()) setLoading(false);
-      },
-    );
+    return { search, isCurrent };
   }, []);
+
+  const schedule = useCallback(
+    (text: string) => {
+      const { search, isCurrent } = searchFor(text);
+      // Leaving the screen cancels nothing: a scheduled search still runs, and its answer is
+      // simply not shown. A search cancelled by another screen's newer one ends the busy state here.
+      scheduleSearch(
+        () => void search(),
+        () => {
+          if (isCurrent()) setLoading(false);
+        },
+      );
+    },
+    [searchFor],
+  );
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    void searchFor(textRef.current).search();
+  }, [searchFor]);
+  useRetryOnReturn(failed && !loading, retry);
 
   useEffect(() => {
     schedule('');
@@ -75,11 +98,12 @@ export function useSarnSearch(): SarnSearch {
       if (text === textRef.current) return;
       textRef.current = text;
       setText(text);
+      setFailed(false);
       setLoading(true);
       schedule(text);
     },
     [schedule],
   );
 
-  return { searchText, setSearchText, results, defaultList, loading };
+  return { searchText, setSearchText, results, defaultList, loading, failed, retry };
 }
