@@ -13,6 +13,7 @@ import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { setupSignedInReading, signInMember } from '@jest-kit/sarnReading';
 import { readingProbes, renderReadingStack } from '@jest-kit/sarnReadingStack';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
@@ -104,6 +105,15 @@ describe('SarnAnswersScreen', () => {
     stand().data.questions = [question(1, 'Back again')];
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Back again')).toBeOnTheScreen();
+  });
+
+  test.each(FAULTS)('on %s shows the failure with its retry, then the question', async (fault) => {
+    stand().content.fail(fault, { path: sarnPaths.question, times: 1 });
+    openHome();
+    expect(await screen.findByText('This question could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('When do they sleep through?')).toBeOnTheScreen();
   });
 
   test.each([['1'], [-1], [1.5], [undefined]])(

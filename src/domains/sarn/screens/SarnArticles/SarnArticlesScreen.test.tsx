@@ -11,6 +11,7 @@ import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { renderThemed } from '@jest-kit/designSystem';
 import { setupSignedInReading, signInMember, TEST_WEB_ORIGIN } from '@jest-kit/sarnReading';
 import { readingProbes, renderReadingStack } from '@jest-kit/sarnReadingStack';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
@@ -144,6 +145,15 @@ describe('SarnArticlesScreen', () => {
     stand().data.articles = [post(5, 'Found it', { body: null })];
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Found it')).toBeOnTheScreen();
+  });
+
+  test.each(FAULTS)('on %s shows the failure with its retry, then the article', async (fault) => {
+    stand().content.fail(fault, { path: sarnPaths.article, times: 1 });
+    openArticle({ articleId: 5 });
+    expect(await screen.findByText('This article could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Sleep basics')).toBeOnTheScreen();
   });
 
   test.each([
