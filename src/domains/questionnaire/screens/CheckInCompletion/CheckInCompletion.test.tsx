@@ -5,9 +5,11 @@ import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { renderCheckinStacks } from '@jest-kit/checkinHarness';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeFirestore } from '@jest-kit/fakes/firestore';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
+import { FAULTS, type Fault } from '@jest-kit/servers/httpServer';
 import { installQuestionnaireService } from '@jest-kit/servers/questionnaireServer';
 import { settledCalls } from '@jest-kit/settledCalls';
 
@@ -15,7 +17,7 @@ import { QuestionnaireClient } from '../../client/QuestionnaireClient';
 import { IntentionProvider } from '../../intentions/IntentionContext';
 import * as intentionsStore from '../../intentions/intentionsStore';
 import { INTENTIONS } from '../../intentions/intentionsStore';
-import { CheckInCompletion } from './CheckInCompletion';
+import { CheckInCompletion, SCORES_FAILED_MESSAGE } from './CheckInCompletion';
 import { showIntentionTextCardFC } from './scores';
 
 const kit = setupRecordTestKit();
@@ -135,6 +137,40 @@ describe('CheckInCompletion', () => {
       });
     },
   );
+
+  it.each(
+    FAULTS.flatMap((fault) => [
+      [fault, 'the completed responses', '/questionnaires/v2/responses', 2],
+      [fault, 'the answers', '/questionnaires/v2/answers', 1],
+    ]) as [Fault, string, string, number][],
+  )(
+    'on %s for %s says the results failed, with a retry that shows them',
+    async (fault, _what, path, times) => {
+      completedCheckIn([5, 4, 3, 2, 1]);
+      kit().server.fail(fault, { method: 'GET', path, times });
+      await openCompletion();
+      expect(await screen.findByText(SCORES_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(sections()).toEqual({ celebrate: null, reflect: null });
+      expect(fakeCrashlytics.errors.length).toBeGreaterThanOrEqual(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() =>
+        expect(sections()).toEqual({
+          celebrate: ['Mental wellbeing', 'Physical health'],
+          reflect: ['Motherhood', 'Sleep', 'Relationships'],
+        }),
+      );
+      expect(screen.queryByText(SCORES_FAILED_MESSAGE)).toBeNull();
+    },
+  );
+
+  it('a member without a completed check-in sees neither section and no failure', async () => {
+    await openCompletion();
+    await waitFor(() => expect(screen.queryByLabelText('Loading your results')).toBeNull());
+    expect(sections()).toEqual({ celebrate: null, reflect: null });
+    expect(screen.queryByText(SCORES_FAILED_MESSAGE)).toBeNull();
+    expect(screen.getByText('Complete check-in')).toBeOnTheScreen();
+  });
 
   it('shows no intention slot while "activate_add_intention" is off', async () => {
     completedCheckIn([5, 4, 3, 2, 1]);

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/buttons';
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { Body, H1, H6 } from '@/components/typography';
 import { Icon } from '@/components/Icon';
@@ -40,6 +41,13 @@ const AreaLabel = styled(Body).withConfig({ displayName: 'CheckInCompletion__Are
   margin-left: 12px;
 `;
 
+export const SCORES_FAILED_MESSAGE =
+  'Sorry, we couldn’t load your check-in results. Please check your connection and try again.';
+
+const Pending = styled.View.withConfig({ displayName: 'CheckInCompletion__Pending' })`
+  margin-top: 24px;
+`;
+
 const Rule = styled.View.withConfig({ displayName: 'CheckInCompletion__Rule' })`
   height: 1px;
   margin: 24px 0;
@@ -72,7 +80,7 @@ function Areas({ heading, scores }: { heading: string; scores: Score[] }) {
 /** The newest check-in's five areas, sorted, with the week's intention and the way home. */
 export function CheckInCompletion({ navigation }: { navigation: QuestionnaireNavigation }) {
   const { userId, description, lastResponseId, descriptionLengthThreshold } = useIntentionContext();
-  const { scores } = useSummary(CHECKIN_QUESTIONNAIRE_ID);
+  const { scores, failed, retry } = useSummary(CHECKIN_QUESTIONNAIRE_ID);
   const intentionId = useIntentionId(userId);
   const [currentResponseId, setCurrentResponseId] = useState('');
 
@@ -99,6 +107,12 @@ export function CheckInCompletion({ navigation }: { navigation: QuestionnaireNav
     <Root>
       <ScrollView>
         <H1>{"You've completed your \nweekly check-in"}</H1>
+        {failed ? <LoadFailed message={SCORES_FAILED_MESSAGE} onRetry={retry} /> : null}
+        {scores === undefined && !failed ? (
+          <Pending>
+            <ActivityIndicator accessibilityLabel="Loading your results" />
+          </Pending>
+        ) : null}
         <Areas
           heading="Let's celebrate the areas where you're feeling good. 🎉"
           scores={goingWell}
