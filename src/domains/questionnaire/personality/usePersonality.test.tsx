@@ -34,6 +34,7 @@ describe('usePersonality', () => {
     { answer: 'an empty list', body: [], success: true },
     { answer: 'no body', body: undefined, success: true },
     { answer: 'a record', body: { error: 'maintenance' }, success: false },
+    { answer: 'an HTML page', body: '<!DOCTYPE html><html></html>', success: false },
   ])('an answer of $answer: success $success', async ({ body, success }) => {
     signIn('ann');
     kit().server.on('GET', PERSONALITY_PATH, { status: body === undefined ? 204 : 200, body });
@@ -41,6 +42,26 @@ describe('usePersonality', () => {
     await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(result.current.isSuccess).toBe(success);
     expect(result.current.data).toEqual(success ? [] : undefined);
+  });
+
+  it.each([
+    ['no percent', { type: 'introvert', sortOrder: 2 }],
+    ['a percent as text', { type: 'introvert', percent: '60', sortOrder: 2 }],
+    ['no type', { percent: 60, sortOrder: 2 }],
+    ['not a record', 'introvert'],
+  ])('an entry with %s reads as an unknown type without a percent', async (_case, entry) => {
+    signIn('ann');
+    kit().server.on('GET', PERSONALITY_PATH, {
+      body: [entry, { type: 'openness', percent: 40, sortOrder: 1 }],
+    });
+    const { result } = renderPersonality();
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(
+      [
+        { type: '', percent: null, sortOrder: typeof entry === 'string' ? 0 : 2 },
+        { type: 'openness', percent: 40, sortOrder: 1 },
+      ].sort((a, b) => b.sortOrder - a.sortOrder),
+    );
   });
 
   it("gives the next member on the same cache her own result, not the last one's", async () => {

@@ -3,8 +3,8 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { api } from '@/services/api/api';
 import { authAdapter } from '@/services/platform/auth';
 
+import { readPersonalityResult } from './personalityAnswer';
 import type { PersonalityResult } from './types';
-import { ZelvoHelper } from './ZelvoHelper';
 
 export const PERSONALITY_PATH = '/users/me/zelvo';
 
@@ -25,13 +25,7 @@ export const personalityKeys = {
  */
 async function fetchPersonality(): Promise<PersonalityResult[]> {
   const { data } = await api.get<unknown>(PERSONALITY_PATH);
-  if (data === undefined || data === null || data === '') {
-    return [];
-  }
-  if (!Array.isArray(data)) {
-    throw new Error('The personality answer is not a list');
-  }
-  return ZelvoHelper.getSortedZelvoArray(data as PersonalityResult[]);
+  return readPersonalityResult(data);
 }
 
 export interface PersonalityOptions {

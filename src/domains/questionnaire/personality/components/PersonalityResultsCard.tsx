@@ -78,7 +78,9 @@ export function PersonalityResultsCard({ personalityData }: PersonalityResultsCa
         {personalityData.map((entry, index) => (
           <ZelvoContainer key={`${entry.type}-${index}`}>
             <ZelvoTypeCircle testID="zelvoTypeCircle" $colour={ZelvoHelper.getColor(entry.type)}>
-              <ZelvoPercentage colour="#fff">{`${entry.percent}%`}</ZelvoPercentage>
+              {entry.percent === null ? null : (
+                <ZelvoPercentage colour="#fff">{`${entry.percent}%`}</ZelvoPercentage>
+              )}
             </ZelvoTypeCircle>
             <ZelvoDescriptionWrapper>
               <ZelvoTitle colour="#000">{ZelvoHelper.getTypeTitle(entry.type)}</ZelvoTitle>

@@ -16,10 +16,12 @@ export function ResultRow({ entry }: { entry: PersonalityResult }) {
   return (
     <Row>
       <ZelvoTypeCircle $colour={ZelvoHelper.getColor(entry.type)}>
-        <ZelvoPercentage>
-          {`${entry.percent} `}
-          <ZelvoPercentageSymbol>%</ZelvoPercentageSymbol>
-        </ZelvoPercentage>
+        {entry.percent === null ? null : (
+          <ZelvoPercentage>
+            {`${entry.percent} `}
+            <ZelvoPercentageSymbol>%</ZelvoPercentageSymbol>
+          </ZelvoPercentage>
+        )}
       </ZelvoTypeCircle>
       <ZelvoDescriptionWrapper>
         <ZelvoTitle>{ZelvoHelper.getTypeTitle(entry.type)}</ZelvoTitle>

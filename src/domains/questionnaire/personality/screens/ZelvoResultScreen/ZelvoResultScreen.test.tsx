@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { homeProbeStack } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, settleRequests } from '@jest-kit/recordTestKit';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
@@ -18,7 +20,7 @@ import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService
 import { PersonalityType } from '../../personalityTypes';
 import type { PersonalityResult } from '../../types';
 import { personalityKeys, PERSONALITY_PATH } from '../../usePersonality';
-import { ZelvoResultScreen } from '.';
+import { RESULT_FAILED_MESSAGE, ZelvoResultScreen } from '.';
 
 const kit = setupRecordTestKit();
 
@@ -153,13 +155,43 @@ describe('ZelvoResultScreen', () => {
     expect(kit().server.requestsTo('GET', PERSONALITY_PATH)).toHaveLength(1);
   });
 
-  it('a failed read shows the plain disc and no rows', async () => {
-    kit().server.on('GET', PERSONALITY_PATH, { status: 500, body: {} });
-    openResult({ justFinished: true });
-    await waitFor(() => expect(kit().server.requests).toHaveLength(1));
-    await settleRequests();
+  it.each(FAULTS)(
+    'on %s says the result failed, never an empty result, and "Try again" shows it',
+    async (fault) => {
+      kit().server.fail(fault, { path: PERSONALITY_PATH, times: 1 });
+      openResult({ justFinished: true });
+      expect(await screen.findByText(RESULT_FAILED_MESSAGE)).toBeTruthy();
+      expect(rowTitles()).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('60 %')).toBeTruthy();
+      expect(screen.queryByText(RESULT_FAILED_MESSAGE)).toBeNull();
+    },
+  );
+
+  it('a real empty result shows the plain disc and no rows, and no failure', async () => {
+    kit().server.on('GET', PERSONALITY_PATH, { body: [] });
+    openResult();
+    await waitFor(() => expect(screen.queryByLabelText('Loading your result')).toBeNull());
     expect(rowTitles()).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(Stop)).toHaveLength(0);
-    expect(screen.getByText('Your Zelvo result and what it means')).toBeTruthy();
+    expect(screen.queryByText(RESULT_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('an entry without a percent reads as an unknown type, never "undefined %", reported once', async () => {
+    kit().server.on('GET', PERSONALITY_PATH, {
+      body: [reply[0], { type: 'introvert', sortOrder: 3 }, reply[2]],
+    });
+    openResult();
+    expect(await screen.findByText('10 %')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    // The entry keeps its place first, as an unknown type: no title of its own.
+    expect(rowTitles().map((t) => t.props.children)).toEqual(['Good-natured', 'Open-minded']);
+    expect(screen.queryByText(PersonalityType.introvert.short)).toBeNull();
+    // A result with no share to draw is the plain disc.
+    expect(screen.UNSAFE_queryAllByType(Stop)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    expect(fakeCrashlytics.errors).toHaveLength(1);
   });
 });

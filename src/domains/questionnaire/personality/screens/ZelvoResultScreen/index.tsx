@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
@@ -9,6 +9,7 @@ import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { Button } from '@/components/buttons';
 import { deviceWidth } from '@/components/device';
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { remoteConfigJsonOrDefault } from '@/services/remoteConfig/RemoteConfigService';
 
@@ -38,6 +39,9 @@ const CIRCLE_SIZE = deviceWidth - 64;
 const JUST_FINISHED_EDGES: Edge[] = ['top', 'bottom'];
 const NO_EDGES: Edge[] = [];
 
+export const RESULT_FAILED_MESSAGE =
+  'Sorry, we couldn’t load your Zelvo result. Please check your connection and try again.';
+
 export const SHARE_TITLE = 'Your personality';
 export const SHARE_DESCRIPTION =
   'Did they nail it? 😅 Take the Zelvo personality quiz to compare results with me!';
@@ -51,7 +55,7 @@ type Props = {
 export function ZelvoResultScreen({ navigation, route }: Props) {
   const justFinished = route.params?.justFinished === true;
   const [showMore, setShowMore] = useState(false);
-  const results = useShownPersonality(justFinished);
+  const { results, loading, failed, retry } = useShownPersonality(justFinished);
   // Read on each render; a malformed value is reported and reads as its default (no button).
   const sharable = remoteConfigJsonOrDefault('share_personality_results') === true;
   const [zelvo1, zelvo2, zelvo3] = results;
@@ -75,6 +79,8 @@ export function ZelvoResultScreen({ navigation, route }: Props) {
         </ZelvoContainer>
         <Section>
           <SectionHeading>Your Zelvo explained...</SectionHeading>
+          {failed ? <LoadFailed message={RESULT_FAILED_MESSAGE} onRetry={retry} /> : null}
+          {loading ? <ActivityIndicator accessibilityLabel="Loading your result" /> : null}
           {results.map((entry, index) => (
             <ResultRow key={`${entry.type}-${index}`} entry={entry} />
           ))}
