@@ -19,9 +19,28 @@ test('a missing value reads as empty; appends close together are all kept, in or
   expect(await AsyncStorage.getItem(KEY)).toBe('[1,2,3]');
 });
 
-test.each([['{not json'], ['{"a":1}']])('a stored %s fails the read', async (text) => {
-  await AsyncStorage.setItem(KEY, text);
-  await expect(storedList(KEY, isNumber).read()).rejects.toThrow();
+test.each([['{not json'], ['{"a":1}'], ['"1,2"']])(
+  'a stored %s reads as empty, is written anew and is reported once',
+  async (text) => {
+    await AsyncStorage.setItem(KEY, text);
+    const list = storedList(KEY, isNumber);
+    expect(await list.read()).toEqual([]);
+    expect(await AsyncStorage.getItem(KEY)).toBe('[]');
+    expect(await list.read()).toEqual([]);
+    expect(fakeCrashlytics.errors).toHaveLength(1);
+    expect(String(fakeCrashlytics.errors[0])).not.toContain(text);
+  },
+);
+
+test('a corrupt value that cannot be written anew is still reported only once', async () => {
+  await AsyncStorage.setItem(KEY, '{not json');
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  const list = storedList(KEY, isNumber);
+  expect(await list.read()).toEqual([]);
+  expect(await list.read()).toEqual([]);
+  const reports = fakeCrashlytics.errors.map((error) => String(error));
+  expect(reports.filter((report) => report.includes('is not a list'))).toHaveLength(1);
 });
 
 test('an append over an unreadable value reports it and starts a new list', async () => {

@@ -68,12 +68,13 @@ describe('BadgeProvider', () => {
     expect(badgeEvents()).toHaveLength(1);
   });
 
-  test('a corrupt stored list is reported and counts as empty', async () => {
+  test('a corrupt stored list counts as empty, is written anew and reported once', async () => {
     await AsyncStorage.setItem(KEY, '{not json');
     renderThemed(<BadgeProvider />);
     await completeAndSettle();
     expect(screen.getByText('First steps')).toBeOnTheScreen();
-    expect(fakeCrashlytics.errors[0]).toBeInstanceOf(SyntaxError);
+    expect(await AsyncStorage.getItem(KEY)).toBe('[]');
+    expect(fakeCrashlytics.errors).toHaveLength(1);
   });
 
   test('after unmount an event opens nothing, and other listeners of it stay', async () => {

@@ -148,13 +148,19 @@ describe('loading', () => {
     expect(titles()).toEqual(['Card 1', 'Card 3']);
   });
 
-  test('a corrupt dismissed list is reported and the list stays empty', async () => {
+  test('a corrupt dismissed list reads as empty: the cards show, it is written anew, reported once', async () => {
     await AsyncStorage.setItem(STORE_KEY, '{not json');
-    configure([card(1)]);
+    configure([card(1), card(2)]);
     signIn();
-    renderSection();
-    await waitFor(() => expect(fakeCrashlytics.errors).toHaveLength(1));
-    expect(titles()).toEqual([]);
+    await renderShowing(2);
+    expect(await AsyncStorage.getItem(STORE_KEY)).toBe('[]');
+    expect(fakeCrashlytics.errors).toHaveLength(1);
+
+    // Later loads read the rewritten list: a dismissal still works, and nothing more is reported.
+    fireEvent.press(screen.getAllByTestId('bannerCardDismiss', hidden)[0]);
+    await waitFor(() => expect(titles()).toEqual(['Card 2']));
+    expect(await AsyncStorage.getItem(STORE_KEY)).toBe('[1]');
+    expect(fakeCrashlytics.errors).toHaveLength(1);
   });
 });
 
