@@ -6,6 +6,7 @@ import { EventManager, Events } from '@/services/events/EventManager';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 import { cardsToAchievementsMap } from '@/services/remoteConfig/defaults';
 
+import { useHomeRetry } from '../state/homeRetry';
 import { track } from '../track';
 import { gettingStartedTasks, isCardKey } from './gettingStartedTasks';
 
@@ -14,7 +15,10 @@ export interface GettingStartedState {
   visible: boolean;
   /** Share of the panel done: 0.1, 0.4, 0.7 or 1. */
   progress: number;
-  /** All three achievements and the account's creation time are known; stays true once set. */
+  /**
+   * All three achievements and the account's creation time are known (stays true once set),
+   * or they could not be read: the panel then counts as not shown until a retry reads them.
+   */
   ready: boolean;
   /** The three task keys. */
   tasks: readonly string[];
@@ -62,12 +66,14 @@ function isRecent(createdAt: string | Date): boolean {
 /**
  * The getting-started panel's state, held by each caller on its own. The check runs when the
  * creation time or one of the three achievement values changes (not on every new achievements
- * record), and "Get Started shown" is tracked only when the panel turns due.
+ * record), and "Get Started shown" is tracked only when the panel turns due. A failed read of
+ * them counts as "not shown" (so the banners and the check-in card are not held back for the
+ * session) and is read again with the rest of the home screen.
  */
 export function useGettingStarted(): GettingStartedState {
   const tasks = gettingStartedTasks();
   const fields = useMemo(() => fieldsFor(tasks), [tasks]);
-  const { createdAt, achievements } = useMe(fields);
+  const { createdAt, achievements, failure, refresh } = useMe(fields);
 
   const first = taskValue(tasks[0], achievements);
   const second = taskValue(tasks[1], achievements);
@@ -79,6 +85,8 @@ export function useGettingStarted(): GettingStartedState {
   // Once the values are known the state stays ready, also while a flag is being asked again.
   const [ready, setReady] = useState(false);
   if (allKnown && !ready) setReady(true);
+  const unreadable = !allKnown && failure !== undefined;
+  useHomeRetry(unreadable, () => refresh?.());
 
   const [phase, check] = useReducer(panelPhase, 'idle');
   // The check reads the clock, so it runs after a change of the values, not while drawing.
@@ -99,7 +107,7 @@ export function useGettingStarted(): GettingStartedState {
   return {
     visible: shown && RemoteConfigService.isGettingStartedEnabled(),
     progress,
-    ready,
+    ready: ready || unreadable,
     tasks,
     achievements,
   };

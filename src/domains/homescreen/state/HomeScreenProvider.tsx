@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useRetryOnReturn } from '@/components/useRetryOnReturn';
 import { useUnreadNumber } from '@/domains/chat/hooks';
@@ -7,6 +15,7 @@ import { handleError } from '@/services/errors/handleError';
 import { HomeScreenActionTypes } from '../HomeScreens';
 import { HomeScreenContext, type HomeScreenContextValue } from './HomeScreenContext';
 import { HomeScreenReducer } from './HomeScreenReducer';
+import { createHomeRetry, HomeRetryContext } from './homeRetry';
 import {
   homeScreenDefaultState,
   LOADING_ACTIONS,
@@ -37,10 +46,12 @@ function canRetry(state: HomeScreenState): boolean {
  * `SEARCH`, `SELECT_CATEGORY` and `SELECT_SUB_CATEGORY` (also one that changes nothing)
  * empties the feed and loads its first page; every accepted `LOAD_MORE` loads the next one.
  * After a failed load, `RETRY_SARN_LOAD` loads that page again (the first one, or the next one
- * of the rows held); the app's return to the foreground or the network's return sends it too.
+ * of the rows held); the app's return to the foreground or the network's return sends it too,
+ * and every retry reaches the other parts of the home screen (`useHomeRetry`).
  */
 export function HomeScreenProvider({ children }: { children?: ReactNode }) {
   const [state, reactDispatch] = useReducer(HomeScreenReducer, homeScreenDefaultState);
+  const [homeRetry] = useState(createHomeRetry);
   // The state as of the last action, so that a load started by an action reads that action's
   // result at once (the reducer is pure: applying it here and in React agrees).
   const latest = useRef<HomeScreenState>(homeScreenDefaultState);
@@ -70,12 +81,14 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
       const loadMore = action.type === HomeScreenActionTypes.LOAD_MORE;
       const retry = action.type === HomeScreenActionTypes.RETRY_SARN_LOAD;
       if (loadMore && !canLoadMore(latest.current)) return;
+      // A retry of the home screen reads again every part of it that failed.
+      if (retry) homeRetry.retryAll();
       if (retry && !canRetry(latest.current)) return;
       send(action);
       // A more-request and a retry carry on with the feed held; every other load starts anew.
       if (LOADING_ACTIONS.has(action.type)) startLoad(!loadMore && !retry);
     },
-    [send, startLoad],
+    [homeRetry, send, startLoad],
   );
 
   const unread = useUnreadNumber();
@@ -98,8 +111,13 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
     () => dispatch({ type: HomeScreenActionTypes.RETRY_SARN_LOAD }),
     [dispatch],
   );
-  useRetryOnReturn(state.sarnLoadFailed, retryFailedLoad);
+  // Every return of the app or the network is a retry: each part reads again only what failed.
+  useRetryOnReturn(true, retryFailedLoad);
 
   const value = useMemo<HomeScreenContextValue>(() => ({ state, dispatch }), [state, dispatch]);
-  return <HomeScreenContext.Provider value={value}>{children}</HomeScreenContext.Provider>;
+  return (
+    <HomeRetryContext.Provider value={homeRetry}>
+      <HomeScreenContext.Provider value={value}>{children}</HomeScreenContext.Provider>
+    </HomeRetryContext.Provider>
+  );
 }

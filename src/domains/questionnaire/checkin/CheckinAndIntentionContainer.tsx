@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { H6 } from '@/components/typography';
+import { useHomeRetry } from '@/domains/homescreen/state/homeRetry';
 import { handleError } from '@/services/errors/handleError';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 
@@ -27,7 +28,8 @@ const Heading = styled(H6).withConfig({ displayName: 'CheckinAndIntention__Headi
 /**
  * The home screen's check-in slot: the check-in card while a check-in is due, otherwise the
  * member's weekly intention. Whether one is due is worked out once per mount (and when the
- * activation period changes); until then it counts as not due.
+ * activation period changes); until then it counts as not due. A lookup that failed is asked
+ * again when the home screen retries.
  */
 export function CheckinAndIntentionContainer({
   onPressCheckInCard,
@@ -39,6 +41,8 @@ export function CheckinAndIntentionContainer({
   const showCheckInCard = RemoteConfigService.showCheckInCard();
   const period = RemoteConfigService.getCheckInCardActivationTimeperiod();
   const [due, setDue] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number>();
 
   useEffect(() => {
     let mounted = true;
@@ -47,13 +51,18 @@ export function CheckinAndIntentionContainer({
         if (mounted) setDue(isCheckinDue(last, period, new Date()));
       },
       (error: unknown) => {
-        if (mounted) handleError(error);
+        if (!mounted) return;
+        handleError(error);
+        setFailedAttempt(attempt);
       },
     );
     return () => {
       mounted = false;
     };
-  }, [period]);
+  }, [attempt, period]);
+  // A failed lookup leaves the check-in not due and is asked again with the rest of the home
+  // screen.
+  useHomeRetry(failedAttempt === attempt, () => setAttempt((count) => count + 1));
 
   const showIntention = showCheckInCard && !due && description.length > descriptionLengthThreshold;
 

@@ -5,6 +5,7 @@ import { sarnPaths } from '@/domains/sarn/client/protocol';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 import { settleFrames } from '@jest-kit/animationFrames';
 import { fakeAppState } from '@jest-kit/fakes/appState';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { renderHomeStack, signInHomeMember } from '@jest-kit/homeScreenHarness';
@@ -112,6 +113,23 @@ describe('HomeScreen feed on a failing content service', () => {
     expect(await screen.findByText('How do I settle her?')).toBeOnTheScreen();
     expect(searches()).toBe(2);
   });
+
+  test.each(FAULTS)(
+    'a check-in lookup that fails with %s is reported and asked again with the home screen',
+    async (fault) => {
+      fakeRemoteConfig.setRemoteValues({ show_checkin_card: true });
+      await RemoteConfigService.initialize();
+      services().rest.fail(fault, { path: '/questionnaires/v2/responses', times: 1 });
+      await renderHome();
+      expect(await screen.findByText('How do I settle her?')).toBeOnTheScreen();
+      await waitFor(() => expect(fakeCrashlytics.errors.length).toBeGreaterThan(0));
+      expect(screen.queryByText('Weekly check-in')).toBeNull();
+
+      act(() => fakeAppState.moveTo('background'));
+      act(() => fakeAppState.moveTo('active'));
+      expect(await screen.findByText('Weekly check-in')).toBeOnTheScreen();
+    },
+  );
 
   test('a loaded feed is not asked again on a return to the foreground', async () => {
     await renderHome();

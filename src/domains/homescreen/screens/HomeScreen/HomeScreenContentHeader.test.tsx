@@ -83,8 +83,16 @@ test('surpressCheckInCard hides the due check-in card but not the banners', asyn
   expect(checkIn()).toBeNull();
 });
 
-test('while the getting-started state is not ready: no banners and no check-in card', async () => {
-  signIn(2, 'failing');
+test('while the achievements are on their way: no banners and no check-in card', async () => {
+  signIn(2);
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  services().graph.on('LoadAchievements', async () => {
+    await held;
+    return { data: { user: { achievements: { questionAsked: true } } } };
+  });
   renderHeader();
   await waitFor(() =>
     expect(services().graph.callsOf('LoadAchievements').length).toBeGreaterThan(0),
@@ -92,4 +100,14 @@ test('while the getting-started state is not ready: no banners and no check-in c
   await settleFrames();
   expect(banner()).toBeNull();
   expect(checkIn()).toBeNull();
+  answer();
+  await waitFor(() => expect(banner()).toBeOnTheScreen());
+});
+
+test('achievements that fail to load count as "getting started not shown": the banners and the due check-in card show', async () => {
+  signIn(2, 'failing');
+  renderHeader();
+  await waitFor(() => expect(banner()).toBeOnTheScreen());
+  expect(await screen.findByText('Weekly check-in')).toBeOnTheScreen();
+  expect(screen.queryByText('Get started')).toBeNull();
 });
