@@ -95,6 +95,16 @@ function listed(files: string[]): string {
   return `${files.length}: ${files.slice(0, 8).join(', ')}${more}`;
 }
 
+/** Code a start should not evaluate before its first screen: each is loaded where first needed. */
+const DEFERRED: Record<string, RegExp> = {
+  zod: /node_modules\/zod\//,
+  'the chat library': /^src\/domains\/chat\/lib\//,
+  'the phone-verification modal stack':
+    /^src\/domains\/authentication\/phone\/|node_modules\/react-native-(modal|animatable)\//,
+  "reanimated's version check (semver)":
+    /node_modules\/react-native-reanimated\/(node_modules\/semver|scripts)\//,
+};
+
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const share = (part: number, whole: number) => `${((100 * part) / whole).toFixed(0)} %`;
 
@@ -149,6 +159,13 @@ export function printStartupFigure(title: string, mark: number): void {
       source.startsWith('src/domains/') && !/^src\/domains\/(authentication|users)\//.test(source),
   );
 
+  // Code that a start should leave for where it is first needed: each one's modules and bytes.
+  const deferred = Object.entries(DEFERRED).map(([name, pattern]) => {
+    const matched = sources.filter((source) => pattern.test(source));
+    const size = matched.reduce((sum, source) => sum + bytes(source), 0);
+    return [name, `${matched.length} modules, ${(size / 1000).toFixed(1)} KB`] as const;
+  });
+
   printFigures(title, {
     modules: `${sources.length} of ${report.modules} in the bundle (${share(sources.length, report.modules)})`,
     bytes: `${mb(evaluatedBytes)} of ${mb(total)} of plain JS (${share(evaluatedBytes, total)})`,
@@ -161,5 +178,8 @@ export function printStartupFigure(title: string, mark: number): void {
       .join(', ')}`,
     'signed-in side screens': listed(signedInScreens),
     'other domains': listed(otherDomains),
+    ...Object.fromEntries(
+      deferred.map(([name, value]) => [`evaluated: ${name}`, { value, target: '0 modules' }]),
+    ),
   });
 }
