@@ -100,9 +100,10 @@ module.exports = defineConfig([
                 './navigation/appRoutes.tsx',
                 './navigation/lazyScreens.ts',
                 './navigation/useNavigationOptions.tsx',
+                './navigation/screenGuards.ts',
               ],
               message:
-                'Domains take from src/app only the navigation handles: NavigationModule, routes, params, appRoutes, lazyScreens, useNavigationOptions.',
+                'Domains take from src/app only the navigation handles: NavigationModule, routes, params, appRoutes, lazyScreens, useNavigationOptions, screenGuards.',
             },
           ],
         },

@@ -89,7 +89,6 @@ describe('the link that opens the app', () => {
       'duvavide://app/chat?chatId=12&chat=x',
       '{"chatId":"12"}',
     ],
-    ['an id that is not digits', 'duvavide://app/chat?chatId=12%2F..%2Fadmin', '{}'],
     [
       'a welcome question group id',
       'duvavide://app/chat?chatId=newborn-welcome-group',
@@ -99,6 +98,14 @@ describe('the link that opens the app', () => {
     links.initialURL = link;
     await openApp();
     expect(await screen.findByText(`App/Chat ${params}`)).toBeTruthy();
+  });
+
+  it('drops an id that is not digits: the chat screen shows the failure with a way out', async () => {
+    links.initialURL = 'duvavide://app/chat?chatId=12%2F..%2Fadmin';
+    await openApp();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByText(/admin/)).toBeNull();
   });
 
   it('stores its invitation id; the same link arriving later stores nothing', async () => {

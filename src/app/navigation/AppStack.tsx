@@ -11,6 +11,7 @@ import {
 import { registerDeeplinkProcessors } from '@/app/navigation/deeplinkProcessors';
 import { lazyFromComponents } from '@/app/navigation/lazyScreens';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
+import { appScreenLayout } from '@/app/navigation/screenGuards';
 import type { AppStackParamList } from '@/app/navigation/params';
 import { useInitialRoute } from '@/app/navigation/useInitialRoute';
 import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
@@ -72,6 +73,8 @@ export function AppStack({ screens, screenLoaders }: Props) {
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={{ ...navigationOptions.headerHidden, headerMode: 'screen' }}
+        // Each screen opens only with the parameters it needs, and a throw stays in its screen.
+        screenLayout={appScreenLayout}
       >
         {routes.map((name) => (
           <Stack.Screen

@@ -46,9 +46,18 @@ const ReloadButton = styled(Button).withConfig({
   margin-top: 36px;
 `;
 
+const LeaveButton = styled(Button).withConfig({
+  displayName: 'SomethingWentWrong__LeaveButton',
+})`
+  margin-top: 16px;
+`;
+
+export const SOMETHING_WENT_WRONG_SUBTITLE =
+  'Oops. Please check your internet connection and try again';
+
 export type SomethingWentWrongProps = {
-  /** What a retry does (read again what failed); a rejection is reported. */
-  onRetry: () => Promise<void>;
+  /** What a retry does (read again what failed); a rejection is reported. Without it, no "Reload". */
+  onRetry?: () => unknown;
   /**
    * Whether the first connected report retries at once (the default). Without it only a
    * connected report after a report of no connection, or "Reload", retries: for a failure that
@@ -56,17 +65,28 @@ export type SomethingWentWrongProps = {
    * another attempt the moment it appears.
    */
   retryOnFirstReport?: boolean;
+  /** Whether connectivity reports retry at all (the default); off where the network is not why. */
+  followConnectivity?: boolean;
+  /** The line under the title; the connection hint by default. */
+  subtitle?: string;
+  /** A way out besides the retry (back to where she came from). */
+  onLeave?: () => void;
+  leaveLabel?: string;
 };
 
 /**
- * Shown in place of a screen whose data could not be read. It runs `onRetry` when the device
- * reports a connection: on the first connected report, and again on each connected report that
- * follows a report of no connection, never while a retry is running. "Reload" starts the same
- * retry.
+ * Shown in place of a screen whose data could not be read, or that could not be drawn. It runs
+ * `onRetry` when the device reports a connection: on the first connected report, and again on
+ * each connected report that follows a report of no connection, never while a retry is
+ * running. "Reload" starts the same retry; "Back" (when given) leaves.
  */
 export function SomethingWentWrongScreen({
   onRetry,
   retryOnFirstReport = true,
+  followConnectivity = true,
+  subtitle = SOMETHING_WENT_WRONG_SUBTITLE,
+  onLeave,
+  leaveLabel = 'Back',
 }: SomethingWentWrongProps) {
   const [retrying, setRetrying] = useState(false);
   const running = useRef(false);
@@ -75,7 +95,7 @@ export function SomethingWentWrongScreen({
   const wasConnected = useRef(!retryOnFirstReport);
 
   const retry = useCallback(async () => {
-    if (running.current) {
+    if (running.current || !onRetry) {
       return;
     }
     running.current = true;
@@ -92,7 +112,9 @@ export function SomethingWentWrongScreen({
     }
   }, [mounted, onRetry]);
 
+  const follow = followConnectivity && onRetry !== undefined;
   useEffect(() => {
+    if (!follow) return undefined;
     return netInfoAdapter.subscribe((isConnected) => {
       // A report that cannot tell (null) counts as connected.
       const connected = isConnected !== false;
@@ -101,7 +123,7 @@ export function SomethingWentWrongScreen({
       }
       wasConnected.current = connected;
     });
-  }, [retry]);
+  }, [follow, retry]);
 
   return (
     <BackgroundGradient>
@@ -110,14 +132,25 @@ export function SomethingWentWrongScreen({
       </BackgroundIconWrapper>
       <Content>
         <Title>Something went wrong</Title>
-        <Subtitle>Oops. Please check your internet connection and try again</Subtitle>
-        <ReloadButton
-          variant="primary"
-          size="small"
-          label="Reload"
-          accessibilityLabel="Reload"
-          onPress={() => void retry()}
-        />
+        <Subtitle>{subtitle}</Subtitle>
+        {onRetry ? (
+          <ReloadButton
+            variant="primary"
+            size="small"
+            label="Reload"
+            accessibilityLabel="Reload"
+            onPress={() => void retry()}
+          />
+        ) : null}
+        {onLeave ? (
+          <LeaveButton
+            variant={onRetry ? 'text' : 'primary'}
+            size="small"
+            label={leaveLabel}
+            accessibilityLabel={leaveLabel}
+            onPress={onLeave}
+          />
+        ) : null}
       </Content>
       {retrying ? <LoadingOverlay /> : null}
     </BackgroundGradient>

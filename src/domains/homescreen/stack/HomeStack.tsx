@@ -7,6 +7,7 @@ import {
   type ScreenComponents,
 } from '@/app/navigation/lazyScreens';
 import type { HomeStackParamList } from '@/app/navigation/params';
+import { homeScreenLayout } from '@/app/navigation/screenGuards';
 import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
 import { IntentionProvider } from '@/domains/questionnaire/intentions/IntentionContext';
 
@@ -43,6 +44,8 @@ export function HomeStackNavigator({ screens }: HomeStackProps) {
           <Stack.Navigator
             initialRouteName={HomeScreens.Home}
             screenOptions={homeStackScreenOptions}
+            // Each screen opens only with the parameters it needs, and a throw stays in it.
+            screenLayout={homeScreenLayout}
           >
             {routes.map((name) => (
               <Stack.Screen

@@ -7,6 +7,7 @@ import {
   type ScreenComponents,
 } from '@/app/navigation/lazyScreens';
 import type { SarnStackParamList } from '@/app/navigation/params';
+import { sarnScreenLayout } from '@/app/navigation/screenGuards';
 import { sarnStackScreens } from '@/domains/sarn/navigation/sarnStackScreens';
 import { SarnScreens } from '@/services/navigation/routeNames';
 
@@ -44,7 +45,12 @@ export function SarnStackNavigator({ screens }: SarnStackProps) {
   const routes = useMemo(() => SARN_STACK_ROUTES.filter((name) => loaders[name]), [loaders]);
 
   return (
-    <Navigator.Navigator initialRouteName={SarnScreens.Questions} screenOptions={sarnRouteOptions}>
+    <Navigator.Navigator
+      initialRouteName={SarnScreens.Questions}
+      screenOptions={sarnRouteOptions}
+      // Each screen opens only with the parameters it needs, and a throw stays in it.
+      screenLayout={sarnScreenLayout}
+    >
       {routes.map((name) => (
         <Navigator.Screen
           key={name}
