@@ -21,6 +21,9 @@ export enum HomeScreenActionTypes {
   SET_UNREAD_COUNT,
   /** A page load failed: the feed says so and offers to load it again. */
   SARN_LOAD_FAILED,
-  /** Loads again the page that failed (the first page, or the next one of the feed held). */
+  /**
+   * Retries the home screen: loads again the page that failed (the first page, or the next one
+   * of the feed held), and has every other part whose read failed read again.
+   */
   RETRY_SARN_LOAD,
 }

@@ -107,12 +107,12 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
     };
   }, [send, startLoad]);
 
-  const retryFailedLoad = useCallback(
+  const retryHome = useCallback(
     () => dispatch({ type: HomeScreenActionTypes.RETRY_SARN_LOAD }),
     [dispatch],
   );
   // Every return of the app or the network is a retry: each part reads again only what failed.
-  useRetryOnReturn(true, retryFailedLoad);
+  useRetryOnReturn(true, retryHome);
 
   const value = useMemo<HomeScreenContextValue>(() => ({ state, dispatch }), [state, dispatch]);
   return (
