@@ -1,11 +1,12 @@
 import {
   forwardRef,
+  type ComponentType,
   type ForwardRefExoticComponent,
   type ReactNode,
   type RefAttributes,
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg, { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
 import { theme } from '@/components/theme/theme';
 
@@ -31,17 +32,10 @@ export type Drawing = ForwardRefExoticComponent<DrawingProps & RefAttributes<Svg
 /** Colours a drawing is painted with once the caller's properties are applied. */
 export type Paint = { fill: string; background: string; outline: string };
 
-type GlyphComponent = ForwardRefExoticComponent<
-  {
-    color?: string;
-    width?: number | string;
-    height?: number | string;
-    fill?: string;
-    viewBox?: string;
-    style?: StyleProp<ViewStyle>;
-    testID?: string;
-  } & RefAttributes<Svg>
->;
+/** A line glyph of the open icon library as its modules describe it: shapes and their attributes. */
+export type GlyphData = {
+  readonly node: readonly (readonly [string, Readonly<Record<string, unknown>>, ...unknown[]])[];
+};
 
 type GlyphOptions = {
   /** Colour of the lines when the caller gives no `fill`. */
@@ -54,30 +48,77 @@ type GlyphOptions = {
 
 const ownLineColour = theme.colours.mineShaft;
 
+const SHAPES: Record<string, ComponentType<Record<string, unknown>>> = {
+  path: Path,
+  circle: Circle,
+  ellipse: Ellipse,
+  line: Line,
+  polygon: Polygon,
+  polyline: Polyline,
+  rect: Rect,
+} as Record<string, ComponentType<Record<string, unknown>>>;
+
+type Shape = {
+  Element: ComponentType<Record<string, unknown>>;
+  attributes: Record<string, unknown>;
+};
+
+const camelCase = (name: string) =>
+  name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
+
+// Each glyph's shapes are read from its data once, on its first drawing.
+const shapesOfGlyph = new WeakMap<GlyphData, Shape[]>();
+function shapesOf(data: GlyphData): Shape[] {
+  let shapes = shapesOfGlyph.get(data);
+  if (shapes === undefined) {
+    shapes = data.node.flatMap(([tag, attributes]) => {
+      const Element = SHAPES[tag];
+      if (Element === undefined) return [];
+      const own = Object.entries(attributes)
+        .filter(([name]) => name !== 'key')
+        .map(([name, value]) => [camelCase(name), value]);
+      return [{ Element, attributes: Object.fromEntries(own) }];
+    });
+    shapesOfGlyph.set(data, shapes);
+  }
+  return shapes;
+}
+
 /**
- * A line glyph of the open icon library. Its lines are its shapes: `fill` colours them, while "none"
- * or no `fill` leaves them in the glyph's own colour, and nothing is filled unless the glyph has a
- * body of its own. The glyph comes from `load`, called when it is drawn, so that a glyph's module
- * loads with its first drawing.
+ * A line glyph of the open icon library, drawn straight from its shapes (the library's own
+ * component reads a context and rebuilds every attribute on each draw). Its lines are its shapes:
+ * `fill` colours them, while "none" or no `fill` leaves them in the glyph's own colour, and
+ * nothing is filled unless the glyph has a body of its own. The glyph comes from `load`, called
+ * when it is drawn, so that a glyph's module loads with its first drawing.
  */
-export function glyph(load: () => GlyphComponent, options: GlyphOptions = {}): Drawing {
+export function glyph(load: () => GlyphData, options: GlyphOptions = {}): Drawing {
   const natural = options.natural ?? { width: 24, height: 24, viewBox: '0 0 24 24' };
   const Drawn = forwardRef<Svg, DrawingProps>(function Drawn(
     { width, height, fill, name: _name, backgroundColor: _bg, outlineFill: _outline, ...rest },
     ref,
   ) {
     const colour = fill && fill !== 'none' ? fill : (options.colour ?? ownLineColour);
-    const Glyph = load();
+    const paint = {
+      fill: options.body ?? 'none',
+      stroke: colour,
+      strokeWidth: 2,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    } as const;
     return (
-      <Glyph
+      <Svg
         ref={ref}
         width={width ?? natural.width}
         height={height ?? natural.height}
         viewBox={natural.viewBox}
         color={colour}
-        fill={options.body ?? 'none'}
+        {...paint}
         {...rest}
-      />
+      >
+        {shapesOf(load()).map(({ Element, attributes }, index) => (
+          <Element key={index} {...paint} {...attributes} />
+        ))}
+      </Svg>
     );
   });
   return Drawn;

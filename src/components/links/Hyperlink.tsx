@@ -7,7 +7,31 @@ import { isOpenableLink, openLink } from '@/components/links/openLink';
 
 // Finds web addresses (with or without their scheme) and e-mail addresses. The linkifier's ftp
 // and scheme-less "//" links are turned off: texts by other members open only web and mail links.
-const linkify = new LinkifyIt().add('ftp:', null).add('//', null);
+const linkFinder = new LinkifyIt().add('ftp:', null).add('//', null);
+
+type Matches = ReturnType<LinkifyIt['match']>;
+
+// Texts are drawn again and again (a row's rating arriving, its text measured) while their links
+// stay the same: each text is searched once, and its links kept for the texts drawn lately.
+const KEPT_TEXTS = 500;
+const linksByText = new Map<string, Matches>();
+function linksOf(text: string): Matches {
+  if (linksByText.has(text)) return linksByText.get(text) ?? null;
+  const found = linkFinder.match(text);
+  if (linksByText.size >= KEPT_TEXTS) {
+    const oldest = linksByText.keys().next();
+    if (!oldest.done) linksByText.delete(oldest.value);
+  }
+  linksByText.set(text, found);
+  return found;
+}
+
+// What the link wrapper asks of its linkifier, answered from the kept links.
+const linkify = {
+  pretest: (text: string) => linkFinder.pretest(text),
+  test: (text: string) => linksOf(text) !== null,
+  match: linksOf,
+} as unknown as LinkifyIt;
 
 export type HyperlinkProps = {
   /** Elements whose texts may hold addresses. */

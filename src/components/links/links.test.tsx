@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import LinkifyIt from 'linkify-it';
 import { Linking } from 'react-native';
 
 import { Hyperlink } from '@/components/links/Hyperlink';
@@ -101,6 +102,29 @@ describe('Hyperlink', () => {
     expect(first).toHaveStyle({ color: '#45424D' });
     expect(second).toHaveStyle({ color: '#282525' });
     expect(screen.getByText('https://a.example.org')).toHaveStyle({ color: '#c27460' });
+  });
+
+  test('a text drawn again is searched for links once, and keeps its links', () => {
+    const match = jest.spyOn(LinkifyIt.prototype, 'match');
+    const text = 'Drawn twice: https://example.org/twice';
+    const view = renderThemed(
+      <Hyperlink>
+        <Body>{text}</Body>
+      </Hyperlink>,
+    );
+    view.rerender(
+      <Hyperlink>
+        <Body>{`${text} `}</Body>
+      </Hyperlink>,
+    );
+    view.rerender(
+      <Hyperlink>
+        <Body>{text}</Body>
+      </Hyperlink>,
+    );
+    expect(match.mock.calls.map(([searched]) => searched)).toEqual([text, `${text} `]);
+    expect(screen.getByRole('link', { name: 'https://example.org/twice' })).toBeOnTheScreen();
+    match.mockRestore();
   });
 
   test('an address no app can open fails quietly', async () => {
