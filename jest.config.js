@@ -13,7 +13,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@jest-kit/(.*)$': '<rootDir>/jest/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist', '/android/', '/ios/'],
+  // rules/ holds the Firestore rules test, which needs the emulator: `npm run test:rules`.
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/android/', '/ios/', '<rootDir>/rules/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/android', '<rootDir>/ios'],
   clearMocks: true,
   restoreMocks: false,
