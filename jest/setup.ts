@@ -24,7 +24,11 @@ const { resetSessionForTests } =
   require('@/domains/authentication/session/currentSession') as typeof import('@/domains/authentication/session/currentSession');
 const { resetInvitationIdForTests } =
   require('@/services/storage/invitationId') as typeof import('@/services/storage/invitationId');
+// ... and has reported no bad remote-configuration value yet.
+const { resetRemoteConfigReportsForTests } =
+  require('@/services/remoteConfig/RemoteConfigService') as typeof import('@/services/remoteConfig/RemoteConfigService');
 beforeEach(() => {
   resetSessionForTests();
   resetInvitationIdForTests();
+  resetRemoteConfigReportsForTests();
 });

@@ -64,13 +64,15 @@ describe('RemoteConfigService', () => {
         { id: 2, route: 'Home/CheckInCompletion', routeParams: {} },
       ]);
       const welcome = RemoteConfigService.getWelcomeQuestionConfig();
-      expect(welcome.groups['newborn-welcome-group']).toEqual({
+      expect(welcome.groups?.['newborn-welcome-group']).toEqual({
         title: 'Looking for advice',
         text: 'Everyone’s baby is sleeping through except mine. I feel like I’m failing. Anyone else?\n\nMy baby hates tummy time! Any tips?',
         chatId: 'newborn-welcome-group',
       });
       expect(
-        RemoteConfigService.getHomeScreenCategories().map((c) => c.subcategories?.length),
+        (RemoteConfigService.getHomeScreenCategories() as { subcategories?: unknown[] }[]).map(
+          (c) => c.subcategories?.length,
+        ),
       ).toEqual([5, 5, 7, 6]);
     });
 
@@ -124,17 +126,70 @@ describe('RemoteConfigService', () => {
       expect(() => RemoteConfigService.isPersonalityResultsSharable()).toThrow(SyntaxError);
     });
 
-    it('gives the in-code default through the fallback and reports the error', () => {
+    it('gives the in-code default through the fallback and reports the key once, never the value', () => {
       expect(remoteConfigJsonOrDefault('deeplink_map_v2')).toHaveProperty('App/Chat', {
         path: 'app/chat',
       });
       expect(remoteConfigJsonOrDefault('share_personality_results')).toBe(false);
-      expect(fakeCrashlytics.errors).toHaveLength(2);
-      expect(fakeCrashlytics.errors[0]).toBeInstanceOf(SyntaxError);
+      expect(remoteConfigJsonOrDefault('deeplink_map_v2')).toHaveProperty('App/Chat');
+      expect(fakeCrashlytics.errors.map((error) => error.message)).toEqual([
+        'Remote config "deeplink_map_v2" is not valid JSON; its default is used',
+        'Remote config "share_personality_results" is not valid JSON; its default is used',
+      ]);
     });
 
     it('the fallback gives a valid value unchanged and reports nothing', () => {
       expect(remoteConfigJsonOrDefault('popular_searches')).toHaveLength(3);
+      expect(fakeCrashlytics.errors).toEqual([]);
+    });
+  });
+
+  describe('a JSON value of the wrong kind', () => {
+    test.each([
+      ['urls', 'null'],
+      ['guidance_starting_expert_chat', 'null'],
+      ['guidance_starting_expert_chat', '{"enabled":true}'],
+      ['questionniare_destinations', '{"id":1}'],
+      ['questionniare_destinations', '[{"id":"1","route":"Home"}]'],
+      ['deeplink_map_v2', '[]'],
+      ['deeplink_map_v2', '{"App/Chat":{"path":7}}'],
+      ['share_personality_results', '"true"'],
+      ['getting_started_cards', '[1,2]'],
+      ['banner_cards', '{"cards":[]}'],
+      ['welcome_question', '{"interval":"4"}'],
+    ] as const)(
+      '(%s = %s) makes its getter fail and the fallback give the default',
+      async (key, value) => {
+        fakeRemoteConfig.setRemoteValues({ [key]: value });
+        await RemoteConfigService.initialize();
+        const fallback = remoteConfigJsonOrDefault(key);
+        expect(fallback).toEqual(JSON.parse(String(fakeRemoteConfig.defaults[key])));
+        remoteConfigJsonOrDefault(key);
+        expect(fakeCrashlytics.errors.map((error) => error.message)).toEqual([
+          `Remote config "${key}" is not of the expected kind; its default is used`,
+        ]);
+        expect(fakeCrashlytics.errors[0].message).not.toContain(value);
+      },
+    );
+
+    it('reports a second bad value of the same key again, once', async () => {
+      fakeRemoteConfig.setActiveValues({ urls: 'null' });
+      remoteConfigJsonOrDefault('urls');
+      fakeRemoteConfig.setActiveValues({ urls: '[]' });
+      remoteConfigJsonOrDefault('urls');
+      remoteConfigJsonOrDefault('urls');
+      expect(fakeCrashlytics.errors).toHaveLength(2);
+    });
+
+    it('keeps a value of the right kind, an empty list included', async () => {
+      fakeRemoteConfig.setActiveValues({
+        ask_mum_questions: '[]',
+        questionniare_destinations: '[{"id":3,"route":"Home"}]',
+      });
+      expect(remoteConfigJsonOrDefault('ask_mum_questions')).toEqual([]);
+      expect(remoteConfigJsonOrDefault('questionniare_destinations')).toEqual([
+        { id: 3, route: 'Home', routeParams: {} },
+      ]);
       expect(fakeCrashlytics.errors).toEqual([]);
     });
   });

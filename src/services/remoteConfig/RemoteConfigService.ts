@@ -3,21 +3,11 @@ import { remoteConfigAdapter, type RemoteConfigValue } from '@/services/platform
 import { StaticRemoteConfigValue } from '@/services/platform/remoteConfigValue';
 
 import { remoteConfigDefaults, type RemoteConfigKey } from './defaults';
-import type {
-  AppRatingConfig,
-  AskMumQuestion,
-  DeeplinkMap,
-  ExpertChatGuidance,
-  HomeScreenCategory,
-  QuestionnaireDestination,
-  RemoteBannerCard,
-  SupportButtonConfig,
-  URLsConfig,
-  WelcomeQuestionConfig,
-} from './types';
+import { jsonShapes, type RemoteConfigJsonKey, type RemoteConfigJsonValues } from './shapes';
 
 export { cardsToAchievementsMap, RemoteConfigKeys, remoteConfigDefaults } from './defaults';
 export type { RemoteConfigKey } from './defaults';
+export type { RemoteConfigJsonKey, RemoteConfigJsonValues } from './shapes';
 export type * from './types';
 export type { RemoteConfigValue } from '@/services/platform/remoteConfig';
 
@@ -29,36 +19,37 @@ let lookup: RemoteConfigLookup = platformLookup;
 
 const MINIMUM_FETCH_INTERVAL_MS = 300;
 
-const parse = <T>(read: RemoteConfigLookup, key: RemoteConfigKey): T =>
-  JSON.parse(read(key).asString()) as T;
+export type RemoteConfigJson<K extends RemoteConfigJsonKey> = RemoteConfigJsonValues[K];
 
-/** Readers of the JSON-valued keys, each parsing the value's text anew. */
-const jsonReaders = {
-  deeplink_map_v2: (read: RemoteConfigLookup) => parse<DeeplinkMap>(read, 'deeplink_map_v2'),
-  home_screen_categories: (read: RemoteConfigLookup) =>
-    parse<HomeScreenCategory[]>(read, 'home_screen_categories'),
-  app_rating: (read: RemoteConfigLookup) => parse<AppRatingConfig>(read, 'app_rating'),
-  welcome_question: (read: RemoteConfigLookup) =>
-    parse<WelcomeQuestionConfig>(read, 'welcome_question'),
-  urls: (read: RemoteConfigLookup) => parse<Partial<URLsConfig>>(read, 'urls'),
-  home_screen_sticky_support_button: (read: RemoteConfigLookup) =>
-    parse<SupportButtonConfig>(read, 'home_screen_sticky_support_button'),
-  popular_searches: (read: RemoteConfigLookup) => parse<string[]>(read, 'popular_searches'),
-  share_personality_results: (read: RemoteConfigLookup) =>
-    parse<unknown>(read, 'share_personality_results') === true,
-  banner_cards: (read: RemoteConfigLookup) => parse<RemoteBannerCard[]>(read, 'banner_cards'),
-  questionniare_destinations: (read: RemoteConfigLookup) =>
-    parse<QuestionnaireDestination[]>(read, 'questionniare_destinations'),
-  ask_mum_questions: (read: RemoteConfigLookup) =>
-    parse<AskMumQuestion[]>(read, 'ask_mum_questions'),
-  guidance_starting_expert_chat: (read: RemoteConfigLookup) =>
-    parse<ExpertChatGuidance>(read, 'guidance_starting_expert_chat'),
-  getting_started_cards: (read: RemoteConfigLookup) =>
-    parse<string[]>(read, 'getting_started_cards'),
-};
+/**
+ * A JSON key's value that is valid JSON of the wrong kind for its readers. It names the key
+ * only: the value is the console's and stays out of reports.
+ */
+export class RemoteConfigValueError extends Error {
+  constructor(
+    readonly key: RemoteConfigJsonKey,
+    readonly reason: 'not JSON' | 'wrong kind',
+  ) {
+    super(
+      `Remote config "${key}" ${reason === 'not JSON' ? 'is not valid JSON' : 'is not of the expected kind'}; its default is used`,
+    );
+    this.name = 'RemoteConfigValueError';
+  }
+}
 
-export type RemoteConfigJsonKey = keyof typeof jsonReaders;
-export type RemoteConfigJson<K extends RemoteConfigJsonKey> = ReturnType<(typeof jsonReaders)[K]>;
+/**
+ * The value of a JSON key, parsed anew and read as its kind: fails with the parse error when it
+ * is not JSON, and with `RemoteConfigValueError` when it is JSON of another kind.
+ */
+function readJson<K extends RemoteConfigJsonKey>(
+  read: RemoteConfigLookup,
+  key: K,
+): RemoteConfigJson<K> {
+  const parsed: unknown = JSON.parse(read(key).asString());
+  const value = jsonShapes[key](parsed);
+  if (value === undefined) throw new RemoteConfigValueError(key, 'wrong kind');
+  return value;
+}
 
 const text = (key: RemoteConfigKey) => () => lookup(key).asString();
 const flag = (key: RemoteConfigKey) => () => lookup(key).asBoolean();
@@ -66,12 +57,12 @@ const number = (key: RemoteConfigKey) => () => lookup(key).asNumber();
 const json =
   <K extends RemoteConfigJsonKey>(key: K) =>
   (): RemoteConfigJson<K> =>
-    jsonReaders[key](lookup) as RemoteConfigJson<K>;
+    readJson(lookup, key);
 
 /**
  * Remote configuration: in-code defaults, then the values fetched once per start. Getters read
- * the platform on every call; JSON getters throw when the value is not JSON (see
- * `remoteConfigJsonOrDefault` for callers that must not fail).
+ * the platform on every call; JSON getters throw when the value is not JSON or not of the key's
+ * kind (see `remoteConfigJsonOrDefault` for callers that must not fail).
  */
 export const RemoteConfigService = {
   /** Sets the fetch interval, registers the defaults, then fetches and activates. */
@@ -101,7 +92,7 @@ export const RemoteConfigService = {
   getWelcomeQuestionConfig: json('welcome_question'),
   /** One entry of the "urls" record; undefined when the record lacks it. */
   getURL(name: string): string | undefined {
-    const urls: Partial<Record<string, string>> = jsonReaders.urls(lookup);
+    const urls = readJson(lookup, 'urls');
     // Only the record's own entries: a name such as "toString" is no entry of it.
     return Object.prototype.hasOwnProperty.call(urls, name) ? urls[name] : undefined;
   },
@@ -133,18 +124,35 @@ export const RemoteConfigService = {
 const defaultsLookup: RemoteConfigLookup = (key) =>
   new StaticRemoteConfigValue(remoteConfigDefaults()[key]);
 
+/** The bad values reported so far, by key and text, so that each is reported once. */
+const reported = new Set<string>();
+
+function reportOnce(key: RemoteConfigJsonKey, text: string, error: unknown): void {
+  const seen = `${key}\u0000${text}`;
+  if (reported.has(seen)) return;
+  reported.add(seen);
+  const reason = error instanceof RemoteConfigValueError ? 'wrong kind' : 'not JSON';
+  handleError(new RemoteConfigValueError(key, reason));
+}
+
 /**
- * The parsed value of a JSON key for callers that read it during start-up or a render: a value
- * that is not valid JSON is reported through `handleError` and the key's in-code default is
- * given instead, so a bad value in the console never crashes the app.
+ * The value of a JSON key for callers that read it during start-up or a render: a value that is
+ * not valid JSON, or not of the key's kind, is reported through `handleError` (once per value,
+ * by its key) and the key's in-code default is given instead, so a bad value in the console
+ * never crashes a screen.
  */
 export function remoteConfigJsonOrDefault<K extends RemoteConfigJsonKey>(
   key: K,
 ): RemoteConfigJson<K> {
   try {
-    return jsonReaders[key](lookup) as RemoteConfigJson<K>;
+    return readJson(lookup, key);
   } catch (error) {
-    handleError(error);
-    return jsonReaders[key](defaultsLookup) as RemoteConfigJson<K>;
+    reportOnce(key, lookup(key).asString(), error);
+    return readJson(defaultsLookup, key);
   }
+}
+
+/** Forgets which bad values were reported, as a new process would. Tests only. */
+export function resetRemoteConfigReportsForTests(): void {
+  reported.clear();
 }

@@ -13,7 +13,7 @@ import { SMALL_ICON } from '@/services/notifications/notifications';
 import type { PushNotificationData } from '@/services/notifications/pushData';
 import { notifeeAdapter } from '@/services/platform/notifee';
 import {
-  RemoteConfigService,
+  remoteConfigJsonOrDefault,
   type WelcomeQuestionGroup,
 } from '@/services/remoteConfig/RemoteConfigService';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
@@ -171,7 +171,7 @@ export async function generateWelcomeQuestion({
   kids: readonly ChildRecord[];
   dueDate?: Date;
 }): Promise<void> {
-  const config = RemoteConfigService.getWelcomeQuestionConfig();
+  const config = remoteConfigJsonOrDefault('welcome_question');
   const moment = now();
   const groupId = chooseWelcomeQuestionGroup(kids, dueDate, moment);
   const group = config.enabled === true ? config.groups?.[groupId] : undefined;

@@ -206,11 +206,12 @@ describe('remote lists', () => {
   const good = { id: 'baby', label: 'Baby', order: 3 };
 
   test.each<[string, string | undefined, unknown[]]>([
-    ['null', 'null', []],
-    ['false', 'false', []],
-    ['0', '0', []],
-    ['the empty text', '""', []],
-    ['a record', '{"id":"baby"}', []],
+    // A value of the wrong kind falls back to the in-code default, as one that is not JSON.
+    ['null', 'null', homeScreenCategories],
+    ['false', 'false', homeScreenCategories],
+    ['0', '0', homeScreenCategories],
+    ['the empty text', '""', homeScreenCategories],
+    ['a record', '{"id":"baby"}', homeScreenCategories],
     ['the empty list', '[]', []],
     ['text that is not JSON', 'not json', homeScreenCategories],
   ])('categories given as %s', async (_name, value, expected) => {

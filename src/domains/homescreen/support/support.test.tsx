@@ -28,8 +28,8 @@ describe('GetSupportButton', () => {
 
   test.each([
     ['{"text": ""}', 'Get 1-to-1 support', 0],
-    ['{}', 'Get 1-to-1 support', 0],
-    ['null', 'Get 1-to-1 support', 0],
+    ['{}', 'Get 1-to-1 support', 1],
+    ['null', 'Get 1-to-1 support', 1],
     ['not json', 'Get 1-to-1 support', 1],
     ['{"text": "Talk to us"}', 'Talk to us', 0],
   ])('remote value %s reads "%s" (%i reports)', (value, expected, reports) => {
