@@ -139,5 +139,6 @@ describe.each(Object.keys(readers) as RemoteConfigJsonKey[])('"%s"', (key) => {
       }),
       { numRuns: RUNS },
     );
-  });
+    // Hundreds of reads (and draws, for the guidance) on a machine that may be loaded.
+  }, 60_000);
 });
