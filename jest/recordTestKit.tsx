@@ -1,7 +1,7 @@
 // Test support for the record accessors: the main service's stand-in and a query cache per test.
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import type { GraphQLStandIn } from '@jest-kit/servers/graphqlServer';
-import type { StandInServer } from '@jest-kit/servers/httpServer';
+import { FAULTS, type Fault, type StandInServer } from '@jest-kit/servers/httpServer';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -83,3 +83,14 @@ export function signInMember(
   });
   fakeAuth.signInAs({ uid, email: `${uid}@example.com`, token: makeIdToken({ sub: uid }) });
 }
+
+/** Every entry of a table once with each of the stand-ins' faults, for `test.each`. */
+export function withEachFault<T extends object>(table: readonly T[]): (T & { fault: Fault })[] {
+  return table.flatMap((entry) => FAULTS.map((fault) => ({ ...entry, fault })));
+}
+
+/** The two reads of another user's profile: her record, and her lookup in the user service. */
+export const profileReads = [
+  { what: 'record', method: 'GET', path: '/users/:id' },
+  { what: 'lookup', method: 'POST', path: '/users/v2/query' },
+] as const;

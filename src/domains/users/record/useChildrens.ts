@@ -1,7 +1,9 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { api } from '@/services/api/api';
+import { readAnswer } from '@/services/api/answerShape';
 
+import { childrenSchema } from './answers';
 import { toUserId, userRecordKeys, userRecordPaths, type UserIdInput } from './requests';
 import type { ChildRecord } from './UserRecord';
 
@@ -9,11 +11,14 @@ async function fetchChildren(userId: number | undefined): Promise<ChildRecord[]>
   if (userId === undefined) {
     return [];
   }
-  const { data } = await api.get<ChildRecord[] | ''>(userRecordPaths.children(userId));
-  return Array.isArray(data) ? data : [];
+  const { data } = await api.get<unknown>(userRecordPaths.children(userId));
+  return readAnswer(childrenSchema(), data, 'children');
 }
 
-/** A member's children, [] without a request while there is no (valid) id. */
+/**
+ * A member's children, [] without a request while there is no (valid) id. An answer that is
+ * not a list of children fails the query: only a list the service sent empty reads as none.
+ */
 export function useChildrens(userId: UserIdInput): UseQueryResult<ChildRecord[]> {
   const id = toUserId(userId);
   return useQuery({

@@ -3,6 +3,7 @@ import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupRecordTestKit } from '@jest-kit/recordTestKit';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { useTagGroups } from './useTagGroups';
 
 const kit = setupRecordTestKit();
@@ -55,5 +56,22 @@ describe('useTagGroups', () => {
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     expect(result.current.isError).toBe(false);
+  });
+
+  it.each(FAULTS)('fails on a %s answer rather than giving no groups', async (fault) => {
+    fakeAuth.signInAs({ uid: 'u1' });
+    kit().server.on('GET', '/tags/my/inside-tag-groups', { body: [group(1)] });
+    kit().server.fail(fault, { path: '/tags/my/inside-tag-groups' });
+    const { result } = renderHook(() => useTagGroups(), { wrapper: kit().wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toEqual([]);
+  });
+
+  it('gives the empty list the service sent', async () => {
+    fakeAuth.signInAs({ uid: 'u1' });
+    kit().server.on('GET', '/tags/my/inside-tag-groups', { body: [] });
+    const { result } = renderHook(() => useTagGroups(), { wrapper: kit().wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ data: [], isError: false });
   });
 });

@@ -1,24 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { api } from '@/services/api/api';
+import { readAnswer } from '@/services/api/answerShape';
 import { authAdapter } from '@/services/platform/auth';
 
+import { tagGroupsSchema, type TagGroupEntry } from './answers';
 import { userRecordKeys, userRecordPaths } from './requests';
 import type { TagGroup } from './UserRecord';
 
 /** Joins nested lists into one list, in order. */
-function flatten(value: unknown): TagGroup[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  return value.flatMap((entry: unknown) =>
-    Array.isArray(entry) ? flatten(entry) : [entry as TagGroup],
-  );
+function flatten(entries: readonly TagGroupEntry[]): TagGroup[] {
+  return entries.flatMap((entry) => (Array.isArray(entry) ? flatten(entry) : [entry]));
 }
 
+/** The groups as one list; an answer that is not a list of groups fails the read. */
 async function fetchTagGroups(): Promise<TagGroup[]> {
   const { data } = await api.get<unknown>(userRecordPaths.tagGroups);
-  return flatten(data);
+  return flatten(readAnswer(tagGroupsSchema(), data, 'tag groups'));
 }
 
 const NO_GROUPS: TagGroup[] = [];

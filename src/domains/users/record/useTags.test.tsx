@@ -2,6 +2,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupRecordTestKit, settleRequests } from '@jest-kit/recordTestKit';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { useTags } from './useTags';
 
 const kit = setupRecordTestKit();
@@ -44,6 +45,18 @@ describe('useTags', () => {
     const { result } = renderTags(7);
     await waitFor(() => expect(result.current.tags.isError).toBe(true));
     expect(result.current.tags.data).toBeUndefined();
+  });
+
+  it.each(FAULTS)('fails on a %s answer', async (fault) => {
+    kit().server.fail(fault, { path: '/tags/users/:id' });
+    const { result } = renderTags(7);
+    await waitFor(() => expect(result.current.tags.isError).toBe(true));
+  });
+
+  it('fails on a list whose entries are not tags', async () => {
+    kit().server.on('GET', '/tags/users/7', { body: ['Twins', 'Sleep'] });
+    const { result } = renderTags(7);
+    await waitFor(() => expect(result.current.tags.isError).toBe(true));
   });
 
   test.each([

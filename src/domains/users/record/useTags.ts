@@ -2,7 +2,9 @@ import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-q
 import { useCallback } from 'react';
 
 import { api } from '@/services/api/api';
+import { readAnswer } from '@/services/api/answerShape';
 
+import { tagsSchema } from './answers';
 import {
   toUserId,
   USER_TAGS_STALE_TIME_MS,
@@ -14,8 +16,8 @@ import type { Tag } from './UserRecord';
 
 /**
  * The member's tags: [] without a request when there is no id, and [] for an answer without a
- * body. Any other answer that is not a list fails the query, so that a broken answer is never
- * read as "she has no tags".
+ * body. Any other answer that is not a list of tags fails the query, so that a broken answer is
+ * never read as "she has no tags".
  */
 async function fetchTags(userId: number | undefined): Promise<Tag[]> {
   if (userId === undefined) {
@@ -25,10 +27,7 @@ async function fetchTags(userId: number | undefined): Promise<Tag[]> {
   if (data === undefined || data === null || data === '') {
     return [];
   }
-  if (!Array.isArray(data)) {
-    throw new Error('The tags answer is not a list');
-  }
-  return data as Tag[];
+  return readAnswer(tagsSchema(), data, 'tags');
 }
 
 export interface UserTags {

@@ -6,7 +6,8 @@ import { connectQueryCacheToDevice } from '@/app/queryCache';
 
 import type { UserIdInput } from './requests';
 import { setupRecordTestKit, settleRequests, signInMember } from '@jest-kit/recordTestKit';
-import { useLoggedUser, useUser } from './useUser';
+import { FAULTS, faultReply } from '@jest-kit/servers/httpServer';
+import { useLoggedUser, useUser, useUserReadState } from './useUser';
 
 const kit = setupRecordTestKit();
 
@@ -17,8 +18,9 @@ function renderUser(userId: UserIdInput) {
   });
 }
 
+/** The view of a record the service sent; a record carries its id unless the case says. */
 async function userView(record: Record<string, unknown>) {
-  kit().server.on('GET', '/users/7', { body: record });
+  kit().server.on('GET', '/users/7', { body: { id: 7, ...record } });
   const { result } = renderUser(7);
   await waitFor(() => expect(result.current).toBeDefined());
   return result.current!;
@@ -36,7 +38,6 @@ describe('useUser', () => {
     ['location absent', {}, 'location', ''],
     ['location null', { location: null }, 'location', null],
     ['location blank', { location: ' ' }, 'location', ' '],
-    ['id absent', {}, 'id', -1],
     ['id null', { id: null }, 'id', -1],
     ['id sent', { id: 7 }, 'id', 7],
     ['role absent', {}, 'role', 0],
@@ -155,7 +156,7 @@ describe('useUser', () => {
 
   it('refetch fetches the record again', async () => {
     let aboutMe = 'first';
-    kit().server.on('GET', '/users/7', () => ({ body: { aboutMe } }));
+    kit().server.on('GET', '/users/7', () => ({ body: { id: 7, aboutMe } }));
     const { result } = renderUser(7);
     await waitFor(() => expect(result.current?.aboutMe).toBe('first'));
     aboutMe = 'second';
@@ -170,6 +171,51 @@ describe('useUser', () => {
     await waitFor(() => expect(kit().server.requests).toHaveLength(1));
     await settleRequests();
     expect(result.current).toBeUndefined();
+  });
+});
+
+describe('useUserReadState', () => {
+  const renderBoth = () =>
+    renderHook(() => ({ view: useUser({ userId: 7 }), read: useUserReadState({ userId: 7 }) }), {
+      wrapper: kit().wrapper,
+    });
+
+  test.each(FAULTS)('a %s answer fails the read; it is never a record', async (fault) => {
+    kit().server.on('GET', '/users/7', faultReply(fault));
+    const { result } = renderBoth();
+    expect(result.current.read).toMatchObject({ loading: true, failed: false });
+    await waitFor(() => expect(result.current.read.failed).toBe(true));
+    expect(result.current.read.loading).toBe(false);
+    expect(result.current.view).toBeUndefined();
+  });
+
+  it.each([
+    ['without its id', { location: 'Leeds', aboutMe: 'Hi' }],
+    ['with a field of the wrong kind', { id: 7, zelvoData: 'none' }],
+    ['as a list', [{ id: 7 }]],
+  ])('fails on a record %s', async (_case, body) => {
+    kit().server.on('GET', '/users/7', { body });
+    const { result } = renderBoth();
+    await waitFor(() => expect(result.current.read.failed).toBe(true));
+    expect(result.current.view).toBeUndefined();
+  });
+
+  it('a retry that gets the record clears the failure', async () => {
+    kit().server.on('GET', '/users/7', faultReply('html'));
+    const { result } = renderBoth();
+    await waitFor(() => expect(result.current.read.failed).toBe(true));
+    kit().server.on('GET', '/users/7', { body: { id: 7, location: 'Leeds' } });
+    await act(() => result.current.read.retry());
+    await waitFor(() => expect(result.current.view?.location).toBe('Leeds'));
+    expect(result.current.read).toMatchObject({ loading: false, failed: false });
+  });
+
+  it('gives neither loading nor failed without an id', async () => {
+    const { result } = renderHook(() => useUserReadState({ userId: undefined }), {
+      wrapper: kit().wrapper,
+    });
+    await settleRequests();
+    expect(result.current).toMatchObject({ loading: false, failed: false });
   });
 });
 

@@ -10,10 +10,12 @@ import type { PersonalityResult } from '@/domains/questionnaire/personality/type
 import { useMe, type MeField } from '@/domains/users/useMe';
 import type { Role } from '@/domains/users/lib/user/Role';
 import { api } from '@/services/api/api';
+import { readAnswer } from '@/services/api/answerShape';
 
+import { userRecordSchema } from './answers';
+import { readStateOf, type ReadState } from './readState';
 import { toUserId, userRecordKeys, userRecordPaths, type UserIdInput } from './requests';
 import {
-  isRecordObject,
   roleOfRecord,
   type PregnancyRecord,
   type RateData,
@@ -53,7 +55,7 @@ export type UserRecordView = UserRecordWithDefaults & {
   isLoading: boolean;
   /** Marks every cached user record and every cached tag list stale (mounted ones refetch). */
   invalidateCache: () => Promise<void>;
-  refetch: () => Promise<QueryObserverResult<ServiceUserRecord | null>>;
+  refetch: () => Promise<QueryObserverResult<ServiceUserRecord>>;
 };
 
 /**
@@ -86,9 +88,10 @@ export function invalidateUserRecords(queryClient: QueryClient): Promise<void> {
   ]).then(() => undefined);
 }
 
-async function fetchUserRecord(userId: number): Promise<ServiceUserRecord | null> {
+/** The member's record; an answer that is not one fails the read, never reads as "no record". */
+export async function fetchUserRecord(userId: number): Promise<ServiceUserRecord> {
   const { data } = await api.get<unknown>(userRecordPaths.user(userId));
-  return isRecordObject(data) ? (data as ServiceUserRecord) : null;
+  return readAnswer(userRecordSchema(), data, 'user record');
 }
 
 function useUserQuery(id: number | undefined) {
@@ -102,15 +105,11 @@ function useUserQuery(id: number | undefined) {
 }
 
 /**
- * Whether the read of a member's record failed with nothing held, and a retry of it: for a
- * screen that shows a failure in place of a record that `useUser` gives as nothing.
+ * Where the read of a member's record stands: for a screen that draws its own loading and
+ * failure states where `useUser` gives nothing.
  */
-export function useUserReadState({ userId }: { userId?: UserIdInput }): {
-  failed: boolean;
-  retry: () => Promise<unknown>;
-} {
-  const { isError, data, refetch } = useUserQuery(toUserId(userId));
-  return { failed: isError && data === undefined, retry: refetch };
+export function useUserReadState({ userId }: { userId?: UserIdInput }): ReadState {
+  return readStateOf(useUserQuery(toUserId(userId)));
 }
 
 /**
