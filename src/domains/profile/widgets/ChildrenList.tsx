@@ -1,6 +1,8 @@
 import { styled } from 'styled-components/native';
 
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Icon } from '@/components/Icon';
+import { readStateOf } from '@/domains/users/record/readState';
 import { useChildrens } from '@/domains/users/record/useChildrens';
 
 import { setAge } from './setAge';
@@ -31,12 +33,20 @@ export interface ChildrenListProps {
   userId?: number | null;
 }
 
+export const CHILDREN_FAILED_MESSAGE = 'The children could not be loaded.';
+
 /**
  * One row per child of the user: a sex icon and the age, never the name. Blank while the
- * children are being read, also when another screen started the read.
+ * children are being read, also when another screen started the read. A read that failed with
+ * nothing held says so and offers a retry, so that it never reads as "no children".
  */
 export function ChildrenList({ userId }: ChildrenListProps) {
-  const { data, isFetching } = useChildrens(userId);
+  const children = useChildrens(userId);
+  const { data, isFetching } = children;
+  const { failed, retry } = readStateOf(children);
+  if (failed) {
+    return <LoadFailed message={CHILDREN_FAILED_MESSAGE} onRetry={retry} />;
+  }
   if (isFetching) {
     return null;
   }

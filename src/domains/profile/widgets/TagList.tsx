@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Tag } from '@/components/tags';
 import { Body } from '@/components/typography';
+import { readStateOf } from '@/domains/users/record/readState';
 import { useTags } from '@/domains/users/record/useTags';
 import type { Tag as TagRecord } from '@/domains/users/record/UserRecord';
 
@@ -19,18 +21,27 @@ export interface TagListProps {
   userId?: number | null;
 }
 
+export const TAGS_FAILED_MESSAGE = 'The tags could not be loaded.';
+
 /**
  * The user's tags in the service's order: the first five, then "+N more", which reveals the rest
- * for as long as the list stays mounted. Reads "No tags selected." while loading, after a failed
- * read and for no tags.
+ * for as long as the list stays mounted. Reads "No tags selected." only for a user who has no
+ * tags: nothing shows while they load, and a failed read says so and offers a retry.
  */
 export function TagList({ userId }: TagListProps) {
   const { colours } = useTheme();
   const { tags } = useTags({ userId });
   const [expanded, setExpanded] = useState(false);
+  const { failed, retry } = readStateOf(tags);
   const list = tags.data ?? [];
 
-  if (!tags.isSuccess || list.length === 0) {
+  if (failed) {
+    return <LoadFailed message={TAGS_FAILED_MESSAGE} onRetry={retry} />;
+  }
+  if (tags.data === undefined) {
+    return null;
+  }
+  if (list.length === 0) {
     return <Body colour={colours.silk}>No tags selected.</Body>;
   }
 

@@ -5,9 +5,11 @@ import { renderWithProviders } from '@jest-kit/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { subMonths } from 'date-fns';
 
-import { ChildrenList } from './ChildrenList';
+import { FAULTS } from '@jest-kit/servers/httpServer';
+
+import { CHILDREN_FAILED_MESSAGE, ChildrenList } from './ChildrenList';
 import { PregnancyStatus } from './PregnancyStatus';
-import { TagList } from './TagList';
+import { TAGS_FAILED_MESSAGE, TagList } from './TagList';
 
 const kit = setupRecordTestKit();
 
@@ -59,12 +61,29 @@ describe('ChildrenList', () => {
     await waitFor(() => expect(rows()).toHaveLength(3));
   });
 
-  it('shows no rows after a failed read', async () => {
-    kit().server.on('GET', '/kids/users/7', { status: 500, body: {} });
+  test.each(FAULTS)(
+    'after a %s answer says the children could not be loaded, and a retry shows them',
+    async (fault) => {
+      kit().server.on('GET', '/kids/users/7', { body: children });
+      kit().server.fail(fault, { path: '/kids/users/:id' });
+      render(<ChildrenList userId={7} />);
+      expect(await screen.findByText(CHILDREN_FAILED_MESSAGE)).toBeTruthy();
+      expect(rows()).toHaveLength(0);
+
+      kit().server.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(rows()).toHaveLength(3));
+      expect(screen.queryByText(CHILDREN_FAILED_MESSAGE)).toBeNull();
+    },
+  );
+
+  it('shows no rows and no failure for a member without children', async () => {
+    kit().server.on('GET', '/kids/users/7', { body: [] });
     render(<ChildrenList userId={7} />);
     await waitFor(() => expect(kit().server.requests).toHaveLength(1));
     await settleRequests();
     expect(rows()).toHaveLength(0);
+    expect(screen.queryByText(CHILDREN_FAILED_MESSAGE)).toBeNull();
   });
 
   it('shows nothing without an id and reads the children once the id arrives', async () => {
@@ -103,17 +122,30 @@ describe('TagList', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it.each([
-    ['still loading', { body: tags(3), delayMs: 200 }],
-    ['failed', { status: 500, body: {} }],
-  ])('reads "No tags selected." while the read is %s', async (_case, reply) => {
-    kit().server.on('GET', '/tags/users/7', reply);
+  it('says nothing while the read is still loading, then shows the tags', async () => {
+    kit().server.on('GET', '/tags/users/7', { body: tags(3), delayMs: 200 });
     render(<TagList userId={7} />);
     await waitFor(() => expect(kit().server.requests).toHaveLength(1));
     await settleRequests();
-    expect(screen.getByText('No tags selected.')).toBeTruthy();
-    expect(tagLabels()).toEqual([]);
+    expect(screen.queryByText('No tags selected.')).toBeNull();
+    expect(await screen.findByText('Tag 3')).toBeTruthy();
   });
+
+  test.each(FAULTS)(
+    'after a %s answer says the tags could not be loaded (never "No tags selected."), and a retry shows them',
+    async (fault) => {
+      kit().server.on('GET', '/tags/users/7', { body: tags(2) });
+      kit().server.fail(fault, { path: '/tags/users/:id' });
+      render(<TagList userId={7} />);
+      expect(await screen.findByText(TAGS_FAILED_MESSAGE)).toBeTruthy();
+      expect(screen.queryByText('No tags selected.')).toBeNull();
+
+      kit().server.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Tag 2')).toBeTruthy();
+      expect(screen.queryByText(TAGS_FAILED_MESSAGE)).toBeNull();
+    },
+  );
 
   it('reads the tags once an absent id arrives', async () => {
     kit().server.on('GET', '/tags/users/7', { body: tags(2) });

@@ -6,6 +6,7 @@ import { AppScreen } from '@/app/navigation/routes';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { Role } from '@/domains/users';
 import { eventually, tick } from '@jest-kit/eventually';
+import { profileReads, withEachFault } from '@jest-kit/recordTestKit';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { fakeSegment } from '@jest-kit/fakes/segment';
@@ -28,8 +29,12 @@ import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { quietErrorReports, toasts } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
+import { FAULTS } from '@jest-kit/servers/httpServer';
+
+import { TAGS_FAILED_MESSAGE } from '../../widgets/TagList';
+import { PROFILE_FAILED_MESSAGE, PROFILE_NOT_FOUND_MESSAGE } from '../shared/ProfileUnavailable';
 import { DISABLE_FAILED_MESSAGE } from '../UserProfile/useDisablePress';
-import { HomeUserProfileScreen, PROFILE_NOT_FOUND_MESSAGE } from './HomeUserProfileScreen';
+import { HomeUserProfileScreen } from './HomeUserProfileScreen';
 
 const sarn = setupSarnStandIn();
 const { services } = setupOtherProfiles();
@@ -198,12 +203,9 @@ describe('a member', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  test.each([
-    ['no tags', [] as object[]],
-    ['a failed read', 'failing' as const],
-  ])('%s: no "Tags"', async (_case, tags) => {
+  test('no tags: no "Tags"', async () => {
     signInViewer(services());
-    serveViewed(services(), { tags });
+    serveViewed(services(), { tags: [] });
     renderProfile();
     await screen.findByText('Leeds');
     await eventually(() =>
@@ -211,6 +213,38 @@ describe('a member', () => {
     );
     await tick(30);
     expect(screen.queryByText('Tags')).toBeNull();
+  });
+
+  test.each(FAULTS)(
+    'a %s answer for her tags keeps "Tags", saying they could not be loaded',
+    async (fault) => {
+      quietErrorReports();
+      signInViewer(services());
+      serveViewed(services(), { tags: [{ id: 1, name: 'Sleep' }] });
+      services().rest.fail(fault, { method: 'GET', path: '/tags/users/:id' });
+      renderProfile();
+      expect(await screen.findByText(TAGS_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByText('Tags')).toBeOnTheScreen();
+      expect(screen.getByText('Leeds')).toBeOnTheScreen();
+
+      services().rest.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Sleep')).toBeOnTheScreen();
+    },
+  );
+
+  test('a failed read of her answered questions says so, with a retry', async () => {
+    quietErrorReports();
+    signInViewer(services());
+    serveViewed(services());
+    serveContent();
+    sarn().content.fail('html', { path: '/v2/questions' });
+    renderProfile();
+    expect(await screen.findByText('The questions could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('Questions answered')).toBeOnTheScreen();
+    sarn().content.fail(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('How to sleep?', hidden)).toBeOnTheScreen();
   });
 
   test('her tags under "Tags"', async () => {
@@ -262,17 +296,31 @@ describe('lookups', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  test.each([
-    ['nobody found', [] as object[]],
-    ['a failed lookup', 'failing' as const],
-  ])('%s: the empty root with a short message', async (_case, found) => {
-    quietErrorReports();
+  test('nobody found: the empty root with a short message', async () => {
     signInViewer(services());
-    serveViewed(services(), { found });
+    serveViewed(services(), { found: [] });
     renderProfile();
     expect(await screen.findByText(PROFILE_NOT_FOUND_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
+
+  test.each(withEachFault(profileReads))(
+    'a failed $what ($fault) says the profile could not be loaded, never "not found" or blank',
+    async ({ fault, method, path }) => {
+      quietErrorReports();
+      signInViewer(services());
+      serveViewed(services());
+      services().rest.fail(fault, { method, path });
+      renderProfile();
+      expect(await screen.findByText(PROFILE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText(PROFILE_NOT_FOUND_MESSAGE)).toBeNull();
+
+      services().rest.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Anna Smith')).toBeOnTheScreen();
+      expect(screen.getByText('Leeds')).toBeOnTheScreen();
+    },
+  );
 
   test('an id that is not digits asks for nothing and shows the message', async () => {
     signInViewer(services());

@@ -7,7 +7,12 @@ import { styled, useTheme } from 'styled-components/native';
 import type { HomeStackParamList, RouteId } from '@/app/navigation/params';
 import { Button } from '@/components/buttons';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
-import { Body, H6 } from '@/components/typography';
+import { H6 } from '@/components/typography';
+import {
+  CarouselLoadFailed,
+  POSTS_TITLE,
+  QUESTIONS_TITLE,
+} from '@/domains/experts/screens/ExpertProfile/ExpertCarousels';
 import { useContentPresses } from '@/domains/experts/screens/ExpertProfile/useContentPresses';
 import { useExpertContent } from '@/domains/experts/screens/ExpertProfile/useExpertContent';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
@@ -15,15 +20,15 @@ import { Role } from '@/domains/users';
 import { Authorized } from '@/domains/users/permissions';
 import { toUserId } from '@/domains/users/record/requests';
 import { useTags } from '@/domains/users/record/useTags';
-import { useUser } from '@/domains/users/record/useUser';
 import { handleError } from '@/services/errors/handleError';
 
 import { Services } from '@/domains/experts';
 import { TagList } from '../../widgets';
+import { ProfileLoadFailed, ProfileNotFound } from '../shared/ProfileUnavailable';
 import { AboutFamily, AboutMe } from '../UserProfile/AboutBlocks';
 import { useDisablePress } from '../UserProfile/useDisablePress';
-import { useFoundUser } from '../UserProfile/useFoundUser';
 import { useProfileChatPress } from '../UserProfile/useProfileChatPress';
+import { useViewedUser } from '../UserProfile/useViewedUser';
 import { useViewer } from '../UserProfile/useViewer';
 import { PostsOnZelvo, QuestionsAnswered } from './ContentCarousels';
 import { DisableUserAccountDrawer } from './DisableUserAccountDrawer';
@@ -33,8 +38,6 @@ import { useHeaderMenu } from './useHeaderMenu';
 export type HomeUserProfileScreenProps = {
   route: { params?: { userId?: RouteId } };
 };
-
-export const PROFILE_NOT_FOUND_MESSAGE = 'This profile could not be found.';
 
 const RootView = styled(SafeAreaView)
   .attrs({ edges: ['bottom', 'left', 'right'] })
@@ -63,11 +66,6 @@ const ServicesBlock = styled.View.withConfig({ displayName: 'UserProfileScreen__
 
 const TagsTitle = styled(H6).withConfig({ displayName: 'UserProfileScreen__TagsTitle' })`
   margin-bottom: 16px;
-`;
-
-const NotFound = styled(Body).withConfig({ displayName: 'UserProfileScreen__NotFound' })`
-  text-align: center;
-  margin: 48px 32px;
 `;
 
 const ChatButtonContainer = styled.View.withConfig({
@@ -108,18 +106,24 @@ interface ServiceNavigation {
 /**
  * Another user's profile in the home stack: head, an expert's services and posts, her texts,
  * tags and answered questions, a floating "Chat", and for permitted viewers of an expert a menu
- * whose drawer disables the account. Only a REST id of digits reaches a request.
+ * whose drawer disables the account. Only a REST id of digits reaches a request. A failed
+ * lookup or record read says so and offers a retry; a lookup that finds nobody says the
+ * profile cannot be found.
  */
 export function HomeUserProfileScreen({ route }: HomeUserProfileScreenProps) {
   const id = toUserId(route.params?.userId);
   const theme = useTheme();
   const navigation = useNavigation<ServiceNavigation>();
-  const record = useUser({ userId: id });
+  const { record, found, failed, retry } = useViewedUser(id, handleError);
   const { tags } = useTags({ userId: id });
-  const found = useFoundUser(id, handleError);
+  // Once her tags failed to load, their section stays: its list says so and offers the retry,
+  // and shows the tags when the retry brings them.
+  const [tagsFailed, setTagsFailed] = useState(false);
+  if (tags.isError && !tagsFailed) setTagsFailed(true);
   const { me, mayDisable } = useViewer(id);
   const isExpert = found.roleId === Role.Expert;
-  const { services, articles, questions } = useExpertContent(id, found.idV2 || undefined, id);
+  const content = useExpertContent(id, found.idV2 || undefined, id);
+  const { services, articles, questions } = content;
   const { onArticlePress, onQuestionPress } = useContentPresses(articles, id);
   const onChat = useProfileChatPress(found.user, me, id, handleError);
 
@@ -138,17 +142,18 @@ export function HomeUserProfileScreen({ route }: HomeUserProfileScreenProps) {
     [navigation],
   );
 
-  if (found.status === 'looking' || record?.isLoading) return <LoadingOverlay />;
+  if (id === undefined) return <ProfileNotFound />;
+  if (failed) return <ProfileLoadFailed onRetry={retry} />;
+  if (found.status === 'looking' || !record) return <LoadingOverlay />;
   if (found.status === 'none') {
     return (
       <RootView>
-        <NotFound>{PROFILE_NOT_FOUND_MESSAGE}</NotFound>
+        <ProfileNotFound />
       </RootView>
     );
   }
-  if (!record) return <RootView />;
 
-  const tagCount = tags.isSuccess ? tags.data.length : 0;
+  const showTags = tags.isSuccess ? tags.data.length > 0 : tagsFailed;
   const articleCount = articles?.items.length ?? 0;
   const questionCount = questions?.items.length ?? 0;
   return (
@@ -177,7 +182,7 @@ export function HomeUserProfileScreen({ route }: HomeUserProfileScreenProps) {
             <AboutMe aboutMe={record.aboutMe} />
           </Section>
         ) : null}
-        {tagCount > 0 ? (
+        {showTags ? (
           <Section>
             <TagsTitle>Tags</TagsTitle>
             <TagList userId={id} />
@@ -186,8 +191,14 @@ export function HomeUserProfileScreen({ route }: HomeUserProfileScreenProps) {
         {found.idV2 !== '' && isExpert && articleCount > 0 ? (
           <PostsOnZelvo articles={articles} onPostPress={onArticlePress} />
         ) : null}
+        {found.idV2 !== '' && isExpert && content.articlesFailed ? (
+          <CarouselLoadFailed title={POSTS_TITLE} onRetry={content.retryArticles} />
+        ) : null}
         {questionCount > 0 ? (
           <QuestionsAnswered questions={questions} onQuestionPress={onQuestionPress} />
+        ) : null}
+        {content.questionsFailed ? (
+          <CarouselLoadFailed title={QUESTIONS_TITLE} onRetry={content.retryQuestions} />
         ) : null}
       </Scroll>
       <Fade>

@@ -4,6 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppScreen } from '@/app/navigation/routes';
+import { LOAD_FAILED_MESSAGE } from '@/components/errors/LoadFailed';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { setBuildConfigForTests } from '@/services/config';
 import { EventManager, Events } from '@/services/events/EventManager';
@@ -14,13 +15,16 @@ import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeImagePicker } from '@jest-kit/fakes/imagePicker';
 import { fakeShare } from '@jest-kit/fakes/share';
 import { RouteProbe } from '@jest-kit/navigationHarness';
-import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
+import { FAULTS } from '@jest-kit/servers/httpServer';
+import { setupRecordTestKit, signInMember, withEachFault } from '@jest-kit/recordTestKit';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
 
+import { CHILDREN_FAILED_MESSAGE } from '../../widgets/ChildrenList';
+import { TAGS_FAILED_MESSAGE } from '../../widgets/TagList';
 import { PROFILE_SAVE_FAILED } from './useProfileSave';
-import { MyProfileScreen } from './MyProfileScreen';
+import { MY_PROFILE_FAILED_MESSAGE, MyProfileScreen } from './MyProfileScreen';
 
 const kit = setupRecordTestKit();
 
@@ -96,17 +100,70 @@ describe('MyProfileScreen', () => {
     expect(reads).toHaveLength(0);
   });
 
-  test('without a record both prompts show and the location line is hidden', async () => {
+  test('a failed look-up of her own id says so, and "Try again" shows her profile', async () => {
     quietErrorReports();
-    serve('failing');
+    serve();
+    kit().graph.fail('503');
+    renderProfile();
+    expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeOnTheScreen();
+    kit().graph.fail(null);
+    press('Try again');
+    expect(await screen.findByText('York')).toBeOnTheScreen();
+  });
+
+  test('while the record loads both prompts show and the location line is hidden', async () => {
+    serve();
+    kit().server.on('GET', '/users/7', { body: RECORD, delayMs: 300 });
     renderProfile();
     expect(await screen.findByText('Ann')).toBeOnTheScreen();
-    await eventually(() =>
-      expect(kit().server.requestsTo('GET', '/users/7').length).toBeGreaterThan(0),
-    );
     expect(screen.getByRole('button', { name: 'Tap here to describe your family' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tap here to introduce yourself' })).toBeTruthy();
     expect(screen.queryByText('York')).toBeNull();
+    expect(await screen.findByText('York')).toBeOnTheScreen();
+  });
+
+  test.each(FAULTS)(
+    'a %s answer for her record says so, with a retry, instead of prompts and defaults',
+    async (fault) => {
+      quietErrorReports();
+      serve();
+      kit().server.fail(fault, { path: '/users/:id' });
+      renderProfile();
+      expect(await screen.findByText(MY_PROFILE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText('No information available.')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Tap here to introduce yourself' })).toBeNull();
+
+      kit().server.fail(null);
+      press('Try again');
+      expect(await screen.findByText('York')).toBeOnTheScreen();
+      expect(screen.getByText('Hi there')).toBeOnTheScreen();
+      expect(screen.queryByText(MY_PROFILE_FAILED_MESSAGE)).toBeNull();
+    },
+  );
+
+  const sections = [
+    { what: 'tags', path: '/tags/users/:id', message: TAGS_FAILED_MESSAGE },
+    { what: 'children', path: '/kids/users/:id', message: CHILDREN_FAILED_MESSAGE },
+  ];
+  test.each(withEachFault(sections))(
+    'a failed read of her $what ($fault) says so in its section, the rest of the profile shown',
+    async ({ fault, path, message }) => {
+      quietErrorReports();
+      serve();
+      kit().server.on('GET', '/kids/users/7', { body: [] });
+      kit().server.fail(fault, { method: 'GET', path });
+      renderProfile();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(await screen.findByText('Two boys')).toBeOnTheScreen();
+      expect(screen.queryAllByText(/could not be loaded/)).toHaveLength(1);
+    },
+  );
+
+  test('a member without tags reads "No tags selected."', async () => {
+    serve();
+    renderProfile();
+    expect(await screen.findByText('No tags selected.')).toBeOnTheScreen();
+    expect(screen.queryByText(TAGS_FAILED_MESSAGE)).toBeNull();
   });
 
   test('a full save goes out in order with the typed name, although the upload reloads the fields', async () => {

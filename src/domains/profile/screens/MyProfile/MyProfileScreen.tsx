@@ -5,13 +5,15 @@ import { styled } from 'styled-components/native';
 
 import type { AppStackParamList, HomeStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Icon } from '@/components/Icon';
 import { useLatestCallback } from '@/components/useLatestCallback';
 import type { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { ChildrenList, PregnancyStatus, TagList } from '@/domains/profile/widgets';
 import { useShareApp } from '@/domains/sharing/useShareApp';
+import { meReadState } from '@/domains/users/record/readState';
 import { useAvatarUpload } from '@/domains/users/record/useAvatarUpload';
-import { useUser } from '@/domains/users/record/useUser';
+import { useUser, useUserReadState } from '@/domains/users/record/useUser';
 import { useMe, type MeField } from '@/domains/users/useMe';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
@@ -41,14 +43,23 @@ const SaveLabel = styled.Text.withConfig({ displayName: 'MyProfile__SaveLabel' }
 
 const content = { paddingHorizontal: 24, paddingBottom: 48 } as const;
 
+export const MY_PROFILE_FAILED_MESSAGE = 'Your profile could not be loaded.';
+
 type Props = StackScreenProps<HomeStackParamList, HomeScreens.Profile>;
 
-/** Her own profile, in view mode or, after "Edit profile", in edit mode until "Save". */
+/**
+ * Her own profile, in view mode or, after "Edit profile", in edit mode until "Save". When her
+ * record cannot be read the screen says so and offers a retry, rather than drawing the prompts
+ * and defaults that stand for a record without those texts.
+ */
 export function MyProfileScreen({ navigation }: Props) {
   // The editors and settings are routes of the app stack, reached through the home stack's parent.
   const appNavigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { user, fullName, photoURL, idV1 } = useMe(ME_FIELDS);
+  const me = useMe(ME_FIELDS);
+  const { user, fullName, photoURL, idV1 } = me;
+  const meRead = meReadState(me, ['idV1']);
   const record = useUser({ userId: idV1 });
+  const recordRead = useUserReadState({ userId: idV1 });
   const { baseImage, openActionSheet, saveAvatar } = useAvatarUpload();
   const shareApp = useShareApp();
   const [editing, setEditing] = useState(false);
@@ -94,7 +105,11 @@ export function MyProfileScreen({ navigation }: Props) {
     });
   }, [navigation, editing, pressSave, openSettings]);
 
+  if (meRead.failed) return <LoadFailed onRetry={meRead.retry} />;
   if (idV1 === undefined || idV1 === null) return null;
+  if (recordRead.failed) {
+    return <LoadFailed message={MY_PROFILE_FAILED_MESSAGE} onRetry={recordRead.retry} />;
+  }
 
   const editProfile = () => {
     Analytics.track({ event: 'Set Edit Mode' }).catch(handleError);

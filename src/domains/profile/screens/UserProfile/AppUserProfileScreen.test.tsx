@@ -4,8 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppScreen } from '@/app/navigation/routes';
 import { Role } from '@/domains/users';
 import { eventually, tick } from '@jest-kit/eventually';
+import { profileReads, withEachFault } from '@jest-kit/recordTestKit';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeSegment } from '@jest-kit/fakes/segment';
+import { renderNestedStacks } from '@jest-kit/expertStack';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import {
   eventsNamed,
@@ -24,6 +26,7 @@ import { renderScreenStack } from '@jest-kit/screenStack';
 import { quietErrorReports, toasts } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
+import { PROFILE_FAILED_MESSAGE, PROFILE_NOT_FOUND_MESSAGE } from '../shared/ProfileUnavailable';
 import { AppUserProfileScreen } from './AppUserProfileScreen';
 import { DISABLE_FAILED_MESSAGE } from './useDisablePress';
 
@@ -180,11 +183,12 @@ describe('the blocks', () => {
   });
 
   test.each(['1/../7', '42?x=1', 'abc'])(
-    'an id of %p sends nothing and shows the empty screen',
+    'an id of %p sends nothing and says the profile cannot be found',
     async (userId) => {
       signInViewer(services());
       serveViewed(services());
       renderProfile(userId);
+      expect(await screen.findByText(PROFILE_NOT_FOUND_MESSAGE)).toBeOnTheScreen();
       await tick(50);
       expect(screen.queryByText('Open chat')).toBeNull();
       const sent = services().rest.requests.filter(
@@ -194,15 +198,47 @@ describe('the blocks', () => {
     },
   );
 
-  test('a failed record shows the empty screen', async () => {
+  test('the busy overlay shows while the record is read, never an empty screen', async () => {
+    signInViewer(services());
+    serveViewed(services());
+    services().rest.on('GET', `/users/${VIEWED_ID}`, {
+      delayMs: 200,
+      body: { id: VIEWED_ID, location: 'Leeds' },
+    });
+    renderProfile();
+    expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(await shown()).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test.each(withEachFault(profileReads))(
+    'a failed $what ($fault) says the profile could not be loaded; "Try again" shows it',
+    async ({ fault, method, path }) => {
+      signInViewer(services());
+      serveViewed(services(), { tags: [{ id: 1, name: 'Sleep' }] });
+      services().rest.fail(fault, { method, path });
+      renderProfile();
+      expect(await screen.findByText(PROFILE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText('Open chat')).toBeNull();
+
+      services().rest.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Anna Smith')).toBeOnTheScreen();
+      expect(screen.getByText('Leeds')).toBeOnTheScreen();
+      expect(await screen.findByText('Sleep')).toBeOnTheScreen();
+    },
+  );
+
+  test('the failure offers the way back, for the stacks that draw no header', async () => {
     signInViewer(services());
     serveViewed(services(), { record: 'failing' });
-    renderProfile();
-    await eventually(() =>
-      expect(services().rest.requestsTo('GET', `/users/${VIEWED_ID}`)).toHaveLength(1),
-    );
-    await tick(50);
-    expect(screen.queryByText('Open chat')).toBeNull();
+    renderNestedStacks({
+      homeScreens: {},
+      appScreens: { [AppScreen.UserProfile]: AppUserProfileScreen },
+      start: { app: AppScreen.UserProfile, params: { userId: VIEWED_ID } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Home {}')).toBeOnTheScreen();
   });
 });
 

@@ -7,13 +7,13 @@ import { Icon } from '@/components/Icon';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { H6 } from '@/components/typography';
 import { toUserId } from '@/domains/users/record/requests';
-import { useUser } from '@/domains/users/record/useUser';
 
 import { ChildrenList, PregnancyStatus, TagList } from '../../widgets';
+import { ProfileLoadFailed, ProfileNotFound } from '../shared/ProfileUnavailable';
 import { AboutFamily, AboutMe } from './AboutBlocks';
 import { useDisablePress } from './useDisablePress';
-import { useFoundUser } from './useFoundUser';
 import { useProfileChatPress } from './useProfileChatPress';
+import { useViewedUser } from './useViewedUser';
 import { useViewer } from './useViewer';
 
 export type AppUserProfileScreenProps = {
@@ -95,19 +95,21 @@ const quietly = (): void => undefined;
 /**
  * Another member's profile: picture, name, location, "Open chat", her tags, her texts, her
  * pregnancy week and children; and "Disable" for a viewer whose role may disable accounts.
- * Only a REST id of digits reaches a request; any other id shows the empty screen.
+ * Only a REST id of digits reaches a request; any other id says the profile cannot be found.
+ * The busy overlay shows while her record is read, and a failed read of her record or of her
+ * lookup (which gives her name, picture and chat) says so and offers a retry.
  */
 export function AppUserProfileScreen({ route }: AppUserProfileScreenProps) {
   const routeUserId = route.params?.userId;
   const id = toUserId(routeUserId);
-  const record = useUser({ userId: id });
-  const found = useFoundUser(id, quietly);
+  const { record, found, failed, retry } = useViewedUser(id, quietly);
   const { me, mayDisable } = useViewer(id);
   const onChat = useProfileChatPress(found.user, me, id, quietly);
   const { disable, isDisabling } = useDisablePress(record);
 
-  if (record?.isLoading) return <LoadingOverlay />;
-  if (!record) return <RootView />;
+  if (id === undefined) return <ProfileNotFound />;
+  if (failed) return <ProfileLoadFailed onRetry={retry} />;
+  if (!record) return <LoadingOverlay />;
 
   const { aboutMyFamily, aboutMe } = record;
   return (
@@ -124,7 +126,7 @@ export function AppUserProfileScreen({ route }: AppUserProfileScreenProps) {
         </Head>
         <Block>
           <SectionTitle>Tags</SectionTitle>
-          <TagList userId={found.user?.auth.getIdV1Sync() ?? undefined} />
+          <TagList userId={id} />
         </Block>
         {typeof aboutMyFamily === 'string' && aboutMyFamily !== '' ? (
           <Block>

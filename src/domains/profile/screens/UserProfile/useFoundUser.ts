@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Role, users, type User } from '@/domains/users';
 
-/** Where the lookup of a viewed user stands: under way, found, or nobody (or a failure). */
-export type LookupStatus = 'looking' | 'found' | 'none';
+/** Where the lookup of a viewed user stands: under way, found, nobody, or failed. */
+export type LookupStatus = 'looking' | 'found' | 'none' | 'failed';
 
 export interface FoundUser {
   /** The user object of the user-data library; null until found, and when nobody was. */
@@ -17,9 +17,13 @@ export interface FoundUser {
   idV2: string;
   /** Her role; Member while unknown. */
   roleId: Role;
+  /** Looks her up again (after a failed lookup). */
+  retry: () => void;
 }
 
-const LOOKING: FoundUser = {
+type Lookup = Omit<FoundUser, 'retry'>;
+
+const LOOKING: Lookup = {
   user: null,
   status: 'looking',
   fullName: '',
@@ -28,30 +32,36 @@ const LOOKING: FoundUser = {
   roleId: Role.Member,
 };
 
-type Details = Pick<FoundUser, 'fullName' | 'photoURL' | 'idV2' | 'roleId'>;
+type Details = Pick<Lookup, 'fullName' | 'photoURL' | 'idV2' | 'roleId'>;
 
 const asText = (value: string | null | undefined): string => value ?? '';
 
 /**
  * The viewed user by REST id: looked up once per id, then her name, picture, uid and role, each
  * read on its own and stored as it arrives. `id` is the route's id once checked: without one
- * nobody is asked for and the status is "none". Failures go to `onError` and leave their value
- * at its start; answers for an id no longer shown (or after the screen closed) are dropped.
+ * nobody is asked for and the status is "none". A failed lookup gives the status "failed" (not
+ * "none": the service did not say she does not exist), and `retry` looks her up again. Failures
+ * go to `onError` and leave their value at its start; answers for an id no longer shown (or
+ * after the screen closed) are dropped.
  */
 export function useFoundUser(id: number | undefined, onError: (error: unknown) => void): FoundUser {
-  const [state, setState] = useState<{ of: number | undefined; found: FoundUser }>({
+  const [state, setState] = useState<{ of: number | undefined; attempt: number; found: Lookup }>({
     of: undefined,
+    attempt: 0,
     found: LOOKING,
   });
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   useEffect(() => {
     if (id === undefined) return;
     let current = true;
-    const store = (found: Partial<FoundUser>) => {
+    const store = (found: Partial<Lookup>) => {
       if (!current) return;
       setState((held) => ({
         of: id,
-        found: { ...(held.of === id ? held.found : LOOKING), ...found },
+        attempt,
+        found: { ...(held.of === id && held.attempt === attempt ? held.found : LOOKING), ...found },
       }));
     };
     const read = <K extends keyof Details>(key: K, load: () => Promise<Details[K]>) => {
@@ -72,15 +82,15 @@ export function useFoundUser(id: number | undefined, onError: (error: unknown) =
       })
       .catch((error: unknown) => {
         onError(error);
-        store({ status: 'none' });
+        store({ status: 'failed' });
       });
     return () => {
       current = false;
     };
     // The error handler is fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  }, [id, attempt]);
 
-  if (id === undefined) return { ...LOOKING, status: 'none' };
-  return state.of === id ? state.found : LOOKING;
+  if (id === undefined) return { ...LOOKING, status: 'none', retry };
+  return { ...(state.of === id && state.attempt === attempt ? state.found : LOOKING), retry };
 }
