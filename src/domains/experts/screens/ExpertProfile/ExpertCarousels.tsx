@@ -4,6 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { Card } from '@/components/cards';
 import { Carousel } from '@/components/carousel';
 import { deviceWidth } from '@/components/device';
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Icon } from '@/components/Icon';
 import { Guttered } from '@/components/layout/Guttered';
 import { Body, H6 } from '@/components/typography';
@@ -121,7 +122,7 @@ export function PostsOnZelvo({ items, onPress }: PostsOnZelvoProps) {
   );
   return (
     <ContentCarousel
-      title="Posts on Zelvo"
+      title={POSTS_TITLE}
       items={items}
       renderItem={render}
       itemWidth={deviceWidth - 56}
@@ -143,10 +144,30 @@ export function QuestionsAnswered({ items, onPress }: QuestionsAnsweredProps) {
   );
   return (
     <ContentCarousel
-      title="Questions answered"
+      title={QUESTIONS_TITLE}
       items={items}
       renderItem={render}
       itemWidth={deviceWidth - 148}
     />
+  );
+}
+
+export const POSTS_TITLE = 'Posts on Zelvo';
+export const QUESTIONS_TITLE = 'Questions answered';
+
+export interface CarouselLoadFailedProps {
+  title: typeof POSTS_TITLE | typeof QUESTIONS_TITLE;
+  onRetry: () => void;
+}
+
+/** A carousel whose items could not be read: its title over the message and a retry. */
+export function CarouselLoadFailed({ title, onRetry }: CarouselLoadFailedProps) {
+  const message =
+    title === POSTS_TITLE ? 'The posts could not be loaded.' : 'The questions could not be loaded.';
+  return (
+    <Guttered>
+      <Title>{title}</Title>
+      <LoadFailed message={message} onRetry={onRetry} />
+    </Guttered>
   );
 }

@@ -7,12 +7,14 @@ import { ChatClient } from '@/domains/chat';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { setBuildConfigForTests } from '@/services/config';
 import { trackedEvents } from '@jest-kit/authServices';
+import { profileReads, withEachFault } from '@jest-kit/recordTestKit';
 import { eventually, tick } from '@jest-kit/eventually';
 import { renderNestedStacks } from '@jest-kit/expertStack';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { FAST_CHAT_TIMINGS, setupChatStandIn } from '@jest-kit/servers/chatServer';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { setupSarnStandIn, signInMember } from '@jest-kit/sarnReading';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
@@ -20,7 +22,7 @@ import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 
 import { expertServicesTable } from '../../services/expertServicesTable';
-import { ZelvoCircle } from '@/domains/profile';
+import { PROFILE_FAILED_MESSAGE, PROFILE_NOT_FOUND_MESSAGE, ZelvoCircle } from '@/domains/profile';
 
 import { ExpertProfileScreen } from './ExpertProfileScreen';
 
@@ -98,15 +100,48 @@ describe('the head and about me', () => {
     expect(screen.getByText('Hi, I help with sleep.')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['an empty about text', { id: 42, aboutMe: '' }],
-    ['a failed record', 'failing' as const],
-  ])('%s gives "No information available."', async (_case, record) => {
-    quietErrorReports();
-    serveExpert({ record });
+  test('the busy overlay shows while she is read, never a blank screen', async () => {
+    serveExpert();
+    services().rest.on('GET', '/users/42', { delayMs: 200, body: { id: 42, location: 'Leeds' } });
+    renderProfile();
+    expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(await screen.findByText('Leeds')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('an empty about text gives "No information available."', async () => {
+    serveExpert({ record: { id: 42, aboutMe: '' } });
     renderProfile();
     expect(await screen.findByText('Anna\nMaria\nSmith')).toBeOnTheScreen();
     expect(screen.getByText('No information available.')).toBeOnTheScreen();
+  });
+
+  test.each(withEachFault(profileReads))(
+    'a failed $what ($fault) says the profile could not be loaded, with a retry and the way back',
+    async ({ fault, method, path }) => {
+      quietErrorReports();
+      serveExpert();
+      services().rest.fail(fault, { method, path });
+      renderProfile();
+      expect(await screen.findByText(PROFILE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText('No information available.')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'CHAT' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+
+      services().rest.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Anna\nMaria\nSmith')).toBeOnTheScreen();
+      expect(screen.getByText('Leeds')).toBeOnTheScreen();
+      expect(screen.getByText('Hi, I help with sleep.')).toBeOnTheScreen();
+    },
+  );
+
+  test('"Back" from the failure leaves the profile', async () => {
+    quietErrorReports();
+    serveExpert({ record: 'failing' });
+    renderProfile();
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Home {}')).toBeOnTheScreen();
   });
 
   test.each([
@@ -124,10 +159,11 @@ describe('the head and about me', () => {
   });
 
   test.each(['1/../7', '42?x=1', 'abc'])(
-    'an id of %p sends nothing and shows the empty profile',
+    'an id of %p sends nothing and says the profile cannot be found',
     async (expertId) => {
       renderProfile(expertId);
-      expect(await screen.findByText('No information available.')).toBeOnTheScreen();
+      expect(await screen.findByText(PROFILE_NOT_FOUND_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText('No information available.')).toBeNull();
       await tick(50);
       const users = services().rest.requests.filter((r) => /^\/users\/(\d|v2\/query)/.test(r.path));
       expect(users).toEqual([]);
@@ -166,9 +202,8 @@ describe('services', () => {
     expect(await screen.findByText(record.professional[0].displayName)).toBeOnTheScreen();
   });
 
-  test('a failed lookup shows no name and no services, and CHAT does nothing', async () => {
-    quietErrorReports();
-    serveExpert({ found: 'failing' });
+  test('a lookup that finds nobody shows no name and no services, and CHAT does nothing', async () => {
+    serveExpert({ found: [] });
     renderProfile();
     expect(await screen.findByText('Leeds')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'CHAT' }));
@@ -213,6 +248,41 @@ describe('content', () => {
       services().rest.requestsTo('POST', '/users/v2/query').length,
       services().rest.requestsTo('GET', '/users/42').length,
     ]).toEqual([1, 1, 1, 1]);
+  });
+
+  test.each(FAULTS)(
+    'a %s answer for a shown page says it could not be loaded; a retry shows it',
+    async (fault) => {
+      quietErrorReports();
+      fakeRemoteConfig.setActiveValues({
+        show_articles_on_expert_profile: 'true',
+        show_questions_on_expert_profile: 'true',
+      });
+      serveExpert();
+      serveContent();
+      sarn().content.fail(fault, { path: '/v2/articles' });
+      renderProfile();
+      expect(await screen.findByText('The posts could not be loaded.')).toBeOnTheScreen();
+      expect(screen.getByText('Posts on Zelvo')).toBeOnTheScreen();
+      expect(await screen.findByText('How to sleep?', hidden)).toBeOnTheScreen();
+
+      sarn().content.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Article 1', hidden)).toBeOnTheScreen();
+      expect(screen.queryByText('The posts could not be loaded.')).toBeNull();
+    },
+  );
+
+  test('a failed page stays out of sight while its flag is off', async () => {
+    quietErrorReports();
+    serveExpert();
+    serveContent();
+    sarn().content.fail('503');
+    renderProfile();
+    await eventually(() => expect(requests('/v2/questions')).toHaveLength(1));
+    await tick(50);
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    expect(screen.getByText('Leeds')).toBeOnTheScreen();
   });
 
   test('a failed loaded event keeps the questions page', async () => {

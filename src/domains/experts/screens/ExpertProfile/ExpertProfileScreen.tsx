@@ -6,9 +6,11 @@ import { styled, useTheme } from 'styled-components/native';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { RouteId } from '@/app/navigation/params';
 import { Guttered } from '@/components/layout/Guttered';
+import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { Hyperlink } from '@/components/links/Hyperlink';
 import { Body, H6 } from '@/components/typography';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { ProfileLoadFailed, ProfileNotFound } from '@/domains/profile';
 import { isArticle, isQnA } from '@/domains/sarn/client';
 import { useMe } from '@/domains/users';
 import { toUserId } from '@/domains/users/record/requests';
@@ -16,7 +18,13 @@ import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService
 
 import { Services } from '../../components/Services';
 import { ExpertHead } from './ExpertHead';
-import { PostsOnZelvo, QuestionsAnswered } from './ExpertCarousels';
+import {
+  CarouselLoadFailed,
+  POSTS_TITLE,
+  PostsOnZelvo,
+  QUESTIONS_TITLE,
+  QuestionsAnswered,
+} from './ExpertCarousels';
 import { useChatPress } from './useChatPress';
 import { useContentPresses } from './useContentPresses';
 import { useExpertContent } from './useExpertContent';
@@ -48,7 +56,9 @@ const NO_INFORMATION = 'No information available.';
 /**
  * One expert for a member: head with "CHAT", children, services, "About me" and, where remote
  * configuration shows them, her articles and the questions she answered. Only a REST id of
- * digits reaches a request; any other id shows the empty profile.
+ * digits reaches a request; any other id says the profile cannot be found. The busy overlay
+ * shows while she is read; a failed read of her lookup or her record says so and offers a retry
+ * (never an empty profile with "No information available.").
  */
 export function ExpertProfileScreen({ route }: ExpertProfileScreenProps) {
   const routeExpertId = route.params?.expertId;
@@ -56,11 +66,12 @@ export function ExpertProfileScreen({ route }: ExpertProfileScreenProps) {
   const { colours } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { user: me } = useMe();
-  const { expert, record, isLoading } = useExpertUsers(id, routeExpertId);
+  const { expert, record, isLoading, failed, retry } = useExpertUsers(id, routeExpertId);
   const { name, photo } = useNameAndPicture(expert);
   const idV1 = expert?.auth.getIdV1Sync();
   const idV2 = expert?.auth.getIdV2Sync();
-  const { services, articles, questions } = useExpertContent(idV1, idV2, routeExpertId);
+  const content = useExpertContent(idV1, idV2, routeExpertId);
+  const { services, articles, questions } = content;
   const onChat = useChatPress(expert, me, routeExpertId);
   const { onArticlePress, onQuestionPress } = useContentPresses(articles, routeExpertId);
 
@@ -77,7 +88,9 @@ export function ExpertProfileScreen({ route }: ExpertProfileScreenProps) {
   const articleItems = useMemo(() => (articles?.items ?? []).filter(isArticle), [articles]);
   const questionItems = useMemo(() => (questions?.items ?? []).filter(isQnA), [questions]);
 
-  if (isLoading) return null;
+  if (id === undefined) return <ProfileNotFound />;
+  if (failed) return <ProfileLoadFailed onRetry={retry} />;
+  if (isLoading) return <LoadingOverlay />;
 
   const aboutMe = (record?.aboutMe ?? '').trimStart();
   const showArticles = RemoteConfigService.showArticlesOnExpertProfile();
@@ -109,8 +122,14 @@ export function ExpertProfileScreen({ route }: ExpertProfileScreenProps) {
         {expert && showArticles && articleItems.length > 0 ? (
           <PostsOnZelvo items={articleItems} onPress={onArticlePress} />
         ) : null}
+        {expert && showArticles && content.articlesFailed ? (
+          <CarouselLoadFailed title={POSTS_TITLE} onRetry={content.retryArticles} />
+        ) : null}
         {expert && showQuestions && questionItems.length > 0 ? (
           <QuestionsAnswered items={questionItems} onPress={onQuestionPress} />
+        ) : null}
+        {expert && showQuestions && content.questionsFailed ? (
+          <CarouselLoadFailed title={QUESTIONS_TITLE} onRetry={content.retryQuestions} />
         ) : null}
       </Scroll>
     </Page>

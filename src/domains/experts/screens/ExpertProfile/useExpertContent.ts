@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RouteId } from '@/app/navigation/params';
 import { sarnClient, type SarnItemList } from '@/domains/sarn/client';
@@ -28,13 +28,29 @@ export interface ExpertContent {
   services: ExpertServicesRecord | undefined;
   articles: SarnItemList | undefined;
   questions: SarnItemList | undefined;
+  /** The articles of this expert could not be read (and none are held). */
+  articlesFailed: boolean;
+  questionsFailed: boolean;
+  retryArticles: () => void;
+  retryQuestions: () => void;
+}
+
+/** A failed read, with the id it was for; a retry asks again for that id. */
+function useFailure() {
+  const [failedFor, setFailedFor] = useState<number | string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailedFor(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { failedFor, setFailedFor, attempt, retry };
 }
 
 /**
  * What the profile shows of the expert beyond her records: her services record (by `idV2`), the
  * articles she wrote (by `idV2`) and the questions she answered (by `idV1`). Each list is asked
  * for once per id and only while no page with items is held for that id, whatever the remote
- * flags show. Everything is held with the id it was asked for, so when the screen is given
+ * flags show; a failed list is reported and kept as failed for its id until a retry. Everything is held with the id it was asked for, so when the screen is given
  * another expert it never shows the last one's services or pages; answers that arrive after the
  * screen closed are dropped.
  */
@@ -46,6 +62,10 @@ export function useExpertContent(
   const [services, setServices] = useState<HeldFor<ExpertServicesRecord>>();
   const [articles, setArticles] = useState<HeldFor<SarnItemList>>();
   const [questions, setQuestions] = useState<HeldFor<SarnItemList>>();
+  const articlesFailure = useFailure();
+  const questionsFailure = useFailure();
+  const { setFailedFor: setArticlesFailed } = articlesFailure;
+  const { setFailedFor: setQuestionsFailed } = questionsFailure;
   const held = useRef<{ articles?: HeldFor<SarnItemList>; questions?: HeldFor<SarnItemList> }>({});
   const expertIdRef = useRef(routeExpertId);
   useEffect(() => {
@@ -75,11 +95,14 @@ export function useExpertContent(
         held.current.articles = { id: idV2, value: page };
         setArticles(held.current.articles);
       })
-      .catch(handleError);
+      .catch((error: unknown) => {
+        handleError(error);
+        if (current) setArticlesFailed(idV2);
+      });
     return () => {
       current = false;
     };
-  }, [idV2]);
+  }, [idV2, articlesFailure.attempt, setArticlesFailed]);
 
   useEffect(() => {
     if (idV1 === null || idV1 === undefined) return;
@@ -98,15 +121,26 @@ export function useExpertContent(
         held.current.questions = { id: idV1, value: page };
         setQuestions(held.current.questions);
       })
-      .catch(handleError);
+      .catch((error: unknown) => {
+        handleError(error);
+        if (current) setQuestionsFailed(idV1);
+      });
     return () => {
       current = false;
     };
-  }, [idV1]);
+  }, [idV1, questionsFailure.attempt, setQuestionsFailed]);
 
+  const shownArticles = heldFor(articles, idV2);
+  const shownQuestions = heldFor(questions, idV1);
   return {
     services: heldFor(services, idV2),
-    articles: heldFor(articles, idV2),
-    questions: heldFor(questions, idV1),
+    articles: shownArticles,
+    questions: shownQuestions,
+    articlesFailed:
+      shownArticles === undefined && idV2 !== undefined && articlesFailure.failedFor === idV2,
+    questionsFailed:
+      shownQuestions === undefined && idV1 !== undefined && questionsFailure.failedFor === idV1,
+    retryArticles: articlesFailure.retry,
+    retryQuestions: questionsFailure.retry,
   };
 }

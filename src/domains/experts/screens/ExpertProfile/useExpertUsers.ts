@@ -1,10 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { RouteId } from '@/app/navigation/params';
 import { users, type User } from '@/domains/users';
+import { userRecordSchema } from '@/domains/users/record/answers';
+import { readStateOf } from '@/domains/users/record/readState';
 import type { UserRecordResponse } from '@/domains/users/record/UserRecord';
 import { api } from '@/services/api/api';
+import { readAnswer } from '@/services/api/answerShape';
 
 /** The two cache entries of a viewed expert: her user object and her REST record. */
 const expertQueryKeys = {
@@ -15,11 +18,21 @@ const expertQueryKeys = {
 };
 
 export interface ExpertUsers {
-  /** The expert's user object; null when the service knows no such user or the lookup failed. */
+  /** The expert's user object; null when the service knows no such user (or not yet known). */
   expert: User | null;
-  /** Her REST record; undefined when it could not be loaded. */
+  /** Her REST record; undefined until it has been read. */
   record: UserRecordResponse | undefined;
   isLoading: boolean;
+  /** The lookup or the record could not be read (and nothing is held). */
+  failed: boolean;
+  /** Reads again what failed. */
+  retry: () => Promise<void>;
+}
+
+/** The expert's REST record; an answer that is not a user record fails the read. */
+async function fetchExpertRecord(id: number | undefined): Promise<UserRecordResponse> {
+  const { data } = await api.get<unknown>(`users/${id}`);
+  return readAnswer(userRecordSchema(), data, 'expert record');
 }
 
 /**
@@ -34,13 +47,24 @@ export function useExpertUsers(id: number | undefined, routeId: RouteId | undefi
   });
   const recordQuery = useQuery({
     queryKey: expertQueryKeys.userV1(routeId),
-    queryFn: async () => (await api.get<UserRecordResponse>(`users/${id}`)).data,
+    queryFn: () => fetchExpertRecord(id),
     enabled: id !== undefined,
   });
+  const { failed: expertFailed, retry: retryExpert } = readStateOf(expertQuery);
+  const { failed: recordFailed, retry: retryRecord } = readStateOf(recordQuery);
+  const failed = expertFailed || recordFailed;
+  const retry = useCallback(async () => {
+    await Promise.all([
+      expertFailed ? retryExpert() : undefined,
+      recordFailed ? retryRecord() : undefined,
+    ]);
+  }, [expertFailed, recordFailed, retryExpert, retryRecord]);
   return {
     expert: expertQuery.data ?? null,
-    record: recordQuery.data ?? undefined,
+    record: recordQuery.data,
     isLoading: expertQuery.isLoading || recordQuery.isLoading,
+    failed,
+    retry,
   };
 }
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { IconButton } from '@/components/IconButton';
 import { Guttered } from '@/components/layout/Guttered';
 import { Tag } from '@/components/tags';
@@ -27,9 +28,14 @@ const Tags = styled.View.withConfig({ displayName: 'ExpertResults__Tags' })`
   flex-wrap: wrap;
 `;
 
+export const SPECIALITIES_FAILED_MESSAGE = 'The specialities could not be loaded.';
+
 export interface ExpertResultsHeaderProps {
   isTopicMode: boolean;
   specialities: readonly Speciality[];
+  /** The specialities could not be read: the tags give way to a retry. */
+  specialitiesFailed: boolean;
+  onRetrySpecialities: () => void;
   onTagPress: (id: number | undefined) => void;
   onClose: () => void;
 }
@@ -38,6 +44,8 @@ export interface ExpertResultsHeaderProps {
 export const ExpertResultsHeader = memo(function ExpertResultsHeader({
   isTopicMode,
   specialities,
+  specialitiesFailed,
+  onRetrySpecialities,
   onTagPress,
   onClose,
 }: ExpertResultsHeaderProps) {
@@ -60,6 +68,9 @@ export const ExpertResultsHeader = memo(function ExpertResultsHeader({
               You can message our verified experts for free, whenever you need some support.
             </Text>
             <Text>Select a speciality</Text>
+            {specialitiesFailed ? (
+              <LoadFailed message={SPECIALITIES_FAILED_MESSAGE} onRetry={onRetrySpecialities} />
+            ) : null}
             <Tags>
               {specialities.map((speciality) => (
                 <Tag

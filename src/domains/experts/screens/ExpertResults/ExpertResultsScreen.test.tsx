@@ -12,11 +12,12 @@ import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderNestedStacks } from '@jest-kit/expertStack';
-import { setupStandInServer, type Reply } from '@jest-kit/servers/httpServer';
+import { FAULTS, setupStandInServer, type Reply } from '@jest-kit/servers/httpServer';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
-import { ExpertResultsScreen } from './ExpertResultsScreen';
+import { SPECIALITIES_FAILED_MESSAGE } from './ExpertResultsHeader';
+import { EXPERTS_FAILED_MESSAGE, ExpertResultsScreen } from './ExpertResultsScreen';
 
 const server = setupStandInServer(['API_HOST']);
 
@@ -195,15 +196,84 @@ describe('browsing mode', () => {
     ]);
   });
 
-  test('a failed speciality request shows no tags and lists all experts', async () => {
-    quietErrorReports();
-    serveSpecialities({ status: 500, body: {} });
+  test.each(FAULTS)(
+    'a %s answer for the specialities says so with a retry, and lists all experts meanwhile',
+    async (fault) => {
+      quietErrorReports();
+      serveSpecialities({ body: { specialities: ids(3, 10) } });
+      serveExperts();
+      server().fail(fault, { path: '/specialities/v2' });
+      renderResults();
+      expect(await screen.findByText(SPECIALITIES_FAILED_MESSAGE)).toBeOnTheScreen();
+      await eventually(() => expect(names()).toEqual(['Expert 1']));
+      expect(screen.queryByText(/^Speciality/)).toBeNull();
+      expect(expertUrls()).toEqual(['/users/experts']);
+
+      server().fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Speciality 9')).toBeOnTheScreen();
+      expect(screen.queryByText(SPECIALITIES_FAILED_MESSAGE)).toBeNull();
+      await eventually(() => expect(names()).toEqual(['Expert 2']));
+      expect(expertUrls()[1]).toBe('/users/experts?specialityId=%5B3%2C4%2C5%2C6%2C7%2C8%2C9%5D');
+    },
+  );
+
+  test('a real empty list of specialities shows no tags and no failure', async () => {
+    serveSpecialities({ body: { specialities: [] } });
     serveExperts();
     renderResults();
     await eventually(() => expect(names()).toEqual(['Expert 1']));
     await tick(50);
-    expect(screen.queryByText(/^Speciality/)).toBeNull();
-    expect(expertUrls()).toEqual(['/users/experts']);
+    expect(screen.queryByText(SPECIALITIES_FAILED_MESSAGE)).toBeNull();
+  });
+});
+
+describe('a failed expert list', () => {
+  unmountWhenEachTestEnds();
+
+  beforeEach(() => serveSpecialities({ body: { specialities: [] } }));
+
+  test.each(FAULTS)(
+    'a %s answer says the experts could not be loaded; "Try again" lists them',
+    async (fault) => {
+      quietErrorReports();
+      serveExperts();
+      server().fail(fault, { path: '/users/experts' });
+      renderResults();
+      expect(await screen.findByText(EXPERTS_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByText('Your experts')).toBeOnTheScreen();
+      expect(names()).toEqual([]);
+
+      server().fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await eventually(() => expect(names()).toEqual(['Expert 1']));
+      expect(screen.queryByText(EXPERTS_FAILED_MESSAGE)).toBeNull();
+    },
+  );
+
+  test('a failed list for a new selection hides the cards of the old one; the retry asks for the new', async () => {
+    quietErrorReports();
+    serveSpecialities({ body: { specialities: [speciality(3), speciality(4)] } });
+    serveExperts({ '[3]': { status: 503, body: {} } });
+    renderResults();
+    await eventually(() => expect(names()).toEqual(['Expert 1']));
+    fireEvent.press(await screen.findByText('Speciality 3'));
+    expect(await screen.findByText(EXPERTS_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(names()).toEqual([]);
+
+    serveExperts();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await eventually(() => expect(names()).toEqual(['Expert 2']));
+    expect(expertUrls().at(-1)).toBe('/users/experts?specialityId=%5B3%5D');
+  });
+
+  test('an empty list the service sent shows no cards and no failure', async () => {
+    server().on('GET', '/users/experts', { body: [] });
+    renderResults();
+    await eventually(() => expect(expertUrls()).toHaveLength(1));
+    await tick(50);
+    expect(screen.queryByText(EXPERTS_FAILED_MESSAGE)).toBeNull();
+    expect(screen.queryByLabelText('Loading experts')).toBeNull();
   });
 });
 

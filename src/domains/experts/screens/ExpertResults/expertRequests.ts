@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { api } from '@/services/api/api';
+import { readAnswer, schemaOnFirstUse } from '@/services/api/answerShape';
 
 /** A speciality as the main service lists it; `pressed` is the screen's own, set by tag presses. */
 export interface Speciality {
@@ -31,27 +34,42 @@ function expertsPath(selection: readonly number[]): string {
     : `users/experts?specialityId=${encodeURIComponent(JSON.stringify(selection))}`;
 }
 
-const isSpeciality = (value: unknown): value is Speciality =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Speciality).id === 'number' &&
-  typeof (value as Speciality).name === 'string';
+const optional = <T extends z.ZodType>(schema: T) => schema.nullable().optional();
 
-/** The specialities in the service's order, without "life coaching"; [] for an answer without a list. */
+const specialitySchema = schemaOnFirstUse(() =>
+  z.looseObject({ id: z.number(), name: z.string() }),
+);
+
+const specialitiesAnswerSchema = schemaOnFirstUse(() =>
+  z.looseObject({ specialities: z.array(specialitySchema()) }),
+);
+
+const expertsAnswerSchema = schemaOnFirstUse(
+  () =>
+    z.array(
+      z.looseObject({
+        id: z.number(),
+        photo: optional(z.string()),
+        fullName: optional(z.string()),
+        aboutMe: optional(z.string()),
+        specialities: optional(z.array(z.looseObject({ speciality: specialitySchema() }))),
+        expertData: optional(z.looseObject({ url: optional(z.string()) })),
+      }),
+    ) satisfies z.ZodType<ExpertSummary[]>,
+);
+
+/**
+ * The specialities in the service's order, without "life coaching". An answer that does not
+ * hold a list of specialities fails like a failed request.
+ */
 export async function fetchSpecialities(): Promise<Speciality[]> {
-  const { data } = await api.get<{ specialities?: unknown }>(SPECIALITIES_PATH);
-  const list = data?.specialities;
-  return Array.isArray(list)
-    ? list.filter(isSpeciality).filter((speciality) => speciality.id !== DROPPED_SPECIALITY_ID)
-    : [];
+  const { data } = await api.get<unknown>(SPECIALITIES_PATH);
+  const { specialities } = readAnswer(specialitiesAnswerSchema(), data, 'specialities');
+  return specialities.filter((speciality) => speciality.id !== DROPPED_SPECIALITY_ID);
 }
 
-/** The experts of a selection; an answer that is not a list fails like a failed request. */
+/** The experts of a selection; an answer that is not a list of experts fails like a failed request. */
 export async function fetchExperts(selection: readonly number[]): Promise<ExpertSummary[]> {
   const { data } = await api.get<unknown>(expertsPath(selection));
-  if (!Array.isArray(data)) throw new Error('The expert list answer is not a list');
-  return data.filter(
-    (expert): expert is ExpertSummary =>
-      typeof expert === 'object' && expert !== null && typeof expert.id === 'number',
-  );
+  return readAnswer(expertsAnswerSchema(), data, 'experts');
 }

@@ -24,9 +24,19 @@ function pressTag(specialities: readonly Speciality[], id: number): Speciality[]
   );
 }
 
+/** Where a read of the screen stands: under way, answered, or failed. */
+export type ReadStatus = 'loading' | 'done' | 'failed';
+
 export interface ExpertResults {
   specialities: Speciality[];
+  /** The specialities' read; "done" in topic mode, where none are asked for. */
+  specialitiesRead: ReadStatus;
+  retrySpecialities: () => void;
   experts: ExpertSummary[];
+  /** The read of the experts for the latest selection. */
+  expertsRead: ReadStatus;
+  /** Asks again for the experts of the latest selection. */
+  retryExperts: () => void;
   onTagPress: (id: number | undefined) => void;
 }
 
@@ -34,29 +44,49 @@ export interface ExpertResults {
  * The expert list of one opening of the screen: in topic mode the experts of `topicId`; in
  * browsing mode the specialities as tags, filtering the experts by the pressed ones. Each new
  * selection asks again; an answer for a selection that is no longer the latest is dropped, as
- * is any answer once the screen has closed.
+ * is any answer once the screen has closed. A failed read (a wrong-shaped answer included) is
+ * reported and kept as the read's status, so the screen can say so and offer a retry.
  */
 export function useExpertResults(topicId: number | undefined): ExpertResults {
   const [specialities, setSpecialities] = useState<Speciality[]>([]);
+  const [specialitiesRead, setSpecialitiesRead] = useState<ReadStatus>(
+    topicId === undefined ? 'loading' : 'done',
+  );
   const [experts, setExperts] = useState<ExpertSummary[]>([]);
+  const [expertsRead, setExpertsRead] = useState<ReadStatus>('loading');
   const listed = useRef<Speciality[]>([]);
   const latestRequest = useRef(0);
+  const latestSelection = useRef<readonly number[]>([]);
   const mounted = useMountedRef();
 
-  const select = useCallback(
+  // Asks for the experts of a selection; only its answer sets state, so an opening can start it.
+  const request = useCallback(
     (selection: readonly number[]) => {
       latestRequest.current += 1;
-      const request = latestRequest.current;
+      latestSelection.current = selection;
+      const sent = latestRequest.current;
       fetchExperts(selection).then(
         (answer) => {
-          if (mounted.current && request === latestRequest.current) setExperts(answer);
+          if (!mounted.current || sent !== latestRequest.current) return;
+          setExperts(answer);
+          setExpertsRead('done');
         },
         (error: unknown) => {
-          if (mounted.current) handleError(error);
+          if (!mounted.current) return;
+          handleError(error);
+          if (sent === latestRequest.current) setExpertsRead('failed');
         },
       );
     },
     [mounted],
+  );
+
+  const select = useCallback(
+    (selection: readonly number[]) => {
+      setExpertsRead('loading');
+      request(selection);
+    },
+    [request],
   );
 
   const storeSpecialities = useCallback((list: Speciality[]) => {
@@ -64,27 +94,37 @@ export function useExpertResults(topicId: number | undefined): ExpertResults {
     setSpecialities(list);
   }, []);
 
+  const readSpecialities = useCallback(() => {
+    fetchSpecialities().then(
+      (list) => {
+        if (!mounted.current) return;
+        storeSpecialities(list);
+        setSpecialitiesRead('done');
+        if (list.length === FILTER_ALL_COUNT) select(list.map(({ id }) => id));
+      },
+      (error: unknown) => {
+        handleError(error);
+        if (mounted.current) setSpecialitiesRead('failed');
+      },
+    );
+  }, [mounted, select, storeSpecialities]);
+
+  const retrySpecialities = useCallback(() => {
+    setSpecialitiesRead('loading');
+    readSpecialities();
+  }, [readSpecialities]);
+
   useEffect(() => {
-    if (topicId === undefined) {
-      fetchSpecialities()
-        .catch((error: unknown) => {
-          handleError(error);
-          return [];
-        })
-        .then((list) => {
-          if (!mounted.current) return;
-          storeSpecialities(list);
-          if (list.length === FILTER_ALL_COUNT) select(list.map(({ id }) => id));
-        })
-        .catch(handleError);
-    }
+    if (topicId === undefined) readSpecialities();
     // The first request asks for all experts, in topic mode too; the topic's follows it.
-    select([]);
-    if (topicId !== undefined) select([topicId]);
+    request([]);
+    if (topicId !== undefined) request([topicId]);
     EventManager.getInstance().emit(Events.ViewedExperts);
     // One opening: the route's topic is read once, as the screen opened with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retryExperts = useCallback(() => select(latestSelection.current), [select]);
 
   const onTagPress = useCallback(
     (id: number | undefined) => {
@@ -107,5 +147,13 @@ export function useExpertResults(topicId: number | undefined): ExpertResults {
     [select, storeSpecialities],
   );
 
-  return { specialities, experts, onTagPress };
+  return {
+    specialities,
+    specialitiesRead,
+    retrySpecialities,
+    experts,
+    expertsRead,
+    retryExperts,
+    onTagPress,
+  };
 }
