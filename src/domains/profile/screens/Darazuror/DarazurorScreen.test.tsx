@@ -14,11 +14,18 @@ import {
   withToasts,
 } from '@jest-kit/otherProfiles';
 import { renderScreenStack } from '@jest-kit/screenStack';
-import type { RecordedRequest, Reply } from '@jest-kit/servers/httpServer';
+import { FAULTS, type RecordedRequest, type Reply } from '@jest-kit/servers/httpServer';
 import { quietErrorReports, toasts } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
-import { DarazurorScreen, SHARE_FAILED_MESSAGE } from './DarazurorScreen';
+import { LOAD_FAILED_MESSAGE } from '@/components/errors/LoadFailed';
+
+import {
+  DarazurorScreen,
+  SEARCH_FAILED_MESSAGE,
+  SEARCH_REFUSED_MESSAGE,
+  SHARE_FAILED_MESSAGE,
+} from './DarazurorScreen';
 
 const { services } = setupOtherProfiles();
 
@@ -99,18 +106,52 @@ describe('the search', () => {
     expect(within(named).getByText('Ann\nLee', hidden)).toBeOnTheScreen();
   });
 
-  test('a failed search leaves the users area empty', async () => {
-    serveSearch(() => ({ status: 500, body: {} }));
+  test.each(FAULTS)(
+    'a %s answer for the search says so; "Try again" shows the slides',
+    async (fault) => {
+      quietErrorReports();
+      serveSearch(byName({ '': [member(11, 'Mary Jane Doe')] }));
+      services().rest.fail(fault, { method: 'POST', path: '/users/v2/query' });
+      renderSearch();
+      expect(await screen.findByText(SEARCH_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(loader()).toBeNull();
+      expect(screen.queryAllByTestId(/^__CAROUSEL_ITEM_/, hidden)).toEqual([]);
+
+      services().rest.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Mary\nJane\nDoe', hidden)).toBeOnTheScreen();
+      expect(screen.queryByText(SEARCH_FAILED_MESSAGE)).toBeNull();
+    },
+  );
+
+  test('an empty result shows no slides and no failure', async () => {
+    serveSearch(byName({}));
     renderSearch();
     await eventually(() => expect(searchedNames()).toEqual(['']));
     await eventually(() => expect(loader()).toBeNull());
     await tick(30);
-    expect(screen.queryAllByTestId(/^__CAROUSEL_ITEM_/, hidden)).toEqual([]);
-    expect(screen.queryByTestId('carousel-content-container', hidden)).toBeNull();
+    expect(screen.queryByText(SEARCH_FAILED_MESSAGE)).toBeNull();
+    expect(screen.getByText('Your Darazuror')).toBeOnTheScreen();
   });
 
+  test.each(FAULTS)(
+    'a %s answer for her role says so with a retry, and searches nothing meanwhile',
+    async (fault) => {
+      quietErrorReports();
+      serveSearch(byName({ '': [member(11, 'Mary Jane Doe')] }));
+      services().rest.fail(fault, { method: 'GET', path: '/users/v2/me' });
+      renderSearch();
+      expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(searchedNames()).toEqual([]);
+
+      services().rest.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Mary\nJane\nDoe', hidden)).toBeOnTheScreen();
+    },
+  );
+
   test.each([Role.Member, undefined])(
-    'a viewer of role %p sees and asks for nothing',
+    'a viewer of role %p is told the search is not for her, and nothing is asked',
     async (role) => {
       services().rest.on('GET', '/users/v2/me', {
         body: { id: 5, firebaseId: 'uid-viewer', role },
@@ -120,6 +161,7 @@ describe('the search', () => {
       await eventually(() =>
         expect(services().rest.requestsTo('GET', '/users/v2/me')).toHaveLength(1),
       );
+      expect(await screen.findByText(SEARCH_REFUSED_MESSAGE)).toBeOnTheScreen();
       await tick(50);
       expect(searchedNames()).toEqual([]);
       expect(screen.queryByText('Your Darazuror')).toBeNull();

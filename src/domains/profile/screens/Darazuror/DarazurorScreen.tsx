@@ -4,10 +4,14 @@ import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
+import { LoadFailed } from '@/components/errors/LoadFailed';
+import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { showToast } from '@/components/toast/toast';
+import { Body } from '@/components/typography';
 import { useShareApp } from '@/domains/sharing/useShareApp';
-import { useMe, useUserSearch, type MeField } from '@/domains/users';
-import { isPermitted } from '@/domains/users/permissions';
+import { useUserSearch } from '@/domains/users';
+import { usePermission } from '@/domains/users/permissions';
+import { readStateOf } from '@/domains/users/record/readState';
 import { handleError } from '@/services/errors/handleError';
 
 import { SearchHeader } from './SearchHeader';
@@ -18,8 +22,8 @@ import { useSlides } from './useSlides';
 /** The service's order of the member's recent contacts. */
 export const DARAZUROR_SORT = 'last-spoke';
 export const SHARE_FAILED_MESSAGE = 'Sharing is not available right now.';
-
-const ROLE_NAME: readonly MeField[] = ['roleName'];
+export const SEARCH_FAILED_MESSAGE = 'The search could not be run.';
+export const SEARCH_REFUSED_MESSAGE = 'People search is not available for your account.';
 
 const RootView = styled.View.withConfig({ displayName: 'styled__RootView' })`
   flex: 1;
@@ -34,6 +38,11 @@ const UsersContainer = styled.View.withConfig({ displayName: 'styled__UsersConta
   margin: 42px 0 48px;
 `;
 
+const Refused = styled(Body).withConfig({ displayName: 'styled__Refused' })`
+  text-align: center;
+  margin: 48px 32px;
+`;
+
 interface ProfileNavigation {
   navigate(route: AppScreen.UserProfile, params: AppStackParamList[AppScreen.UserProfile]): void;
 }
@@ -44,6 +53,7 @@ function PeopleSearch() {
   const share = useShareApp();
   const { users, searchText, setSearchText } = useUserSearch(DARAZUROR_SORT);
   const slides = useSlides(users.data);
+  const searchRead = readStateOf(users);
 
   const openProfile = useCallback(
     (userId: number) => navigation.navigate(AppScreen.UserProfile, { userId }),
@@ -60,6 +70,9 @@ function PeopleSearch() {
     <Scroll>
       <SearchHeader searchText={searchText} onChangeText={setSearchText} onInvite={invite} />
       <UsersContainer>
+        {searchRead.failed ? (
+          <LoadFailed message={SEARCH_FAILED_MESSAGE} onRetry={searchRead.retry} />
+        ) : null}
         {users.isLoading ? <SlideLoader /> : null}
         {!users.isLoading && users.data !== undefined && slides.version > 0 ? (
           <UserSlides slides={slides} onOpen={openProfile} />
@@ -71,11 +84,16 @@ function PeopleSearch() {
 
 /**
  * "Your Darazuror": people search for the advisor, expert and support roles. The route can be
- * reached by name, so the screen checks the role itself: until the role has loaded, and for any
- * other role, it shows and searches nothing.
+ * reached by name, so the screen checks the role itself and searches nothing until it is known
+ * to permit it: the busy overlay while the role loads, a retry when it cannot be read, and a
+ * short text for any other role. A failed search says so and offers a retry.
  */
 export function DarazurorScreen() {
-  const { roleName } = useMe(ROLE_NAME);
-  const permitted = roleName !== undefined && isPermitted(roleName, 'searchUsersAny');
-  return <RootView>{permitted ? <PeopleSearch /> : null}</RootView>;
+  const { status, retry } = usePermission('searchUsersAny');
+  let content;
+  if (status === 'permitted') content = <PeopleSearch />;
+  else if (status === 'failed') content = <LoadFailed onRetry={retry} />;
+  else if (status === 'refused') content = <Refused>{SEARCH_REFUSED_MESSAGE}</Refused>;
+  else content = <LoadingOverlay />;
+  return <RootView>{content}</RootView>;
 }
