@@ -2,6 +2,7 @@
 import { trackedEvents } from '@jest-kit/authServices';
 import { findRoute, setupOnboarding } from '@jest-kit/onboardingHarness';
 import { settleRequests } from '@jest-kit/recordTestKit';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -97,4 +98,18 @@ describe('PregnancyScreen', () => {
     // The slow record's answer arrives after she has moved on.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
   });
+
+  test.each(FAULTS)(
+    'a %s answer for her record offers a retry, never an empty date',
+    async (fault) => {
+      kit().server.fail(fault, { method: 'GET', path: '/users/:id' });
+      await openPregnancy(['Pregnant'], { pregnancy: { dueDate: '2027-05-31' } });
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Due date' })).toBeNull();
+
+      kit().server.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      await waitFor(() => expect(dueDateField().props.accessibilityValue.text).toBe('05/31/2027'));
+    },
+  );
 });

@@ -1,18 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
+import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrongScreen';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { DateInput } from '@/components/inputs/DateInput';
 import { Header } from '@/components/layout/Header';
 import { theme } from '@/components/theme/theme';
 import { Caption } from '@/components/typography';
 import { saveDueDate } from '@/domains/profile/writers';
+import { meReadState } from '@/domains/users/record/readState';
 import { toUserId } from '@/domains/users/record/requests';
-import { useUser } from '@/domains/users/record/useUser';
+import { useUser, useUserReadState } from '@/domains/users/record/useUser';
 import { useMe, type MeField } from '@/domains/users/useMe';
 import { Analytics } from '@/services/analytics/Analytics';
 import { addMonths, formatServiceDate, today } from '@/services/dates/dateHelpers';
@@ -44,10 +46,22 @@ const Footer = styled.View.withConfig({ displayName: 'Pregnancy__Footer' })`
 
 type Props = StackScreenProps<AppStackParamList, AppScreen.Pregnancy>;
 
-/** Onboarding: the due date of a member who is pregnant. */
+/**
+ * Onboarding: the due date of a member who is pregnant. Her stored due date fills the date once
+ * her record is read; when it cannot be read the failure screen offers a retry, so an empty
+ * date never stands for one that is merely unknown.
+ */
 export function PregnancyScreen({ navigation }: Props) {
-  const { idV1, fullName, onboardingJourneys } = useMe(ME_FIELDS);
+  const me = useMe(ME_FIELDS);
+  const { idV1, fullName, onboardingJourneys } = me;
+  const meRead = meReadState(me, ['idV1']);
   const record = useUser({ userId: idV1 });
+  const recordRead = useUserReadState({ userId: idV1 });
+  const { retry: retryRecord, failed: recordFailed } = recordRead;
+  const { retry: retryMe, failed: meFailed } = meRead;
+  const retry = useCallback(async () => {
+    await (meFailed ? retryMe() : retryRecord());
+  }, [meFailed, retryMe, retryRecord]);
   const { stored, dueDate, setDueDate, pregnant } = useStoredDueDate(record);
   const [minimumDate, maximumDate] = useMemo(() => {
     const now = today();
@@ -76,6 +90,10 @@ export function PregnancyScreen({ navigation }: Props) {
     if (record) await record.refetch();
     goOn(navigation, onboardingSequence.pregnancy.done(onboardingJourneys));
   });
+
+  if (meFailed || recordFailed) {
+    return <SomethingWentWrongScreen onRetry={retry} retryOnFirstReport={false} />;
+  }
 
   return (
     <Root>

@@ -3,6 +3,7 @@ import { trackedEvents } from '@jest-kit/authServices';
 import { renderThemed } from '@jest-kit/designSystem';
 import { findRoute, setupOnboarding } from '@jest-kit/onboardingHarness';
 import { settleRequests } from '@jest-kit/recordTestKit';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -112,19 +113,23 @@ describe('ChildrenScreen', () => {
     expect(kit().server.requestsTo('POST', '/kids/my')).toHaveLength(0);
   });
 
-  test('a failed read of her children offers a retry and never posts over them', async () => {
-    signIn();
-    kit().server.on('GET', '/kids/users/7', { status: 500, body: {} });
-    open(AppScreen.Children, ChildrenScreen);
-    await userLoaded();
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+  test.each(FAULTS)(
+    'a %s answer for her children offers a retry and never posts over them',
+    async (fault) => {
+      signIn();
+      kit().server.on('GET', '/kids/users/7', { body: stored });
+      kit().server.fail(fault, { method: 'GET', path: '/kids/users/:id' });
+      open(AppScreen.Children, ChildrenScreen);
+      await userLoaded();
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
 
-    kit().server.on('GET', '/kids/users/7', { body: stored });
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-    await waitFor(() => expect(names()).toEqual(['Bea', '']));
-    expect(kit().server.requestsTo('POST', '/kids/my')).toHaveLength(0);
-  });
+      kit().server.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      await waitFor(() => expect(names()).toEqual(['Bea', '']));
+      expect(kit().server.requestsTo('POST', '/kids/my')).toHaveLength(0);
+    },
+  );
 });
 
 describe('ChildrenScreenSection', () => {

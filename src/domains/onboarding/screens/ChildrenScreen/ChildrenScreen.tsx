@@ -12,6 +12,7 @@ import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { Header } from '@/components/layout/Header';
 import { kidEntryOf, saveKids, type KidEntry } from '@/domains/profile/writers';
 import type { ChildRecord } from '@/domains/users/record/UserRecord';
+import { meReadState } from '@/domains/users/record/readState';
 import { useChildrens } from '@/domains/users/record/useChildrens';
 import { useUser } from '@/domains/users/record/useUser';
 import { useMe, type MeField } from '@/domains/users/useMe';
@@ -48,7 +49,9 @@ type Props = StackScreenProps<AppStackParamList, AppScreen.Children>;
  */
 export function ChildrenScreen({ navigation, route }: Props) {
   const via = route.params?.via;
-  const { idV1, fullName } = useMe(ME_FIELDS);
+  const me = useMe(ME_FIELDS);
+  const { idV1, fullName } = me;
+  const meRead = meReadState(me, ['idV1']);
   const record = useUser({ userId: idV1 });
   const children = useChildrens(idV1);
   const { refetch: refetchChildren } = children;
@@ -81,11 +84,12 @@ export function ChildrenScreen({ navigation, route }: Props) {
     else goOn(navigation, onboardingSequence.children.done);
   });
 
+  const { retry: retryMe, failed: meFailed } = meRead;
   const retry = useCallback(async () => {
-    await refetchChildren();
-  }, [refetchChildren]);
+    await (meFailed ? retryMe() : refetchChildren());
+  }, [meFailed, retryMe, refetchChildren]);
 
-  if (children.isError && !children.data) {
+  if (meFailed || (children.isError && !children.data)) {
     return <SomethingWentWrongScreen onRetry={retry} retryOnFirstReport={false} />;
   }
 

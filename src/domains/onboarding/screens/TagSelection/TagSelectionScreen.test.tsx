@@ -11,7 +11,7 @@ import {
   testPlatform,
   twoTagGroups,
 } from '@jest-kit/onboardingHarness';
-import { settleRequests } from '@jest-kit/recordTestKit';
+import { settleRequests, withEachFault } from '@jest-kit/recordTestKit';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
@@ -143,19 +143,26 @@ describe('TagSelectionScreen', () => {
     expect(trackedEvents()).toEqual([]);
   });
 
-  test.each([
-    ['the groups', GROUPS_PATH, groups],
-    ['her record', '/users/7', { id: 7 }],
-  ])('a failed read of %s offers a retry instead of a blank screen', async (_case, path, body) => {
-    signIn();
-    kit().server.on('GET', GROUPS_PATH, { body: groups });
-    kit().server.on('GET', path, { status: 500, body: {} });
-    open(AppScreen.TagSelection, TagSelectionScreen);
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  const reads = [
+    { what: 'the groups', path: GROUPS_PATH },
+    { what: 'her record', path: '/users/:id' },
+    { what: 'her tags', path: '/tags/users/:id' },
+  ];
+  test.each(withEachFault(reads))(
+    'a $fault answer for $what offers a retry instead of a blank or empty picker',
+    async ({ path, fault }) => {
+      signIn();
+      kit().server.on('GET', GROUPS_PATH, { body: groups });
+      kit().server.on('GET', '/tags/users/7', { body: [{ id: 11, name: 'Naps' }] });
+      kit().server.fail(fault, { method: 'GET', path });
+      open(AppScreen.TagSelection, TagSelectionScreen);
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('Your tags')).toBeNull();
 
-    kit().server.on('GET', path, { body });
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
-    expect(await screen.findByText('Your tags')).toBeTruthy();
-    expect(chip('Naps')).toBeTruthy();
-  });
+      kit().server.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      expect(await screen.findByText('Your tags')).toBeTruthy();
+      expect(chip('Naps').props.accessibilityState).toMatchObject({ selected: true });
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { BackgroundGradient } from '@/components/layout/BackgroundGradient';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { theme } from '@/components/theme/theme';
 import { useWelcomeQuestionGenerator } from '@/domains/chat/welcomeQuestion/useWelcomeQuestionGenerator';
+import { meReadState, readStateOf } from '@/domains/users/record/readState';
 import { useTagGroups } from '@/domains/users/record/useTagGroups';
 import { useTags } from '@/domains/users/record/useTags';
 import { useTagSelector } from '@/domains/users/record/useTagSelector';
@@ -54,10 +55,17 @@ const DoneRow = styled.View.withConfig({ displayName: 'TagSelection__DoneRow' })
 
 type Props = StackScreenProps<AppStackParamList, AppScreen.TagSelection>;
 
-/** The member's tags: the last onboarding step, and her profile's tag editor ("edit-profile"). */
+/**
+ * The member's tags: the last onboarding step, and her profile's tag editor ("edit-profile").
+ * The picker starts from her current tags, so it is drawn only once the groups, her record and
+ * her tags have been read; a failed read shows the failure screen with its retry instead of an
+ * empty picker.
+ */
 export function TagSelectionScreen({ navigation, route }: Props) {
   const editing = route.params?.via === 'edit-profile';
-  const { idV1 } = useMe(ME_FIELDS);
+  const me = useMe(ME_FIELDS);
+  const { idV1 } = me;
+  const meRead = meReadState(me, ['idV1']);
   const record = useUser({ userId: idV1 });
   const recordRead = useUserReadState({ userId: idV1 });
   const { tags } = useTags({ userId: idV1 });
@@ -75,18 +83,30 @@ export function TagSelectionScreen({ navigation, route }: Props) {
 
   const { refetch: refetchGroups, isError: groupsFailed } = groups;
   const { retry: retryRecord, failed: recordFailed } = recordRead;
+  const { retry: retryTags, failed: tagsFailed } = readStateOf(tags);
+  const { retry: retryMe, failed: meFailed } = meRead;
   const retry = useCallback(async () => {
     await Promise.all([
+      meFailed ? retryMe() : undefined,
       groupsFailed ? refetchGroups() : undefined,
       recordFailed ? retryRecord() : undefined,
+      tagsFailed ? retryTags() : undefined,
     ]);
-  }, [groupsFailed, recordFailed, refetchGroups, retryRecord]);
+  }, [
+    meFailed,
+    groupsFailed,
+    recordFailed,
+    tagsFailed,
+    retryMe,
+    refetchGroups,
+    retryRecord,
+    retryTags,
+  ]);
 
-  if (groups.isLoading) return <LoadingOverlay />;
-  if (groupsFailed || recordFailed) {
+  if (meFailed || groupsFailed || recordFailed || tagsFailed) {
     return <SomethingWentWrongScreen onRetry={retry} retryOnFirstReport={false} />;
   }
-  if (!record) return null;
+  if (groups.isLoading || !record || tags.data === undefined) return <LoadingOverlay />;
 
   return (
     <BackgroundGradient colors={gradient.colors} locations={gradient.locations}>

@@ -6,11 +6,13 @@ import { styled } from 'styled-components/native';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
+import { LoadFailed } from '@/components/errors/LoadFailed';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { H2 } from '@/components/typography';
 import { useLatestCallback } from '@/components/useLatestCallback';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
-import { useUser } from '@/domains/users/record/useUser';
+import { meReadState } from '@/domains/users/record/readState';
+import { useUser, useUserReadState } from '@/domains/users/record/useUser';
 import { useMe, type MeField } from '@/domains/users/useMe';
 
 import { saveAboutMe } from './aboutMeRequests';
@@ -41,14 +43,20 @@ const SubmitButtonLabel = styled.Text.withConfig({ displayName: 'AboutMe__Submit
 
 type Props = StackScreenProps<AppStackParamList, AppScreen.AboutMe>;
 
+export const ABOUT_ME_FAILED_MESSAGE = 'Your text could not be loaded.';
+
 /**
  * The editor of the member's about-me text. "Save" shows only once her record has loaded, so
  * a save never goes out over a text she has not seen; a failed save keeps her typing and
- * "Save" comes back.
+ * "Save" comes back. When her record cannot be read the editor gives way to a retry, rather
+ * than an empty text area standing for a text that is only unknown.
  */
 export function AboutMeScreen({ navigation }: Props) {
-  const { idV1 } = useMe(ME_FIELDS);
+  const me = useMe(ME_FIELDS);
+  const { idV1 } = me;
+  const meRead = meReadState(me, ['idV1']);
   const record = useUser({ userId: idV1 });
+  const recordRead = useUserReadState({ userId: idV1 });
   const [text, setText] = useState<string | undefined>(undefined);
 
   // A loaded text fills the editor, and so does every new one; an empty one leaves it as it is.
@@ -89,6 +97,11 @@ export function AboutMeScreen({ navigation }: Props) {
         : () => null,
     });
   }, [navigation, canSave, pressSave]);
+
+  if (meRead.failed) return <LoadFailed message={ABOUT_ME_FAILED_MESSAGE} onRetry={meRead.retry} />;
+  if (recordRead.failed) {
+    return <LoadFailed message={ABOUT_ME_FAILED_MESSAGE} onRetry={recordRead.retry} />;
+  }
 
   return (
     <RootView>

@@ -9,11 +9,12 @@ import { fakeApplication } from '@jest-kit/fakes/application';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { renderWithProviders } from '@jest-kit/render';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
 
 import { AboutAppScreen } from './AboutAppScreen';
-import { AboutMeScreen } from './AboutMeScreen';
+import { ABOUT_ME_FAILED_MESSAGE, AboutMeScreen } from './AboutMeScreen';
 
 const kit = setupRecordTestKit();
 
@@ -47,6 +48,31 @@ describe('the about screens', () => {
     ])('fills the editor with %s', async (_case, record, shown) => {
       renderAboutMe(record);
       await eventually(() => expect(area().props.value).toBe(shown));
+    });
+
+    test.each(FAULTS)(
+      'a %s answer for her record offers a retry, never an empty editor',
+      async (fault) => {
+        kit().server.fail(fault, { method: 'GET', path: '/users/:id' });
+        renderAboutMe({ id: 7, aboutMe: 'Mum of two' });
+        expect(await screen.findByText(ABOUT_ME_FAILED_MESSAGE)).toBeOnTheScreen();
+        expect(screen.queryByLabelText('About me')).toBeNull();
+        expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+
+        kit().server.fail(null);
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await eventually(() => expect(area().props.value).toBe('Mum of two'));
+        expect(await screen.findByRole('button', { name: 'Save' })).toBeOnTheScreen();
+      },
+    );
+
+    test('a failed look-up of her own id offers a retry, never an empty editor', async () => {
+      kit().graph.fail('503');
+      renderAboutMe({ id: 7, aboutMe: 'Mum of two' });
+      expect(await screen.findByText(ABOUT_ME_FAILED_MESSAGE)).toBeOnTheScreen();
+      kit().graph.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await eventually(() => expect(area().props.value).toBe('Mum of two'));
     });
 
     test('offers Save only once the record has loaded; a text never set sends {}', async () => {

@@ -8,7 +8,7 @@ import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { eventually, tick } from '@jest-kit/eventually';
 import { renderNestedStacks } from '@jest-kit/expertStack';
 import { RouteProbe } from '@jest-kit/navigationHarness';
-import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
+import { setupRecordTestKit, signInMember, withEachFault } from '@jest-kit/recordTestKit';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
@@ -178,6 +178,27 @@ describe('MySituationScreen', () => {
       expect(await screen.findByText('Reload')).toBeOnTheScreen();
       expect(posts('/kids/my')).toEqual([]);
     });
+
+    const reads = [
+      { what: 'her record', path: '/users/:id' },
+      { what: 'her children', path: '/kids/users/:id' },
+    ];
+    test.each(withEachFault(reads))(
+      'a $fault answer for $what offers a retry, never an empty form',
+      async ({ path, fault }) => {
+        quietErrorReports();
+        serve({ children: [STORED_CHILD] });
+        kit().server.fail(fault, { method: 'GET', path });
+        renderSituation('edit-profile');
+        expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+        expect(screen.queryByText('About my family')).toBeNull();
+
+        kit().server.fail(null);
+        fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+        await loaded('Save');
+        expect(posts('/kids/my')).toEqual([]);
+      },
+    );
 
     test('a write that fails stops the save before the events and the navigation', async () => {
       quietErrorReports();

@@ -10,6 +10,7 @@ import { Button } from '@/components/buttons';
 import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrongScreen';
 import { SmallText } from '@/components/text';
 import { H2 } from '@/components/typography';
+import { meReadState } from '@/domains/users/record/readState';
 import { useChildrens } from '@/domains/users/record/useChildrens';
 import { useUser, useUserReadState } from '@/domains/users/record/useUser';
 import { useMe, type MeField } from '@/domains/users/useMe';
@@ -63,7 +64,9 @@ type Props = StackScreenProps<AppStackParamList, AppScreen.MySituation>;
 export function MySituationScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const familyEditor = route.params?.via === 'edit-profile';
-  const { idV1, fullName } = useMe(ME_FIELDS);
+  const me = useMe(ME_FIELDS);
+  const { idV1, fullName } = me;
+  const meRead = meReadState(me, ['idV1', 'fullName']);
   const record = useUser({ userId: idV1 });
   const recordRead = useUserReadState({ userId: idV1 });
   const children = useChildrens(idV1);
@@ -93,10 +96,14 @@ export function MySituationScreen({ navigation, route }: Props) {
   });
 
   const retry = useCallback(async () => {
-    await Promise.all([recordRead.failed ? recordRead.retry() : null, children.refetch()]);
-  }, [recordRead, children]);
+    await Promise.all([
+      meRead.failed ? meRead.retry() : null,
+      recordRead.failed ? recordRead.retry() : null,
+      children.refetch(),
+    ]);
+  }, [meRead, recordRead, children]);
 
-  if (recordRead.failed || children.isError) {
+  if (meRead.failed || recordRead.failed || children.isError) {
     return <SomethingWentWrongScreen onRetry={retry} retryOnFirstReport={false} />;
   }
 
