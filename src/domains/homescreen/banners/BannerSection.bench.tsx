@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { printFigures } from '@jest-kit/bench';
+import { figure, printFigures } from '@jest-kit/bench';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { tick } from '@jest-kit/eventually';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
@@ -76,12 +76,12 @@ test('banners against refetches of the user record', async () => {
   await tick(30);
 
   printFigures('Banners against refetches of the user record', {
-    'user record requests at mount': atMount.requests,
-    'loads at mount': atMount.loads,
-    '"Banners Shown" at mount': atMount.shown,
-    [`loads after ${REFETCHES} refetches with equal data`]: equal.loads,
-    [`"Banners Shown" after ${REFETCHES} equal refetches`]: equal.shown,
-    [`banner commits per equal refetch`]: (equal.commits / REFETCHES).toFixed(2),
+    'user record requests at mount': figure(atMount.requests, '1'),
+    'loads at mount': figure(atMount.loads, '1'),
+    '"Banners Shown" at mount': figure(atMount.shown, '1'),
+    [`loads after ${REFETCHES} refetches with equal data`]: figure(equal.loads, '0'),
+    [`"Banners Shown" after ${REFETCHES} equal refetches`]: figure(equal.shown, '0'),
+    [`banner commits per equal refetch`]: figure((equal.commits / REFETCHES).toFixed(2), '0.00'),
     'loads after one refetch with changed data (baseline)': loads() - atMount.loads - equal.loads,
   });
 }, 30_000);

@@ -8,7 +8,7 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { isQnA, type SarnItem } from '@/domains/sarn/client';
 import { sarnPaths } from '@/domains/sarn/client/protocol';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
-import { printFigures, ratio } from '@jest-kit/bench';
+import { figure, printFigures, ratio } from '@jest-kit/bench';
 import { eventually, tick } from '@jest-kit/eventually';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
@@ -130,10 +130,16 @@ test('feed rows: mount against a bare list, and what a new page or a re-render d
   );
 
   printFigures('Home feed, 200 question rows (React Profiler, 20 mounts each)', {
-    'mount time, feed against a bare FlatList of the same cards': ratio(times.feed, times.bare),
-    'cards drawn on a 20-row append to 5 rows (feed)': `${feedAppend} (new rows in the window: 5)`,
+    'mount time, feed against a bare FlatList of the same cards': figure(
+      ratio(times.feed, times.bare),
+      '≤ 1.30x',
+    ),
+    'cards drawn on a 20-row append to 5 rows (feed)': figure(
+      feedAppend,
+      '5 (the new rows in the window)',
+    ),
     'cards drawn on the same append, random keys': randomAppend,
-    'cards drawn on a re-render with the same rows (feed)': feedRedraw,
+    'cards drawn on a re-render with the same rows (feed)': figure(feedRedraw, '0'),
     'cards drawn on the same re-render, random keys': randomRedraw,
   });
 });
@@ -178,8 +184,7 @@ test('paging: end-reached fired again and again sends one request per cursor', a
   await tick(50);
   const cursors = searches().map((request) => request.query.cursor ?? '(first page)');
   printFigures('Home feed paging, 8 rows in pages of 2, end-reached fired 60 times', {
-    requests: searches().length,
+    requests: figure(searches().length, `${new Set(cursors).size} (one per cursor)`),
     cursors: cursors.join(', '),
-    'distinct cursors': new Set(cursors).size,
   });
 });

@@ -7,7 +7,7 @@ import {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { printFigures } from '@jest-kit/bench';
+import { figure, printFigures } from '@jest-kit/bench';
 import { renderOnHomeScreen } from '@jest-kit/homeScreenHarness';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 
@@ -116,9 +116,9 @@ test('header collapse: what 100 scroll events of the feed commit', () => {
   const animated = scrollCommits(AnimatedHost);
   const state = scrollCommits(StateHost);
   printFigures('Home header, 100 scroll events of the feed (React Profiler, one run)', {
-    'Header commits, offset on the animation side': animated.headerCommits,
-    'host draws, offset on the animation side': animated.hostDraws,
-    'large greeting opacity after scrolling 200 px': String(animated.largeOpacity),
+    'Header commits, offset on the animation side': figure(animated.headerCommits, '0'),
+    'host draws, offset on the animation side': figure(animated.hostDraws, '0'),
+    'large greeting opacity after scrolling 200 px': figure(String(animated.largeOpacity), '0'),
     'Header commits, offset in React state (baseline)': state.headerCommits,
     'host draws, offset in React state (baseline)': state.hostDraws,
   });

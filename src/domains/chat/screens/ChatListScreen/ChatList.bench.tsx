@@ -7,7 +7,7 @@ import { FlatList } from 'react-native';
 
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import type { ChatListNavigation } from '@/domains/chat/screens/ChatListScreen/navigation';
-import { printFigures, profileMounts, ratio } from '@jest-kit/bench';
+import { figure, printFigures, profileMounts, ratioFigure } from '@jest-kit/bench';
 
 import { Conversation, ConversationParticipant, type Chat } from '../../lib';
 import { ChatItem } from './ChatItem';
@@ -85,11 +85,11 @@ test('chat list of 500 chats', () => {
   profileMounts(themed(<BareList />), 2);
   profileMounts(themed(<ReportedList />), 2);
   // Interleaved, so a slower stretch of the run weighs on both alike.
-  let bare = 0;
-  let list = 0;
+  const bare: number[] = [];
+  const list: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    bare += profileMounts(themed(<BareList />), 1);
-    list += profileMounts(themed(<ReportedList />), 1);
+    bare.push(profileMounts(themed(<BareList />), 1));
+    list.push(profileMounts(themed(<ReportedList />), 1));
   }
 
   const view = render(themed(<ReportedList />));
@@ -105,9 +105,12 @@ test('chat list of 500 chats', () => {
   printFigures(
     'Chat list, 500 chats (render time against a bare virtualised list of the same rows)',
     {
-      'mount, chat list': ratio(list, bare),
+      'mount, chat list': ratioFigure(list, bare, '≤ 1.30x'),
       'rows drawn at mount': drawnRows,
-      'rows redrawn after one chat changed': `${redrawn.length} (${redrawn.join(', ')})`,
+      'rows redrawn after one chat changed': figure(
+        `${redrawn.length} (${redrawn.join(', ')})`,
+        '1',
+      ),
     },
   );
 });

@@ -6,7 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentProps } from 'react';
 import { FlatList } from 'react-native';
 
-import { printFigures, ratio } from '@jest-kit/bench';
+import { interleave, printFigures, ratioFigure } from '@jest-kit/bench';
 import { eventually } from '@jest-kit/eventually';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { renderNestedStacks } from '@jest-kit/expertStack';
@@ -80,13 +80,13 @@ test('expert results against a bare list of the same cards', async () => {
   fakeAuth.signInAs({ uid: 'u1', phoneNumber: '+447700900123' });
   server().on('GET', '/users/experts', { body: experts });
 
-  // One unmeasured run of each first, so neither pays for loading and first-use costs.
-  await measureList();
-  await measureScreen();
-  const listTime = await measureList();
-  const resultsTime = await measureScreen();
+  // Interleaved rounds after a warm-up, so neither pays for loading and first-use costs.
+  const { resultsTime, listTime } = await interleave(
+    { resultsTime: measureScreen, listTime: measureList },
+    { rounds: 7 },
+  );
 
   printFigures(`Expert results with ${COUNT} experts (render time against a bare FlatList)`, {
-    'screen, first draw to cards shown': ratio(resultsTime, listTime),
+    'screen, first draw to cards shown': ratioFigure(resultsTime, listTime, '≤ 1.30x'),
   });
 });

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 
 import type { HomeStackParamList } from '@/app/navigation/params';
-import { printFigures, ratio } from '@jest-kit/bench';
+import { figure, printFigures, ratio } from '@jest-kit/bench';
 import { renderOnHomeScreen } from '@jest-kit/homeScreenHarness';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 
@@ -139,12 +139,15 @@ test('home screen: what 100 scroll events of a 200-row feed commit', async () =>
   const changed = since(beforeChanges);
 
   printFigures(`Home screen, ${ROWS}-row feed (React Profiler, one run)`, {
-    [`HomeScreen draws, ${EVENTS} scroll events`]: scrolled.screen,
-    [`Header commits, ${EVENTS} scroll events`]: scrolled.header,
-    [`HomeScreenContentHeader draws, ${EVENTS} scroll events`]: scrolled.contentHeader,
+    [`HomeScreen draws, ${EVENTS} scroll events`]: figure(scrolled.screen, '0'),
+    [`Header commits, ${EVENTS} scroll events`]: figure(scrolled.header, '0'),
+    [`HomeScreenContentHeader draws, ${EVENTS} scroll events`]: figure(scrolled.contentHeader, '0'),
     [`HomeScreen draws, ${EVENTS} home-state changes (baseline)`]: changed.screen,
     [`Header commits, ${EVENTS} home-state changes (baseline)`]: changed.header,
     [`HomeScreenContentHeader draws, ${EVENTS} changes (baseline)`]: changed.contentHeader,
-    'screen draws, scroll against baseline': ratio(scrolled.screen, changed.screen),
+    'screen draws, scroll against baseline': figure(
+      ratio(scrolled.screen, changed.screen),
+      '0.00x',
+    ),
   });
 });

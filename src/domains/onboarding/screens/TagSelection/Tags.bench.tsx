@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useCallback, type ReactNode } from 'react';
 
-import { printFigures, ratio } from '@jest-kit/bench';
+import { figure, printFigures, ratio } from '@jest-kit/bench';
 import { createTestQueryClient } from '@jest-kit/render';
 import { Tag } from '@/components/tags';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
@@ -95,7 +95,10 @@ test('tag picker: chips redrawn by one toggle', () => {
   const stable = measure(SelectorHost);
   printFigures(`Tag picker, ${GROUPS} groups of ${TAGS_PER_GROUP} tags, ${TOGGLES} toggles`, {
     'chips redrawn per toggle, toggle renewed (baseline)': renewed.draws,
-    'chips redrawn per toggle, stable toggle': stable.draws,
-    'render time per toggle against the baseline': ratio(stable.duration, renewed.duration),
+    'chips redrawn per toggle, stable toggle': figure(stable.draws, '1'),
+    'render time per toggle against the baseline': figure(
+      ratio(stable.duration, renewed.duration),
+      '< 1.00x',
+    ),
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
-import { printFigures } from '@jest-kit/bench';
+import { figure, printFigures } from '@jest-kit/bench';
 import { eventually, tick } from '@jest-kit/eventually';
 import { renderNestedStacks } from '@jest-kit/expertStack';
 import { fakeImagePicker } from '@jest-kit/fakes/imagePicker';
@@ -89,7 +89,7 @@ test('requests of the own profile per action', async () => {
   printFigures(
     'Own profile: requests per action (readers: record 2, tags 1, children 1, pregnancy 0)',
     {
-      'open the profile': line(opening),
+      'open the profile': figure(line(opening), 'GET record 1, tags 1, children 1; POST 0'),
       'save name and location': line(nameAndLocation),
       'save with both fields emptied': line(emptied),
       'save with a new picture (name, location kept)': line(withPhoto),
