@@ -111,6 +111,28 @@ describe('ZelvoResultScreen', () => {
     expect(screen.queryByRole('button', { name: 'Share my results' })).toBeNull();
   });
 
+  it.each([
+    ['not JSON', 'True'],
+    ['JSON of another kind', '"yes"'],
+  ])(
+    'a share flag that is %s is reported once for the value, not on every redraw',
+    async (_case, value) => {
+      fakeRemoteConfig.setActiveValues({ share_personality_results: value });
+      openResult();
+      await screen.findByText('60 %');
+      // Each press of the toggle draws the screen again, reading the flag again.
+      for (let press = 0; press < 4; press += 1) {
+        fireEvent.press(screen.getByRole('button', { name: /^Show (more|less)$/ }));
+      }
+      expect(screen.queryByRole('button', { name: 'Share my results' })).toBeNull();
+      const reports = fakeCrashlytics.errors.filter((error) =>
+        String(error).includes('share_personality_results'),
+      );
+      expect(reports).toHaveLength(1);
+      expect(String(reports[0])).not.toContain(value);
+    },
+  );
+
   it('"Share my results" opens the share screen with the card, its title and description', async () => {
     fakeRemoteConfig.setActiveValues({ share_personality_results: 'true' });
     openResult();
