@@ -139,8 +139,11 @@ export interface ChatStandIn {
   expireTickets(): void;
   /** Answers ticket requests only after this many milliseconds (0: at once). */
   setTicketDelay(ms: number): void;
-  /** While offline, REST connections drop unanswered and socket upgrades are refused. */
-  setOffline(offline: boolean): void;
+  /**
+   * While offline, REST connections drop unanswered and socket upgrades are refused: for every
+   * member, or for one member's device alone (her open sockets drop) when a uid is given.
+   */
+  setOffline(offline: boolean, uid?: string): void;
   openSocketCount(): number;
   /** Forgets data, records and faults; the protocol's routes stay. */
   reset(): void;
@@ -178,7 +181,12 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
   const wss = new WebSocketServer({
     host: '127.0.0.1',
     port: 0,
-    verifyClient: (_info, done) => (offline ? done(false, 503) : done(true)),
+    verifyClient: (info, done) => {
+      const ticket = new URL(info.req.url ?? '/', 'ws://127.0.0.1').searchParams.get('token');
+      const uid = tickets.get(ticket ?? '')?.uid;
+      if (offline || (uid !== undefined && offlineUids.has(uid))) done(false, 503);
+      else done(true);
+    },
   });
   await new Promise<void>((resolve) => {
     if (wss.address()) resolve();
@@ -201,6 +209,8 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
   const reviewsPosted: unknown[] = [];
   const socketAddresses: string[] = [];
   let offline = false;
+  /** Members whose device is offline. */
+  const offlineUids = new Set<string>();
   let ticketDelayMs = 0;
   let refusals: Refusal[] = [];
   let nextChatId = 100;
@@ -569,6 +579,7 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
       requests.push(request);
       if (offline) return { drop: true };
       const uid = uidOf(request);
+      if (uid !== undefined && offlineUids.has(uid)) return { drop: true };
       if (!uid) return unauthorized;
       for (const [method, pattern, route] of routes) {
         const params = method === request.method ? match(pattern, request.path) : undefined;
@@ -730,9 +741,20 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
     setTicketDelay(ms) {
       ticketDelayMs = ms;
     },
-    setOffline(value) {
-      offline = value;
-      if (value) api.dropSockets();
+    setOffline(value, uid) {
+      if (uid === undefined) {
+        offline = value;
+        if (value) api.dropSockets();
+        return;
+      }
+      if (!value) {
+        offlineUids.delete(uid);
+        return;
+      }
+      offlineUids.add(uid);
+      sockets.forEach((socket) => {
+        if (socket.uid === uid) socket.ws.terminate();
+      });
     },
     openSocketCount: () => sockets.size,
     reset() {
@@ -750,6 +772,7 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
       socketAddresses.length = 0;
       refusals = [];
       offline = false;
+      offlineUids.clear();
       ticketDelayMs = 0;
       chat.reset();
       reviews.reset();
@@ -803,6 +826,7 @@ export async function until(check: () => boolean, label = 'condition'): Promise<
 export const FAST_CHAT_TIMINGS: ZelvoChatOptions = {
   backoff: { initialMs: 10, maxMs: 80 },
   sendRetry: { initialMs: 10, maxMs: 80 },
+  ackTimeoutMs: 500,
 };
 
 /** A chat library client of the member against the stand-in, with a `ws` socket. */

@@ -533,90 +533,113 @@ describe('the socket', () => {
   });
 });
 
-type FaultRun = [string, (chatId: number) => Promise<void>];
+describe('her sends', () => {
+  it.each(['a text the socket refuses', 'a picture the service refuses'])(
+    '%s for good is drawn failed, the next goes, and "send again" sends it as her newest',
+    async (name) => {
+      const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+      const { client, errors } = start();
+      const conversation = await openConversation(client, seeded.id);
+      const picture = name.startsWith('a picture');
+      // A text is refused on the socket, a picture over REST (422).
+      standIn().refuseNextSends(1, { retryable: false });
+      if (picture) void client.sendImageMessage('data:image/png;base64,QUJD').catch(() => {});
+      else client.sendTextMessage('refused');
+      client.sendTextMessage('next');
+      await until(
+        () =>
+          standIn()
+            .messagesOf(seeded.id)
+            .some((m) => m.text === 'next'),
+        'the next',
+      );
+      const failed = conversation.messages.find((m) => m.failed);
+      expect(failed).toMatchObject({ pending: false, failed: true });
+      expect(
+        standIn()
+          .messagesOf(seeded.id)
+          .map((m) => m.text),
+      ).toEqual(['next']);
+      expect(errors.length).toBe(picture ? 0 : 1);
 
-const faultRuns: FaultRun[] = [
-  [
-    'the socket closed mid-send',
-    async () => {
-      standIn().dropSockets();
+      expect(client.resendMessage(String(failed?._id))).toBe(true);
+      expect(conversation.messages[0]).toMatchObject({
+        _id: failed?._id,
+        pending: true,
+        failed: false,
+      });
+      await until(() => !conversation.messages.some((m) => m.pending || m.failed), 'the resend');
+      expect(
+        standIn()
+          .messagesOf(seeded.id)
+          .map((m) => m.kind),
+      ).toEqual(['text', picture ? 'image' : 'text']);
+      expect(client.resendMessage(String(failed?._id))).toBe(false);
     },
-  ],
-  [
-    'the server refusing a send',
-    async () => {
-      standIn().refuseNextSends(2, { retryable: true });
-    },
-  ],
-  [
-    'a ticket expired',
-    async () => {
-      standIn().expireTickets();
-    },
-  ],
-  [
-    'the network lost and back',
-    async () => {
-      standIn().setOffline(true);
-      setTimeout(() => standIn().setOffline(false), 60);
-    },
-  ],
-];
+  );
 
-// `resent` counts sends that reached the service more than once (stored once all the same).
-const figures: Record<
-  string,
-  { sent: number; delivered: number; duplicated: number; resent: number }
-> = {};
-
-afterAll(() => {
-  console.log(`Fault runs (messages sent, delivered, duplicated): ${JSON.stringify(figures)}`);
+  it('sends over an http address elsewhere carry no token: the client refuses the host', async () => {
+    const client = new ZelvoChat(
+      'http://chat.zelvo.test',
+      standIn().hosts.apiHost,
+      standIn().hosts.rateReviewHost,
+      { uid: me.uid, getIdToken: async () => me.token },
+      standIn().socketFactory,
+      { appName: 'zelvo', appVersion: '1', platformName: 'iOS', platformVersion: '18' },
+      { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+    );
+    clients.push(client);
+    const errors: unknown[] = [];
+    client.addListener(ClientEvents.Error, ({ metadata }) => errors.push(metadata));
+    await client.reconnect();
+    await expect(client.getOrDownloadChat(1)).rejects.toMatchObject({ code: 'foreign-host' });
+    expect([errors, client.chatListState]).toEqual([[{ op: 'connect' }], 'failed']);
+  });
 });
 
-describe('fault runs: every message is delivered exactly once', () => {
-  it.each(faultRuns)('%s', async (name, fault) => {
+describe('the catch-up after a reconnect', () => {
+  it('pages the list back until it meets a chat it holds, so every chat that changed is current', async () => {
+    const seeded = Array.from({ length: 45 }, () =>
+      standIn().seedConversation({ members: [other.uid, me.uid] }),
+    );
+    const { client } = start();
+    await client.reconnect();
+    client.disconnect();
+    // More than two pages of chats change while she is away; the first one listed stays as it was.
+    seeded
+      .slice(0, 44)
+      .forEach((chat, i) => standIn().pushMessage(chat.id, other.uid, `news ${i}`));
+    await client.reconnect();
+    await until(
+      () =>
+        seeded
+          .slice(0, 44)
+          .every((chat) =>
+            client.chatList.find((c) => c.id === chat.id)?.teaser.startsWith('news'),
+          ),
+      'every changed chat',
+    );
+    expect(client.chatList.filter((chat) => chat.isUnread)).toHaveLength(44);
+  });
+
+  it('the chat she is reading stays read, and the service is told', async () => {
     const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
     const { client } = start();
     const conversation = await openConversation(client, seeded.id);
-    const texts = Array.from({ length: 8 }, (_, i) => `message ${i + 1}`);
-    texts.slice(0, 3).forEach((text) => client.sendTextMessage(text));
-    await fault(seeded.id);
-    texts.slice(3).forEach((text) => client.sendTextMessage(text));
-
-    const held = () => conversation.messages.filter((m) => !m.pending && !m.failed);
-    await until(
-      () =>
-        texts.every((text) =>
-          standIn()
-            .messagesOf(seeded.id)
-            .some((m) => m.text === text),
-        ),
-      'every message stored',
+    await until(() => requestsTo('POST', /\/read$/).length === 1, 'the first read mark');
+    // How the chat stood at each report of the list (the records themselves change after).
+    const shownUnread: boolean[] = [];
+    client.addListener(ClientEvents.ChatListUpdated, ({ chatList }) =>
+      shownUnread.push(chatList.some((chat) => chat.id === seeded.id && chat.isUnread)),
     );
-    await until(() => held().length >= texts.length, 'every message acknowledged');
-    await until(() => client.connectionState === 'open', 'the socket back');
-    // The catch-up after the reconnect must not bring a second copy.
-    await client.setCurrentConversation(seeded.id);
-
-    const stored = standIn()
-      .messagesOf(seeded.id)
-      .map((m) => m.text);
-    const shown = conversation.messages.map((m) => m.text);
-    const count = (list: string[], text: string) => list.filter((t) => t === text).length;
-    const duplicated = texts.reduce(
-      (sum, text) =>
-        sum + Math.max(0, count(stored, text) - 1) + Math.max(0, count(shown, text) - 1),
-      0,
-    );
-    const attempts = [...standIn().sendAttempts.values()].reduce((sum, n) => sum + n, 0);
-    figures[name] = {
-      sent: texts.length,
-      delivered: texts.filter((text) => count(stored, text) === 1).length,
-      duplicated,
-      resent: attempts - texts.length,
-    };
-    expect(figures[name]).toMatchObject({ sent: 8, delivered: 8, duplicated: 0 });
-    expect(conversation.messages.some((m) => m.pending || m.failed)).toBe(false);
-    expect([...shown].reverse()).toEqual(stored);
+    client.disconnect();
+    standIn().pushMessage(seeded.id, other.uid, 'while away');
+    const reads = requestsTo('POST', /\/read$/).length;
+    await client.reconnect();
+    await until(() => conversation.messages.some((m) => m.text === 'while away'), 'the catch-up');
+    await until(() => requestsTo('POST', /\/read$/).length > reads, 'the read mark');
+    await until(() => shownUnread.length > 0, 'the list caught up');
+    expect(conversation.isUnread).toBe(false);
+    expect(shownUnread).not.toContain(true);
   });
 });

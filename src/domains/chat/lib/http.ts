@@ -34,6 +34,21 @@ export function httpOriginOf(url: string): string | undefined {
   }
 }
 
+/** This device itself: what a token sent there never leaves (a local service, a stand-in). */
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * The origin of a host setting the ID token may be sent to: an https address, or plain http on
+ * this device only. An http address elsewhere would carry the token in the clear, so it is
+ * refused, as the socket refuses an address that is not wss.
+ */
+export function tokenOriginOf(url: string): string | undefined {
+  const origin = httpOriginOf(url);
+  if (!origin) return undefined;
+  const { protocol, hostname } = new URL(origin);
+  return protocol === 'https:' || LOOPBACK.test(hostname) ? origin : undefined;
+}
+
 export interface RequestOptions {
   op: string;
   chatId?: number | null;
@@ -51,7 +66,7 @@ export class ChatHttp {
     appInfo: AppInfo,
   ) {
     const base = host.trim().replace(/\/+$/, '');
-    this.origin = httpOriginOf(base);
+    this.origin = tokenOriginOf(base);
     this.http = this.origin
       ? create({
           baseURL: base,
@@ -98,7 +113,7 @@ export class ChatHttp {
   private async send(method: Method, path: string, options: RequestOptions): Promise<unknown> {
     const { http, origin } = this;
     const config = { method, url: path, params: options.params, data: options.body };
-    if (!http || !origin || httpOriginOf(http.getUri(config)) !== origin) {
+    if (!http || !origin || tokenOriginOf(http.getUri(config)) !== origin) {
       throw new ChatError('foreign-host', this.meta(options));
     }
     for (let attempt = 0; ; attempt += 1) {
