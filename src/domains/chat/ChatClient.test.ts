@@ -101,8 +101,9 @@ describe('opening a chat from outside the chat screens', () => {
     const navigate = jest.spyOn(NavigationModule, 'navigate');
     handleChatNotification({ chatId });
     if (opened) await until(() => navigate.mock.calls.length === 1, 'the navigation');
-    const chatRequests = standIn().requests.filter((r) => r.path.startsWith('/v1/chats'));
-    expect(chatRequests.length > 0).toBe(opened > 0);
+    // The list loads when the client is built; an id that is not digits reaches no request.
+    const byId = standIn().requests.filter((r) => r.path.startsWith('/v1/chats/'));
+    if (!opened) expect(byId).toEqual([]);
     if (opened) {
       const [route, params] = navigate.mock.calls[0];
       expect([route, (params as { chat: { id: number } }).chat.id]).toEqual(['App/Chat', 42]);

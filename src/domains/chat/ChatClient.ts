@@ -8,6 +8,7 @@ import { getBuildConfig } from '@/services/config';
 import { handleError } from '@/services/errors/handleError';
 import { type AuthAccount, authAdapter } from '@/services/platform/auth';
 import { deviceInfo } from '@/services/platform/deviceInfo';
+import { notifeeAdapter } from '@/services/platform/notifee';
 import { StorageService } from '@/services/storage/StorageService';
 
 import {
@@ -79,16 +80,22 @@ export class ChatClientClass {
     if (!this._client) {
       this._client = this.build(account);
       this.ownerUid = account.uid;
+      // The list's first page at once, so the unread number and the badge are right from the
+      // start, before any chat screen shows; a failure is the list's state and is tried again.
+      this._client.ready().catch(() => {});
     }
     return this._client;
   }
 
-  /** Cleans and drops the current client; without one, does nothing. */
+  /** Cleans and drops the current client and clears the app badge; without one, does nothing. */
   clearClient(): void {
     const client = this._client;
+    if (!client) return;
     this._client = null;
     this.ownerUid = null;
-    client?.clean();
+    client.clean();
+    // Her unread number is hers: nobody signed in, or the next member, starts from none.
+    notifeeAdapter.setBadgeCount(0).catch(handleError);
   }
 
   /** Sends to the current conversation: the picture first, then the text. Without a client, nothing. */

@@ -156,7 +156,68 @@ describe('useChat', () => {
   });
 });
 
+describe('the connection held by the chat screen', () => {
+  it('a chat opened alone (from a push or a profile) gets the reply live, and follows the app state', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { result, unmount } = renderHook(() => useChat({ chatId: String(seeded.id) }));
+    await waitFor(() => expect(result.current.chat?.id).toBe(seeded.id));
+    await act(() => client().setCurrentConversation(seeded.id));
+    await until(() => standIn().openSocketCount() === 1, 'the socket');
+    act(() => {
+      standIn().pushMessage(seeded.id, other.uid, 'Here is my answer');
+    });
+    await waitFor(() =>
+      expect(result.current.messages.map((m) => m.text)).toContain('Here is my answer'),
+    );
+    act(() => fakeAppState.moveTo('background'));
+    await until(() => standIn().openSocketCount() === 0, 'closed in the background');
+    act(() => fakeAppState.moveTo('active'));
+    await until(() => standIn().openSocketCount() === 1, 'open again in the foreground');
+    unmount();
+    await until(() => standIn().openSocketCount() === 0, 'closed once the chat goes');
+  });
+
+  it('a chat popped off the list leaves the connection the list holds open', async () => {
+    const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
+    const list = renderHook(() => useChatList());
+    await until(() => standIn().openSocketCount() === 1, 'the socket');
+    const chat = renderHook(() => useChat({ chatId: String(seeded.id) }));
+    await waitFor(() => expect(chat.result.current.chat?.id).toBe(seeded.id));
+    chat.unmount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([client().connectionState, standIn().openSocketCount()]).toEqual(['open', 1]);
+    list.unmount();
+    await until(() => standIn().openSocketCount() === 0, 'closed once the list goes');
+  });
+});
+
 describe('useUnreadNumber', () => {
+  it('is right from the start, before any chat list has shown, and cleared at sign-out', async () => {
+    await seedUnread(2);
+    const { result, unmount } = renderHook(() => useUnreadNumber());
+    await waitFor(() => expect(fakeNotifee.badgeCount).toBe(2));
+    expect(result.current).toBe(2);
+    expect(standIn().openSocketCount()).toBe(0);
+    ChatClient.clearClient();
+    expect(fakeNotifee.badgeCount).toBe(0);
+    // A welcome question going away meanwhile does not put her old number back.
+    jest.mocked(useDueWelcomeQuestion).mockReturnValue(deviceQuestion());
+    unmount();
+    expect(fakeNotifee.badgeCount).toBe(0);
+  });
+
+  it('a first page that failed when the client was built loads again when the network returns', async () => {
+    await seedUnread(1);
+    standIn().chat.fail('503', { method: 'GET', path: '/v1/chats' });
+    const { unmount } = renderHook(() => useUnreadNumber());
+    await until(() => client().chatListState === 'failed', 'the failure');
+    standIn().chat.fail(null);
+    await act(async () => fakeNetInfo.report(false));
+    await act(async () => fakeNetInfo.report(true));
+    await waitFor(() => expect(fakeNotifee.badgeCount).toBe(1));
+    unmount();
+  });
+
   it('follows the unread number onto the badge', async () => {
     const [chat] = await seedUnread(1);
     await client().reconnect();

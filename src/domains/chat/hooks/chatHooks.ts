@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useMountedRef } from '@/components/useMountedRef';
+import { useRetryOnReturn } from '@/components/useRetryOnReturn';
 import { handleError } from '@/services/errors/handleError';
 import { notifeeAdapter } from '@/services/platform/notifee';
 
@@ -207,9 +208,14 @@ interface ShownChat {
 
 const shownFrom = (chat: Chat | undefined): ShownChat => ({ chat, messages: messagesOf(chat) });
 
-/** One chat and its messages, from the chat screen's route parameters. */
+/**
+ * One chat and its messages, from the chat screen's route parameters. The chat screen holds the
+ * connection open while it is mounted, as the list does, so a chat opened from a push or a
+ * profile gets its live messages.
+ */
 export function useChat({ chat: chatParam, chatId }: ChatRouteParams): ChatView {
   const [client] = useState(() => ChatClient.client());
+  useHeldConnection(client);
   const [shown, setShown] = useState<ShownChat>(() => shownFrom(chatParam));
   const [loadingMessages, setLoading] = useState(() => messagesOf(chatParam).length === 0);
   const [seenParam, setSeenParam] = useState(chatParam);
@@ -275,26 +281,46 @@ export function useChat({ chat: chatParam, chatId }: ChatRouteParams): ChatView 
 const unreadIn = (chatList: readonly Chat[]): number =>
   chatList.filter((chat) => chat.isUnread).length;
 
-/** The number of unread chats, plus one while the welcome question is due; sets the badge. */
+/**
+ * The number of unread chats, plus one while the welcome question is due; sets the badge. The
+ * client loads its list when it is built, so the number is right before any list is shown; a
+ * list that failed loads again when the app or the network returns.
+ */
 export function useUnreadNumber(): number {
   const [client] = useState(() => ChatClient.client());
   const [count, setCount] = useState(() => unreadIn(client?.chatList ?? []));
+  const [listFailed, setListFailed] = useState(() => client?.chatListState === 'failed');
   const welcomeQuestion = useDueWelcomeQuestion();
 
   useEffect(() => {
     if (!client) return undefined;
     const onList: ClientEventListener<'ChatListUpdated'> = ({ chatList }) => {
       setCount(unreadIn(chatList));
+      setListFailed(client.chatListState === 'failed');
     };
+    const onError = () => setListFailed(client.chatListState === 'failed');
     client.addListener(ClientEvents.ChatListUpdated, onList);
-    return () => client.removeListener(ClientEvents.ChatListUpdated, onList);
+    client.addListener(ClientEvents.Error, onError);
+    return () => {
+      client.removeListener(ClientEvents.ChatListUpdated, onList);
+      client.removeListener(ClientEvents.Error, onError);
+    };
   }, [client]);
+
+  const loadList = useCallback(() => {
+    client?.ready().catch(() => {
+      // Reported through the client's Error event.
+    });
+  }, [client]);
+  useRetryOnReturn(listFailed, loadList);
 
   const unread = count + (welcomeQuestion ? 1 : 0);
 
   useEffect(() => {
+    // After sign-out the badge was cleared with the client; a screen still going sets nothing.
+    if (client?.isClosed) return;
     notifeeAdapter.setBadgeCount(unread).catch(handleError);
-  }, [unread]);
+  }, [client, unread]);
 
   return unread;
 }

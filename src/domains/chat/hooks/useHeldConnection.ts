@@ -1,8 +1,9 @@
 /**
- * The chat connection held open while a chat screen is mounted: connected on mount and on return
- * to the foreground with a network, or when the network comes back; disconnected on unmount, on
- * going to the background and when the network is lost. The last app state and network state
- * seen are shared by every screen that holds the connection.
+ * The chat connection held open while a chat screen (the list, a chat) is mounted: connected on
+ * mount and on return to the foreground with a network, or when the network comes back;
+ * disconnected on going to the background and when the network is lost, and when the last
+ * screen holding it unmounts (a chat popped off the list leaves the list's connection open).
+ * The last app state and network state seen are shared by every screen that holds it.
  */
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -14,6 +15,8 @@ import { ChatClient } from '../ChatClient';
 import type { ZelvoChat } from '../lib';
 
 let lastAppState: AppStateStatus | undefined;
+/** The mounted screens holding the connection. */
+const holders = new Set<object>();
 /** True, false, or null when the device could not tell; undefined before the first report. */
 let lastNetworkState: boolean | null | undefined;
 
@@ -26,6 +29,7 @@ function seenAppState(): AppStateStatus {
 export function resetHeldConnectionForTests(): void {
   lastAppState = undefined;
   lastNetworkState = undefined;
+  holders.clear();
 }
 
 const reconnect = (client: { reconnect(): Promise<void> } | null | undefined): void => {
@@ -37,6 +41,8 @@ export function useHeldConnection(client: ZelvoChat | null): void {
   useEffect(() => {
     // Without a client (nobody signed in) there is no connection to hold.
     if (!client) return undefined;
+    const holder = {};
+    holders.add(holder);
     reconnect(client);
     const appState = AppState.addEventListener('change', (next) => {
       const previous = seenAppState();
@@ -54,7 +60,8 @@ export function useHeldConnection(client: ZelvoChat | null): void {
     });
     seenAppState();
     return () => {
-      client.disconnect();
+      holders.delete(holder);
+      if (holders.size === 0) client.disconnect();
       appState.remove();
       stopNetwork();
     };
