@@ -27,9 +27,9 @@ export function setupChatOnSignIn(queryClient: QueryClient): void {
   stopCleanups = [
     registerSignOutCleanup('chatClient', () => chatHolder?.ChatClient.clearClient()),
     registerSignOutCleanup('welcomeQuestion', () => {
-      const { clearWelcomeQuestion } =
-        require('@/domains/chat/welcomeQuestion/storage') as typeof import('@/domains/chat/welcomeQuestion/storage');
-      return clearWelcomeQuestion();
+      const { endWelcomeQuestion } =
+        require('@/domains/chat/welcomeQuestion/endWelcomeQuestion') as typeof import('@/domains/chat/welcomeQuestion/endWelcomeQuestion');
+      return endWelcomeQuestion();
     }),
   ];
   stopFollowing = authAdapter.onAuthStateChanged((account) => {

@@ -23,3 +23,4 @@ export {
 } from './useWelcomeQuestionGenerator';
 export { welcomeQuestionDeeplinkProcessor } from './processor';
 export { setupWelcomeQuestion } from './setup';
+export { endWelcomeQuestion } from './endWelcomeQuestion';

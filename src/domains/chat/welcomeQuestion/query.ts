@@ -57,12 +57,26 @@ function isDue(record: WelcomeQuestionRecord, moment: Date): boolean {
   return !Number.isNaN(showAt) && showAt <= moment.getTime();
 }
 
+/**
+ * The question already taken as received in this process (its group and moment). Two runs of the
+ * query that overlap both read the stored flag before either has written it; this one is checked
+ * and set at once, so the question is tracked as received once.
+ */
+let receivedInMemory: string | undefined;
+
+/** Tests, and the end of a session: nothing received in this process yet. */
+export function forgetReceivedWelcomeQuestion(): void {
+  receivedInMemory = undefined;
+}
+
 /** The query's work: the stored record, given as a question once it is due. */
 export async function readWelcomeQuestion(queryClient: QueryClient): Promise<WelcomeQuestionState> {
   const record = await getQuestionData();
   if (!record) return { stored: false, question: null };
   if (!isDue(record, now())) return { stored: true, question: null };
-  if (!(await isAlreadyReceived())) {
+  const identity = `${record.chatId}|${record.showAt}`;
+  if (!(await isAlreadyReceived()) && receivedInMemory !== identity) {
+    receivedInMemory = identity;
     receiveWelcomeQuestion().catch(handleError);
     Analytics.track({
       event: WelcomeEvents.received,

@@ -3,18 +3,20 @@ import type { QueryClient } from '@tanstack/react-query';
 import { registerSignOutCleanup } from '@/domains/authentication/lifecycle';
 
 import { bindWelcomeQuestionCache } from './boundCache';
-import { clearWelcomeQuestion } from './storage';
+import { endWelcomeQuestion } from './endWelcomeQuestion';
+import { forgetReceivedWelcomeQuestion } from './query';
+import { resetWelcomeRefreshForTests } from './refresh';
 
 let stopCleanup: (() => void) | undefined;
 
 /**
- * Binds the app's query cache and joins sign-out, which clears the welcome question right before
- * the device store is emptied; repeats only rebind the cache. The app does both lazily, from the
+ * Binds the app's query cache and joins sign-out, which clears the welcome question (and its
+ * cached query) right before the device store is emptied; repeats only rebind the cache. The app does both lazily, from the
  * root's sign-in follower (src/app/chatOnSignIn.ts), so no chat module loads before a sign-in.
  */
 export function setupWelcomeQuestion(queryClient: QueryClient): void {
   bindWelcomeQuestionCache(queryClient);
-  stopCleanup ??= registerSignOutCleanup('welcomeQuestion', clearWelcomeQuestion);
+  stopCleanup ??= registerSignOutCleanup('welcomeQuestion', endWelcomeQuestion);
 }
 
 /** Back to a fresh process. Tests only. */
@@ -22,4 +24,6 @@ export function resetWelcomeQuestionForTests(): void {
   stopCleanup?.();
   stopCleanup = undefined;
   bindWelcomeQuestionCache(undefined);
+  forgetReceivedWelcomeQuestion();
+  resetWelcomeRefreshForTests();
 }

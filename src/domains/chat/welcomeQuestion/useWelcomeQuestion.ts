@@ -1,19 +1,18 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { handleError } from '@/services/errors/handleError';
 import { authAdapter } from '@/services/platform/auth';
-import { notifeeAdapter } from '@/services/platform/notifee';
 
 import { readWelcomeQuestion, welcomeQuestionKeys } from './query';
+import { followWelcomeQuestion } from './refresh';
 import { getQuestionData } from './storage';
 import type { WelcomeQuestion } from './WelcomeQuestion';
 
 /**
  * The welcome question while it is due, else null. Every user shares the one query (never stale,
  * never dropped); while a record is stored it runs again on each return to the foreground and
- * on each delivery of the welcome notification in the foreground.
+ * on each delivery of the welcome notification in the foreground (once, for all its users).
  */
 export function useWelcomeQuestion(): WelcomeQuestion | null {
   const queryClient = useQueryClient();
@@ -50,19 +49,7 @@ export function useWelcomeQuestion(): WelcomeQuestion | null {
 
   useEffect(() => {
     if (!stored) return undefined;
-    const refresh = () => {
-      queryClient.invalidateQueries({ queryKey: welcomeQuestionKeys.all }).catch(handleError);
-    };
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') refresh();
-    });
-    const stopEvents = notifeeAdapter.onForegroundEvent((event) => {
-      if (event.kind === 'delivered' && event.notification?.data?.type === 'welcome') refresh();
-    });
-    return () => {
-      appState.remove();
-      stopEvents();
-    };
+    return followWelcomeQuestion(queryClient);
   }, [stored, queryClient]);
 
   return data?.question ?? null;

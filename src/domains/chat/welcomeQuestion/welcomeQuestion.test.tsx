@@ -27,6 +27,7 @@ import { isQuestion } from '../lib';
 import { setWelcomeClockForTests } from './clock';
 import { chooseWelcomeQuestionGroup, WelcomeQuestionGroups } from './groups';
 import { welcomeQuestionDeeplinkProcessor } from './processor';
+import { readWelcomeQuestion } from './query';
 import { resetWelcomeQuestionForTests, setupWelcomeQuestion } from './setup';
 import {
   clearWelcomeQuestion,
@@ -245,6 +246,40 @@ describe('useWelcomeQuestion', () => {
     await expect(StorageService.getItem(StorageKeys.questionReceived)).resolves.toBe('true');
   });
 
+  it('followed by the chat list and the unread number both, is received and tracked once', async () => {
+    await generateWelcomeQuestion({ kids: [] });
+    const list = renderWelcome();
+    const badge = renderWelcome();
+    await tick();
+    await becomeDue();
+    await eventually(() => expect(list.result.current).not.toBeNull());
+    expect(badge.result.current).toBe(list.result.current);
+    act(() => fakeAppState.moveTo('background'));
+    act(() => fakeAppState.moveTo('active'));
+    await tick(20);
+    expect(tracked('Automated Question Received')).toHaveLength(1);
+  });
+
+  it('two runs of the query that overlap take it as received once', async () => {
+    await generateWelcomeQuestion({ kids: [] });
+    setWelcomeClockForTests(new Date(NOW.getTime() + 5 * HOUR));
+    await Promise.all([readWelcomeQuestion(queryClient), readWelcomeQuestion(queryClient)]);
+    expect(tracked('Automated Question Received')).toHaveLength(1);
+  });
+
+  it('runs once per return to the foreground, however many screens follow it', async () => {
+    await generateWelcomeQuestion({ kids: [] });
+    renderWelcome();
+    renderWelcome();
+    await tick();
+    const reads = jest.spyOn(StorageService, 'getItem');
+    act(() => fakeAppState.moveTo('background'));
+    act(() => fakeAppState.moveTo('active'));
+    await tick(20);
+    const recordReads = reads.mock.calls.filter(([key]) => key === StorageKeys.questionData);
+    expect(recordReads).toHaveLength(1);
+  });
+
   it('appears when its notification is delivered in the foreground', async () => {
     await generateWelcomeQuestion({ kids: [] });
     const { result } = renderWelcome();
@@ -284,6 +319,26 @@ describe('useWelcomeQuestion', () => {
     act(() => fakeAppState.moveTo('background'));
     act(() => fakeAppState.moveTo('active'));
     await eventually(() => expect(tracked('Automated Question Received')).toHaveLength(2));
+  });
+
+  it('shown before sign-out, never comes back for her signing in again: its cached query goes with sign-out', async () => {
+    await generateWelcomeQuestion({ kids: [] });
+    const first = renderWelcome();
+    await becomeDue();
+    await eventually(() => expect(first.result.current).not.toBeNull());
+    first.unmount();
+
+    signOut();
+    await eventually(() => expect(fakeNotifee.triggers.size).toBe(0));
+    fakeAuth.signInAs({ uid: 'uid-ann' });
+    const again = renderWelcome();
+    await tick(20);
+    expect(again.result.current).toBeNull();
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['welcome-question'] })).toEqual([
+      expect.objectContaining({
+        state: expect.objectContaining({ data: { stored: false, question: null } }),
+      }),
+    ]);
   });
 
   it('goes with sign-out: the notification is cancelled and the next member sees none of it', async () => {
