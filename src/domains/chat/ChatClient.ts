@@ -106,6 +106,11 @@ export class ChatClientClass {
     if (text) client.sendTextMessage(text);
   }
 
+  /** Sends again one of her messages that the service refused for good. */
+  resendMessage(messageId: string): void {
+    this.client()?.resendMessage(messageId);
+  }
+
   /**
    * The conversation between the users ([other, me]), or a new temporary one; nothing when no
    * client can be had. A failed id lookup fails the call; a failed photo or name leaves "".

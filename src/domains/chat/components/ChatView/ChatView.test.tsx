@@ -2,10 +2,12 @@ import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
 import { renderWithProviders } from '@jest-kit/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
+import type { BubbleProps, IMessage } from 'react-native-gifted-chat';
 
 import { theme } from '@/components/theme/theme';
 
 import { ChatView, type ChatViewProps } from './ChatView';
+import { Bubble } from './renderers';
 import type { ChatViewMessage } from './types';
 
 const message = (over: Partial<ChatViewMessage> = {}): ChatViewMessage => ({
@@ -16,11 +18,14 @@ const message = (over: Partial<ChatViewMessage> = {}): ChatViewMessage => ({
   ...over,
 });
 
+/** The signed-in member, one object, as the screens keep it. */
+const me = { _id: 'uid-me' };
+
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } };
 
 async function renderView(props: Partial<ChatViewProps> = {}) {
   const view = renderWithProviders(
-    <ChatView messages={[message()]} user={{ _id: 'uid-me' }} showInput {...props} />,
+    <ChatView messages={[message()]} user={me} showInput {...props} />,
   );
   // The list draws its messages and input bar once it has a size.
   fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', layout);
@@ -137,4 +142,61 @@ describe('picture messages', () => {
     expect(screen.queryByTestId('chat-picture')).toBeNull();
     expect(screen.getByTestId('chat-picture-pending')).toBeOnTheScreen();
   });
+});
+
+describe('her messages on their way', () => {
+  test('one refused for good says so under it, and "Send again" hands its id back', async () => {
+    const onResendMessage = jest.fn();
+    await renderView({
+      onResendMessage,
+      messages: [
+        message({ _id: 'mine', text: 'Refused', user: { _id: 'uid-me' }, failed: true } as never),
+        message({ _id: 'theirs', text: 'Fine', createdAt: new Date('2026-12-01T09:00:00Z') }),
+      ],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Not sent. Send again' }));
+    expect(onResendMessage).toHaveBeenCalledWith('mine');
+    expect(screen.getAllByRole('button', { name: 'Not sent. Send again' })).toHaveLength(1);
+  });
+});
+
+describe('drawing one new message', () => {
+  /** Ten messages, newest first, from both sides, a minute apart. */
+  const ten = Array.from({ length: 10 }, (_, i) =>
+    message({
+      _id: `m${i}`,
+      text: `Message ${i}`,
+      createdAt: new Date(Date.UTC(2026, 11, 1, 10, 30 - i)),
+      user: { _id: i % 2 === 0 ? 'uid-me' : 'uid-ann', avatar: null },
+    }),
+  );
+
+  test.each([
+    ['from her', 'uid-me'],
+    ['from the other side', 'uid-ann'],
+  ])(
+    'a new message %s draws its own row and at most its neighbour again',
+    async (_case, author) => {
+      const drawn: string[] = [];
+      const renderBubble = jest.fn((props: BubbleProps<IMessage>) => {
+        drawn.push(String(props.currentMessage?._id));
+        return <Bubble {...props} />;
+      });
+      const view = await renderView({ messages: ten, renderBubble });
+      expect(new Set(drawn).size).toBe(10);
+      drawn.length = 0;
+      const newest = message({
+        _id: 'new',
+        text: 'Newest',
+        createdAt: new Date(Date.UTC(2026, 11, 1, 10, 31)),
+        user: { _id: author, avatar: null },
+      });
+      view.rerender(
+        <ChatView messages={[newest, ...ten]} user={me} showInput renderBubble={renderBubble} />,
+      );
+      await act(async () => undefined);
+      expect(drawn).toContain('new');
+      expect(new Set(drawn).size).toBeLessThanOrEqual(2);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { type ComponentProps, memo, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   GiftedChat,
@@ -6,6 +6,7 @@ import {
   InputToolbar,
   type InputToolbarProps,
   type LinkMatcher,
+  type MessageProps,
   Send,
   type SendProps,
 } from 'react-native-gifted-chat';
@@ -17,6 +18,7 @@ import { netInfoAdapter } from '@/services/platform/netInfo';
 import { Composer } from './Composer';
 import { handleUrlPress } from './handleUrlPress';
 import { MessageImage } from './MessageImage';
+import { MessageRow } from './MessageRow';
 import { NoInternetBadge } from './NoInternetBadge';
 import { Bubble, Day, MessageText, QuickReplies, Time } from './renderers';
 import type { ChatViewMessage } from './types';
@@ -24,6 +26,8 @@ import type { ChatViewMessage } from './types';
 type GiftedProps = ComponentProps<typeof GiftedChat<IMessage>>;
 
 export type ChatViewProps = Omit<GiftedProps, 'messages' | 'onSend'> & {
+  /** Sends again one of her messages that the service refused for good (by its id). */
+  onResendMessage?: (messageId: string) => void;
   /** Newest first. */
   messages: ChatViewMessage[];
   /** Called with the new messages when the member sends. */
@@ -54,6 +58,9 @@ const styles = StyleSheet.create({
 
 const linkStyle = { left: styles.link, right: styles.link };
 
+/** Each screen avoids the keyboard itself. One object, so no row is drawn again for a new one. */
+const NO_KEYBOARD_AVOIDING = { enabled: false };
+
 /**
  * A web address in a message: one with its scheme, or one that begins with "www.". A full stop,
  * comma and the like right after it end the sentence, not the address.
@@ -81,7 +88,13 @@ function isPresent(text: string | undefined): boolean {
  * the online state from connectivity, the send control, the "No internet" footer, link opening and
  * the app's renderers; every prop a caller passes is handed on after these, so the caller's wins.
  */
-function ChatViewBase({ showInput = false, placeholder, textInputProps, ...props }: ChatViewProps) {
+function ChatViewBase({
+  showInput = false,
+  placeholder,
+  textInputProps,
+  renderMessage: renderCallerMessage,
+  ...props
+}: ChatViewProps) {
   const [isOnline, setIsOnline] = useState(true);
   const [inputNotEmpty, setInputNotEmpty] = useState(false);
 
@@ -146,6 +159,14 @@ function ChatViewBase({ showInput = false, placeholder, textInputProps, ...props
     [],
   );
 
+  // Each row through the memoised row, so one new message draws one row (two with its neighbour).
+  const renderMessage = useCallback(
+    (messageProps: MessageProps<IMessage>) => (
+      <MessageRow {...messageProps} renderRow={renderCallerMessage} />
+    ),
+    [renderCallerMessage],
+  );
+
   const listProps = useMemo(
     () => ({
       // A tap while the keyboard is open only dismisses it.
@@ -157,7 +178,7 @@ function ChatViewBase({ showInput = false, placeholder, textInputProps, ...props
 
   return (
     <GiftedChat
-      keyboardAvoidingViewProps={{ enabled: false }}
+      keyboardAvoidingViewProps={NO_KEYBOARD_AVOIDING}
       minInputToolbarHeight={60}
       minComposerHeight={16}
       maxComposerHeight={192}
@@ -176,6 +197,7 @@ function ChatViewBase({ showInput = false, placeholder, textInputProps, ...props
       renderComposer={Composer}
       renderInputToolbar={ToolbarWithStyle}
       {...props}
+      renderMessage={renderMessage}
       // Library messages may carry a null avatar, which the list draws as none.
       messages={props.messages as unknown as IMessage[]}
       textInputProps={composerInput}

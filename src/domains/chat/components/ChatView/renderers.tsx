@@ -2,7 +2,7 @@
  * The app's look for the parts of the message list: each takes the properties the list passes for
  * its part and draws the list's own part with the app's styles.
  */
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble as GiftedBubble,
   type BubbleProps,
@@ -61,18 +61,57 @@ const styles = StyleSheet.create({
     fontSize: 13,
     fontWeight: '400',
   },
+  failed: { alignSelf: 'flex-end', marginTop: -4, marginBottom: 16, marginHorizontal: 16 },
+  failedText: {
+    color: colours.chestnutRose,
+    fontFamily: typography.sansSerifMedium,
+    fontSize: 13,
+  },
   quickReply: { backgroundColor: zelvoColours.red, borderColor: zelvoColours.red },
   quickReplyText: { color: colours.white },
 });
 
-export function Bubble<T extends IMessage>(props: BubbleProps<T>) {
+/** Her message that the service refused for good: said under it, with a way to send it again. */
+function FailedMark({ onResend }: { onResend?: () => void }) {
   return (
+    <Pressable
+      style={styles.failed}
+      onPress={onResend}
+      disabled={!onResend}
+      accessibilityRole="button"
+      accessibilityLabel="Not sent. Send again"
+    >
+      <Text style={styles.failedText}>{onResend ? 'Not sent · Send again' : 'Not sent'}</Text>
+    </Pressable>
+  );
+}
+
+/** A message of the chat library may say it was refused for good. */
+const isFailed = (message: IMessage | undefined): boolean =>
+  (message as { failed?: boolean } | undefined)?.failed === true;
+
+export function Bubble<T extends IMessage>(props: BubbleProps<T>) {
+  const bubble = (
     <GiftedBubble
       {...props}
       textStyle={{ left: styles.text, right: styles.text }}
       wrapperStyle={{ left: styles.left, right: styles.right }}
       bottomContainerStyle={{ left: styles.timeRow, right: styles.timeRow }}
     />
+  );
+  const { currentMessage } = props;
+  if (props.position !== 'right' || !currentMessage || !isFailed(currentMessage)) return bubble;
+  // The view hands its resend action to every part of the list, this one included.
+  const { onResendMessage } = props as BubbleProps<T> & {
+    onResendMessage?: (messageId: string) => void;
+  };
+  return (
+    <View>
+      {bubble}
+      <FailedMark
+        onResend={onResendMessage ? () => onResendMessage(String(currentMessage._id)) : undefined}
+      />
+    </View>
   );
 }
 

@@ -165,6 +165,30 @@ describe('the conversation screen', () => {
     expect(await screen.findByText(ChatFailureMessages.review)).toBeOnTheScreen();
   });
 
+  it('a message the service refuses for good is drawn as not sent; "Send again" sends it', async () => {
+    const { chat } = await openConversation({ review: false });
+    standIn().refuseNextSends(1, { retryable: false });
+    sendText('Are you still there?');
+    const again = await screen.findByRole('button', { name: 'Not sent. Send again' });
+    expect(
+      standIn()
+        .messagesOf(Number(chat.id))
+        .map((m) => m.text),
+    ).not.toContain('Are you still there?');
+    fireEvent.press(again);
+    await eventually(() =>
+      expect(
+        standIn()
+          .messagesOf(Number(chat.id))
+          .map((m) => m.text),
+      ).toContain('Are you still there?'),
+    );
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Not sent. Send again' })).toBeNull(),
+    );
+    expect(screen.getByText('Are you still there?')).toBeOnTheScreen();
+  });
+
   it.each([
     ['from "View Profile"', () => screen.findByRole('button', { name: 'View Profile' })],
     ['from the header', () => screen.findByRole('button', { name: "Open Ann's profile" })],

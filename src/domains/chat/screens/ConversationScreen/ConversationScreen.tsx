@@ -11,7 +11,7 @@ import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Icon } from '@/components/Icon';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 
-import type { OutgoingMessage } from '../../ChatClient';
+import { ChatClient, type OutgoingMessage } from '../../ChatClient';
 import { ChatHeader } from '../../components/ChatHeader';
 import { ChatView } from '../../components/ChatView';
 import {
@@ -82,14 +82,19 @@ const AttachButton = styled(TouchableOpacity).withConfig({
 `;
 
 /** The greyed replay of the steps done. */
-function PreviousSteps({ steps, dialogue }: { steps: PreviousStep[]; dialogue: ReviewDialogue }) {
+function PreviousSteps({
+  steps,
+  rating,
+  comment,
+  setRating,
+}: { steps: PreviousStep[] } & Pick<ReviewDialogue, 'rating' | 'comment' | 'setRating'>) {
   return (
     <PreviousContainer>
       {steps.map((step) =>
         step === ConversationStep.Rating ? (
-          <UserRating key={step} rating={dialogue.rating} setRating={dialogue.setRating} />
+          <UserRating key={step} rating={rating} setRating={setRating} />
         ) : (
-          <UserComments key={step} comment={dialogue.comment} />
+          <UserComments key={step} comment={comment} />
         ),
       )}
     </PreviousContainer>
@@ -156,18 +161,30 @@ function ConversationScreenBase(props: ConversationScreenProps) {
 
   const user = useMemo(() => ({ _id: userId }), [userId]);
 
-  const { lastMessage, acknowledgeComment, previousSteps } = dialogue;
-  const renderMessage = (messageProps: MessageProps<IMessage>) => {
-    const withReplay =
-      lastMessage !== undefined && messageProps.currentMessage._id === lastMessage._id;
-    return (
-      <>
-        {withReplay && acknowledgeComment ? <Acknowledgement /> : null}
-        {withReplay ? <PreviousSteps steps={previousSteps} dialogue={dialogue} /> : null}
-        <Message {...messageProps} />
-      </>
-    );
-  };
+  const { lastMessage, acknowledgeComment, previousSteps, rating, comment, setRating } = dialogue;
+  // Made again only when the replay changes, so a new message redraws its own row alone.
+  const renderMessage = useCallback(
+    (messageProps: MessageProps<IMessage>) => {
+      const withReplay =
+        lastMessage !== undefined && messageProps.currentMessage._id === lastMessage._id;
+      return (
+        <>
+          {withReplay && acknowledgeComment ? <Acknowledgement /> : null}
+          {withReplay ? (
+            <PreviousSteps
+              steps={previousSteps}
+              rating={rating}
+              comment={comment}
+              setRating={setRating}
+            />
+          ) : null}
+          <Message {...messageProps} />
+        </>
+      );
+    },
+    [lastMessage, acknowledgeComment, previousSteps, rating, comment, setRating],
+  );
+  const resend = useCallback((messageId: string) => ChatClient.resendMessage(messageId), []);
 
   const renderActions = () => (
     <AttachButton
@@ -203,6 +220,7 @@ function ConversationScreenBase(props: ConversationScreenProps) {
           onQuickReply={sendQuickReply}
           renderActions={renderActions}
           renderMessage={renderMessage}
+          onResendMessage={resend}
           listProps={listProps}
           showInput={dialogue.step === undefined}
           renderChatFooter={() => <ReviewFooter dialogue={dialogue} />}
