@@ -48,6 +48,23 @@ function start() {
   return { client, lists, updates, errors };
 }
 
+/** A client of `me` on these hosts, with the metadata of every error it raises. */
+function clientOfHosts(chatHost: string, apiHost: string, rateReviewHost: string) {
+  const client = new ZelvoChat(
+    chatHost,
+    apiHost,
+    rateReviewHost,
+    { uid: me.uid, getIdToken: async () => me.token },
+    standIn().socketFactory,
+    { appName: 'zelvo', appVersion: '1', platformName: 'iOS', platformVersion: '18' },
+    { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+  );
+  clients.push(client);
+  const errors: unknown[] = [];
+  client.addListener(ClientEvents.Error, ({ metadata }) => errors.push(metadata));
+  return { client, errors };
+}
+
 const requestsTo = (method: string, path: RegExp) =>
   standIn().requests.filter((r) => r.method === method && path.test(r.path));
 
@@ -457,18 +474,7 @@ describe('the socket', () => {
   });
 
   it('without a configured chat service reports once and schedules no retry', async () => {
-    const client = new ZelvoChat(
-      '',
-      '',
-      '',
-      { uid: me.uid, getIdToken: async () => me.token },
-      standIn().socketFactory,
-      { appName: 'zelvo', appVersion: '1', platformName: 'iOS', platformVersion: '18' },
-      { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-    );
-    clients.push(client);
-    const errors: unknown[] = [];
-    client.addListener(ClientEvents.Error, ({ metadata }) => errors.push(metadata));
+    const { client, errors } = clientOfHosts('', '', '');
     await client.reconnect();
     expect([errors, client.connectionState]).toEqual([[{ op: 'connect' }], 'closed']);
   });
@@ -579,18 +585,8 @@ describe('her sends', () => {
   );
 
   it('sends over an http address elsewhere carry no token: the client refuses the host', async () => {
-    const client = new ZelvoChat(
-      'http://chat.zelvo.test',
-      standIn().hosts.apiHost,
-      standIn().hosts.rateReviewHost,
-      { uid: me.uid, getIdToken: async () => me.token },
-      standIn().socketFactory,
-      { appName: 'zelvo', appVersion: '1', platformName: 'iOS', platformVersion: '18' },
-      { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-    );
-    clients.push(client);
-    const errors: unknown[] = [];
-    client.addListener(ClientEvents.Error, ({ metadata }) => errors.push(metadata));
+    const { apiHost, rateReviewHost } = standIn().hosts;
+    const { client, errors } = clientOfHosts('http://chat.zelvo.test', apiHost, rateReviewHost);
     await client.reconnect();
     await expect(client.getOrDownloadChat(1)).rejects.toMatchObject({ code: 'foreign-host' });
     expect([errors, client.chatListState]).toEqual([[{ op: 'connect' }], 'failed']);

@@ -50,9 +50,15 @@ export interface OutboxTimings {
   ackTimeoutMs: number;
 }
 
-/** The service may take the same send later: no network, busy, a time-out. */
+/** Failures that no later try mends: a host the token may not go to, a client ended. */
+const FOR_GOOD = new Set(['foreign-host', 'closed', 'invalid-input']);
+
+/**
+ * The service may take the same send later: no network, busy, a time-out, or an answer that was
+ * not the service's (a page behind a 200).
+ */
 export function isRetryable(error: unknown): boolean {
-  if (!(error instanceof ChatError)) return false;
+  if (!(error instanceof ChatError) || FOR_GOOD.has(error.code)) return false;
   const { status } = error;
   return (
     error.code === 'network' ||

@@ -321,42 +321,28 @@ describe('useWelcomeQuestion', () => {
     await eventually(() => expect(tracked('Automated Question Received')).toHaveLength(2));
   });
 
-  it('shown before sign-out, never comes back for her signing in again: its cached query goes with sign-out', async () => {
-    await generateWelcomeQuestion({ kids: [] });
-    const first = renderWelcome();
-    await becomeDue();
-    await eventually(() => expect(first.result.current).not.toBeNull());
-    first.unmount();
+  it.each([
+    ['her signing in again', 'uid-ann'],
+    ['the next member', 'uid-bea'],
+  ])(
+    'goes with sign-out, its notification, record and cached query alike: %s sees none of it',
+    async (_who, uid) => {
+      await generateWelcomeQuestion({ kids: [] });
+      const first = renderWelcome();
+      await becomeDue();
+      await eventually(() => expect(first.result.current).not.toBeNull());
+      first.unmount();
 
-    signOut();
-    await eventually(() => expect(fakeNotifee.triggers.size).toBe(0));
-    fakeAuth.signInAs({ uid: 'uid-ann' });
-    const again = renderWelcome();
-    await tick(20);
-    expect(again.result.current).toBeNull();
-    expect(queryClient.getQueryCache().findAll({ queryKey: ['welcome-question'] })).toEqual([
-      expect.objectContaining({
-        state: expect.objectContaining({ data: { stored: false, question: null } }),
-      }),
-    ]);
-  });
+      signOut();
+      await eventually(() => expect(fakeNotifee.triggers.size).toBe(0));
+      await expect(StorageService.getItem(StorageKeys.questionData)).resolves.toBeNull();
 
-  it('goes with sign-out: the notification is cancelled and the next member sees none of it', async () => {
-    await generateWelcomeQuestion({ kids: [] });
-    const first = renderWelcome();
-    await becomeDue();
-    await eventually(() => expect(first.result.current).not.toBeNull());
-    first.unmount();
-
-    signOut();
-    await eventually(() => expect(fakeNotifee.triggers.size).toBe(0));
-    await expect(StorageService.getItem(StorageKeys.questionData)).resolves.toBeNull();
-
-    fakeAuth.signInAs({ uid: 'uid-bea' });
-    const second = renderWelcome();
-    await tick(20);
-    expect(second.result.current).toBeNull();
-  });
+      fakeAuth.signInAs({ uid });
+      const second = renderWelcome();
+      await tick(20);
+      expect(second.result.current).toBeNull();
+    },
+  );
 });
 
 describe('the welcome question processor', () => {

@@ -1,12 +1,30 @@
 // The chat view with 2,000 messages: its mount (shell, then the messages once it has a size)
-// against a bare virtualised list of the same message rows drawn by the same renderers.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+// against a bare virtualised list of the same message rows drawn by the same renderers. Then one
+// new message arriving in a conversation of 30: the rows it draws again and its render time, the
+// chat view against the message-list component alone with the same renderers and rows.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
-import { GiftedChat, type IMessage, Message, utils } from 'react-native-gifted-chat';
+import {
+  type BubbleProps,
+  GiftedChat,
+  type IMessage,
+  Message,
+  utils,
+} from 'react-native-gifted-chat';
 
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
-import { printFigures, profileMounts, ratio } from '@jest-kit/bench';
+import {
+  figure,
+  interleave,
+  msFigure,
+  printFigures,
+  profileMounts,
+  ratio,
+  ratioFigure,
+  renderTimer,
+  spread,
+} from '@jest-kit/bench';
 
 import { ChatView } from './ChatView';
 import { Bubble, Day, MessageText, Time } from './renderers';
@@ -116,4 +134,79 @@ test('chat view of 2,000 messages', () => {
       'mount, the message-list component alone (same renderers)': ratio(component, bare),
     },
   );
+});
+
+/** Thirty messages of a conversation, newest first, and the one that arrives. */
+const thirty = messages.slice(0, 30);
+const arriving: ChatViewMessage = {
+  _id: 'new',
+  text: 'Just saw this, thank you! We will try it tonight.',
+  createdAt: new Date(Date.UTC(2026, 11, 1, 11)),
+  user: { _id: 'uid-ann', avatar: null },
+};
+
+const timer = renderTimer();
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } };
+
+/**
+ * One new message in a laid-out conversation of 30, drawn by the chat view or by the component
+ * alone: the render time of that update and the rows whose bubble was drawn again.
+ */
+async function oneNewMessage(form: 'view' | 'component'): Promise<{ time: number; rows: number }> {
+  const drawn = new Set<string>();
+  const renderBubble = (props: BubbleProps<IMessage>) => {
+    drawn.add(String(props.currentMessage?._id));
+    return <Bubble {...props} />;
+  };
+  const shown = (list: ChatViewMessage[]) =>
+    themed(
+      <timer.Timed>
+        {form === 'view' ? (
+          <ChatView messages={list} user={me} showInput renderBubble={renderBubble} />
+        ) : (
+          <GiftedChat
+            messages={list as unknown as IMessage[]}
+            user={me}
+            isDayAnimationEnabled={false}
+            renderFooter={() => null}
+            renderBubble={renderBubble}
+            renderDay={Day}
+            renderTime={Time}
+            renderMessageText={MessageText}
+          />
+        )}
+      </timer.Timed>,
+    );
+  const view = render(shown(thirty));
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', layout);
+  await act(async () => undefined);
+  timer.reset();
+  drawn.clear();
+  view.rerender(shown([arriving, ...thirty]));
+  await act(async () => undefined);
+  if (!drawn.has('new')) throw new Error('the new message was not drawn');
+  const result = { time: timer.time, rows: drawn.size };
+  view.unmount();
+  return result;
+}
+
+test('one new message in a conversation of 30', async () => {
+  const rows: Record<'view' | 'component', number[]> = { view: [], component: [] };
+  const measure = (form: 'view' | 'component') => async () => {
+    const { time, rows: drawnRows } = await oneNewMessage(form);
+    rows[form].push(drawnRows);
+    return time;
+  };
+  const times = await interleave(
+    { view: measure('view'), component: measure('component') },
+    { rounds: 9, warmups: 2 },
+  );
+  const rowsOf = (form: 'view' | 'component') => spread(rows[form].slice(-times[form].length));
+  printFigures('Chat view, one new message in a conversation of 30 (drawn rows and render time)', {
+    'rows drawn again, chat view': figure(rowsOf('view').median, '2 at most'),
+    'rows drawn again, the component alone': figure(rowsOf('component').median),
+    'render time, chat view': msFigure(times.view),
+    'render time, the component alone': msFigure(times.component),
+    'render time, chat view against the component alone': ratioFigure(times.view, times.component),
+  });
 });
