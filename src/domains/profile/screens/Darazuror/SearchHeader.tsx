@@ -1,9 +1,17 @@
 import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { Icon } from '@/components/Icon';
+import addPicture from '@/assets/images/search/add.png';
+import searchPicture from '@/assets/images/search/search.png';
 import { TextInput } from '@/components/inputs';
 import { Body, H2 } from '@/components/typography';
+
+// The two pictograms as pictures of one colour, tinted: cheaper to draw than vector drawings.
+const styles = StyleSheet.create({
+  add: { width: 30, height: 30, tintColor: '#000' },
+  search: { width: 18, height: 18, tintColor: '#cf6f5b' },
+});
 
 const TitleBlock = styled.View.withConfig({ displayName: 'styled__TitleBlock' })`
   padding: 0 32px;
@@ -53,14 +61,16 @@ export const SearchHeader = memo(function SearchHeader({
             accessibilityRole="button"
             accessibilityLabel="Invite"
           >
-            <Icon name="add" width={30} height={30} fill="#000" />
+            <Image source={addPicture} style={styles.add} accessibilityIgnoresInvertColors />
           </InviteContainer>
         </TitleContainer>
         <Body>Your people are waiting. Type a name to get going.</Body>
       </TitleBlock>
       <SearchRow>
         <TextInput
-          LeftIcon={<Icon name="search" width={18} height={18} fill="#cf6f5b" />}
+          LeftIcon={
+            <Image source={searchPicture} style={styles.search} accessibilityIgnoresInvertColors />
+          }
           placeholder="Search name..."
           placeholderTextColor={navColours.placeholderText.chestnutRose}
           accessibilityLabel="Search name"
