@@ -64,6 +64,30 @@ describe('HomeScreen feed on a failing content service', () => {
     },
   );
 
+  test.each(FAULTS)(
+    'with every service answering %s the home screen says so and offers "Try again"',
+    async (fault) => {
+      fakeRemoteConfig.setRemoteValues({ show_checkin_card: true, getting_started: true });
+      await RemoteConfigService.initialize();
+      stand().content.fail(fault);
+      services().rest.fail(fault);
+      services().graph.fail(fault);
+      await renderHome();
+      expect(await screen.findByText(FEED_FAILED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(screen.getByTestId('supportButton')).toBeOnTheScreen();
+      expect(screen.queryByText(NO_RESULTS_TEXT)).toBeNull();
+
+      stand().content.fail(null);
+      services().rest.fail(null);
+      services().graph.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('How do I settle her?')).toBeOnTheScreen();
+      // The rest of the home screen read again with it: the due check-in card shows.
+      expect(await screen.findByText('Weekly check-in')).toBeOnTheScreen();
+    },
+  );
+
   test('a real empty feed keeps its no-results text and offers no retry', async () => {
     stand().data.feed = [];
     await renderHome();
