@@ -61,7 +61,11 @@ export function showAtFrom(from: Date, interval: unknown): Date {
       ? interval
       : DEFAULT_INTERVAL_HOURS;
   const minutes = hours > 0 && hours < 1 ? Math.round(hours * 60) : Math.trunc(hours) * 60;
-  return new Date(from.getTime() + minutes * 60_000);
+  const showAt = new Date(from.getTime() + minutes * 60_000);
+  // An interval so large that no date lies that far ahead counts as no interval.
+  return Number.isNaN(showAt.getTime())
+    ? new Date(from.getTime() + DEFAULT_INTERVAL_HOURS * 60 * 60_000)
+    : showAt;
 }
 
 function isRecord(value: unknown): value is WelcomeQuestionRecord {

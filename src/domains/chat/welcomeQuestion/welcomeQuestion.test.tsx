@@ -136,6 +136,7 @@ describe('generateWelcomeQuestion', () => {
     [2.5, 120],
     [0, 240],
     [undefined, 240],
+    [3_000_000_000, 240],
   ])(
     'with interval %s shows after %s minutes, when its notification is scheduled',
     async (interval, minutes) => {
