@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { BUILD_CONFIG_KEYS } from './src/services/buildConfigKeys';
+import { appLinkHosts, WEB_LINK_PATHS } from './src/services/links/appLinkHosts';
 
 /**
  * Build-time configuration. Service addresses, sign-in settings and the keys of outside services
@@ -11,6 +12,42 @@ const env = (name: string, fallback = ''): string => process.env[name] || fallba
 
 const bundleId = env('BUNDLE_ID', 'com.zelvo.app');
 const packageName = env('PACKAGE_NAME', 'com.zelvo.app');
+
+/*
+ * https links of the link origins the app answers open the app once each host proves the app is
+ * its own (README, "Links that open the app"); a link setting left empty adds nothing.
+ */
+type IntentFilterData = { scheme: string; host: string; path?: string; pathPrefix?: string };
+
+/** The paths of a host that the app answers: on the web site only its links, elsewhere all. */
+function linkData(host: string, web: boolean): IntentFilterData[] {
+  if (!web) return [{ scheme: 'https', host }];
+  return [
+    ...WEB_LINK_PATHS.exact.map((path) => ({ scheme: 'https', host, path })),
+    ...WEB_LINK_PATHS.prefixes.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+  ];
+}
+
+/** Android: one verified filter per host, so a host that fails verification costs only its own. */
+function androidAppLinks(): Pick<NonNullable<ExpoConfig['android']>, 'intentFilters'> {
+  const hosts = appLinkHosts(process.env);
+  if (hosts.length === 0) return {};
+  return {
+    intentFilters: hosts.map(({ host, web }) => ({
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: linkData(host, web),
+    })),
+  };
+}
+
+/** iOS: an associated domain per host. */
+function iosAppLinks(): Pick<NonNullable<ExpoConfig['ios']>, 'associatedDomains'> {
+  const hosts = appLinkHosts(process.env);
+  if (hosts.length === 0) return {};
+  return { associatedDomains: hosts.map(({ host }) => `applinks:${host}`) };
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -29,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       './config/firebase/GoogleService-Info.plist',
     ),
     usesAppleSignIn: true,
+    ...iosAppLinks(),
     infoPlist: {
       NSPhotoLibraryUsageDescription:
         'Zelvo uses your photos so you can choose a profile picture and save pictures you share.',
@@ -41,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The picture picker asks for the camera when the member takes a profile photo; Android 13
     // and later show notifications only with the posting permission, asked when she turns them on.
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    ...androidAppLinks(),
   },
   web: {
     bundler: 'metro',

@@ -1,9 +1,42 @@
 #!/usr/bin/env bash
 # Generates the native projects from app.config.ts in a throw-away copy of the app, failing when
-# a config plugin fails, then checks that Android has exactly one service for the Firebase
-# messaging event (the app's manifest and the manifests of the linked libraries together).
+# a config plugin fails, then checks that https links of every link host open the app (a
+# verified App Links filter on Android, an associated domain on iOS) and that Android has exactly
+# one service for the Firebase messaging event (the app's manifest and the manifests of the
+# linked libraries together).
 set -euo pipefail
 root=$(cd "$(dirname "$0")/.." && pwd)
+
+# The link settings: a setting not given takes its placeholder from .env.example, so the check
+# always has hosts to look for; a setting given empty stays empty and must add nothing.
+link_settings=(WEB_ORIGIN BRANCH_TEST_LINK_HOST BRANCH_LIVE_LINK_HOST BRANCH_ALTERNATE_LINK_HOST
+  DYNAMIC_LINK_DEV_HOST DYNAMIC_LINK_LIVE_HOST FIREBASE_DYNAMIC_LINK_DOMAIN)
+for key in "${link_settings[@]}"; do
+  if [ -z "${!key+set}" ]; then
+    export "$key=$(sed -n "s/^$key=//p" "$root/.env.example" | head -n 1)"
+  fi
+done
+
+# The host of a setting given as an address or a bare host, lower-case, without port.
+host_of() {
+  local value="${1#*://}"
+  value="${value%%[/?#]*}"
+  value="${value##*@}"
+  value="${value%:*}"
+  printf '%s' "${value,,}"
+}
+web_host=$(host_of "$WEB_ORIGIN")
+web_hosts=()
+if [ -n "$web_host" ]; then
+  if [[ $web_host == www.* ]]; then web_hosts=("$web_host" "${web_host#www.}"); else
+    web_hosts=("$web_host" "www.$web_host"); fi
+fi
+other_hosts=()
+for key in BRANCH_TEST_LINK_HOST BRANCH_LIVE_LINK_HOST BRANCH_ALTERNATE_LINK_HOST \
+  DYNAMIC_LINK_DEV_HOST DYNAMIC_LINK_LIVE_HOST FIREBASE_DYNAMIC_LINK_DOMAIN; do
+  host=$(host_of "${!key}")
+  [ -n "$host" ] && [[ " ${web_hosts[*]} ${other_hosts[*]} " != *" $host "* ]] && other_hosts+=("$host")
+done
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 
@@ -33,6 +66,49 @@ grep -q 'withModuleName: "Zelvo"' "$work"/ios/*/AppDelegate.swift ||
 https_query='<queries>.*<intent>[[:space:]]*(<[^/][^>]*/>[[:space:]]*)*<action android:name="android.intent.action.VIEW"/>[[:space:]]*(<[^/][^>]*/>[[:space:]]*)*<data android:scheme="https"/>'
 tr -d '\n' <"$manifest" | grep -Eq "$https_query" ||
   { echo "the Android manifest declares no query for opening https addresses" >&2; exit 1; }
+
+# https links: for each host a VIEW filter with autoVerify, DEFAULT and BROWSABLE (on the web
+# site's hosts for its link paths only), and the host among the iOS associated domains.
+main_activity_xml=$(tr -d '\n' <"$manifest" |
+  sed -n 's#.*\(<activity android:name="\.MainActivity"\)#\1#p' | sed 's#</activity>.*##')
+filters=$(sed 's#</intent-filter>#&\n#g' <<<"$main_activity_xml" | sed -n 's#.*\(<intent-filter\)#\1#p')
+entitlements=$(find "$work/ios" -name '*.entitlements' -not -path '*/Pods/*' | head -n 1)
+[ -n "$entitlements" ] || { echo "prebuild made no iOS entitlements" >&2; exit 1; }
+link_failures=0
+check_link_host() {
+  local host=$1 web=$2 filter
+  filter=$(printf '%s\n' "$filters" | grep -F "android:host=\"$host\"" |
+    grep -F 'android:autoVerify="true"' |
+    grep -F '<action android:name="android.intent.action.VIEW"/>' |
+    grep -F '<category android:name="android.intent.category.DEFAULT"/>' |
+    grep -F '<category android:name="android.intent.category.BROWSABLE"/>' |
+    grep -F 'android:scheme="https"' | head -n 1 || true)
+  if [ -z "$filter" ]; then
+    echo "the Android manifest has no verified https filter for $host" >&2
+    link_failures=$((link_failures + 1))
+  elif [ "$web" = web ]; then
+    for path in 'android:path="/"' 'android:pathPrefix="/app/"' 'android:pathPrefix="/sarn/"'; do
+      grep -qF "$path" <<<"$filter" ||
+        { echo "the filter for $host lacks $path" >&2; link_failures=$((link_failures + 1)); }
+    done
+  elif grep -qE 'android:path(Prefix|Pattern)?=' <<<"$filter"; then
+    echo "the filter for $host answers only some paths; every link on it is the app's" >&2
+    link_failures=$((link_failures + 1))
+  fi
+  grep -qF "<string>applinks:$host</string>" "$entitlements" || {
+    echo "the iOS entitlements have no associated domain applinks:$host" >&2
+    link_failures=$((link_failures + 1))
+  }
+}
+for host in "${web_hosts[@]}"; do check_link_host "$host" web; done
+for host in "${other_hosts[@]}"; do check_link_host "$host" other; done
+# An empty setting adds nothing: no filter or domain without a host.
+if grep -qF 'android:host=""' "$manifest" || grep -qE '<string>applinks:</string>' "$entitlements"; then
+  echo "a link filter or associated domain has no host" >&2
+  link_failures=$((link_failures + 1))
+fi
+[ "$link_failures" -eq 0 ] || exit 1
+echo "https links: $(( ${#web_hosts[@]} + ${#other_hosts[@]} )) host(s) open the app"
 
 count() { grep -c 'com.google.firebase.MESSAGING_EVENT' "$1" 2>/dev/null || true; }
 total=$(count "$manifest")
