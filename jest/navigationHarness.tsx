@@ -2,10 +2,11 @@
 // auth state held by the real reducer, and light screens that show their route.
 import {
   NavigationContainer,
+  useNavigationState,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -27,6 +28,28 @@ import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 /** A screen that shows its route's name and parameters, e.g. "App/Chat {"chatId":"B"}". */
 export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** A screen that names the routes of its stack, bottom first: "Stack: App/Home, App/Chat". */
+export function StackProbe() {
+  const names = useNavigationState((state) => state.routes.map((route) => route.name));
+  return <Text>{`Stack: ${names.join(', ')}`}</Text>;
+}
+
+/**
+ * A first screen that opens `route` with `params` once, when it first mounts (a second copy of
+ * it opens nothing), and names the routes of its stack like `StackProbe`.
+ */
+export function openerProbe(route: string, params?: object) {
+  let opened = false;
+  return function OpenerProbe({ navigation }: StackScreenProps<ParamListBase>) {
+    useEffect(() => {
+      if (opened) return;
+      opened = true;
+      navigation.navigate(route, params);
+    }, [navigation]);
+    return <StackProbe />;
+  };
 }
 
 const HomeTestStack = createStackNavigator();

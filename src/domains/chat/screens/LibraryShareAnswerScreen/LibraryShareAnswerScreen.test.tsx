@@ -3,7 +3,7 @@
  */
 import { deviceQuestion } from '@jest-kit/chatRecords';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
-import { RouteProbe } from '@jest-kit/navigationHarness';
+import { openerProbe } from '@jest-kit/navigationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import { setupSignedInChat } from '@jest-kit/signedInChat';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -36,12 +36,12 @@ async function seededQuestion(): Promise<Question> {
 
 async function openScreen(question?: Question) {
   const chat = question ?? (await seededQuestion());
+  // As the app has it: the home stack below, the question's chat opened from it.
   renderScreenStack({
     screens: {
+      [AppScreen.Home]: openerProbe(AppScreen.LibraryShareAnswer, { chat }),
       [AppScreen.LibraryShareAnswer]: LibraryShareAnswerScreen,
-      [AppScreen.Home]: RouteProbe,
     },
-    initialParams: { chat },
     toasts: true,
   });
   fireEvent(await screen.findByTestId('GC_WRAPPER'), 'layout', {
@@ -89,8 +89,9 @@ test('the submission carries her advice, the question and her id; then the quest
     categoryPerson: 'baby',
   });
   expect(markedPosted()).toHaveLength(1);
+  // "Got it" goes back to the home below: no second home, nothing left above it.
   fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
-  expect(await screen.findByText('App/Home {}')).toBeOnTheScreen();
+  expect(await screen.findByText('Stack: App/Home')).toBeOnTheScreen();
 });
 
 test.each(['', '   '])('advice %j is not submitted', async (text) => {

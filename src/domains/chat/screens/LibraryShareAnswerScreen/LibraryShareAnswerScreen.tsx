@@ -5,6 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import type { IMessage, SendProps } from 'react-native-gifted-chat';
 import { styled } from 'styled-components/native';
 
+import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { Button } from '@/components/buttons';
@@ -99,9 +100,10 @@ export function LibraryShareAnswerScreen({ navigation, route }: LibraryShareAnsw
     [submit],
   );
 
+  // Back to the home stack below, as she left it: a plain navigate would push a second one.
   const gotIt = () => {
     hideSheet();
-    navigation.navigate(AppScreen.Home);
+    NavigationModule.returnTo(AppScreen.Home, undefined, navigation);
   };
 
   return (

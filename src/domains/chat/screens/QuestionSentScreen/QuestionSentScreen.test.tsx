@@ -1,3 +1,4 @@
+import { StackProbe } from '@jest-kit/navigationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -9,39 +10,49 @@ import { QuestionSentScreen } from './QuestionSentScreen';
 
 type Routes = Record<string, undefined>;
 
-function First({ navigation }: StackScreenProps<Routes, 'First'>) {
+function Onboarding({ navigation }: StackScreenProps<Routes, AppScreen.SocialRegister>) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Next"
-      onPress={() => navigation.navigate('Middle')}
+      accessibilityLabel="Finish onboarding"
+      onPress={() => navigation.navigate(AppScreen.Home)}
     >
-      <Text>First screen</Text>
+      <Text>Onboarding</Text>
     </Pressable>
   );
 }
 
-function Middle({ navigation }: StackScreenProps<Routes, 'Middle'>) {
+function Home({ navigation }: StackScreenProps<Routes, AppScreen.Home>) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Sent"
-      onPress={() => navigation.navigate(AppScreen.QuestionSent)}
-    >
-      <Text>Middle screen</Text>
-    </Pressable>
+    <>
+      <StackProbe />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sent"
+        onPress={() => navigation.navigate(AppScreen.QuestionSent)}
+      >
+        <Text>Home</Text>
+      </Pressable>
+    </>
   );
 }
 
-test('"DONE" returns to the first screen of the stack', async () => {
+// Onboarding was her first screen in this session, so the stack's first screen is not home.
+test('"DONE" returns to the home below, not to the first screen of the stack', async () => {
   renderScreenStack({
-    screens: { First, Middle, [AppScreen.QuestionSent]: QuestionSentScreen },
+    screens: {
+      [AppScreen.SocialRegister]: Onboarding,
+      [AppScreen.Home]: Home,
+      [AppScreen.QuestionSent]: QuestionSentScreen,
+    },
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Finish onboarding' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Sent' }));
   expect(await screen.findByText(/Thanks for your question\./)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-  expect(await screen.findByText('First screen')).toBeOnTheScreen();
+  expect(
+    await screen.findByText(`Stack: ${AppScreen.SocialRegister}, ${AppScreen.Home}`),
+  ).toBeOnTheScreen();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(screen.queryByText('Middle screen')).toBeNull();
+  expect(screen.queryByText(/Thanks for your question\./)).toBeNull();
 });

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { styled } from 'styled-components/native';
 
+import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { AppStackParamList } from '@/app/navigation/params';
-import type { AppScreen } from '@/app/navigation/routes';
+import { AppScreen } from '@/app/navigation/routes';
 import { Button } from '@/components/buttons';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/layout';
@@ -25,7 +26,10 @@ const IconContainer = styled.View.withConfig({ displayName: 'QuestionSent__IconC
   justify-content: center;
 `;
 
-/** The thank-you screen after a question; "DONE" returns to the first screen of the stack. */
+/**
+ * The thank-you screen after a question; "DONE" returns to the home stack below. (The stack's
+ * first screen is not always home: after onboarding in the same session it is onboarding's.)
+ */
 export function QuestionSentScreen({ navigation }: QuestionSentScreenProps) {
   return (
     <ScreenContainer showTopInset>
@@ -34,7 +38,12 @@ export function QuestionSentScreen({ navigation }: QuestionSentScreenProps) {
       <IconContainer>
         <Icon name="questionSent" width={120} height={120} />
       </IconContainer>
-      <Button variant="primary" size="full" label="DONE" onPress={() => navigation.popToTop()} />
+      <Button
+        variant="primary"
+        size="full"
+        label="DONE"
+        onPress={() => NavigationModule.returnTo(AppScreen.Home, undefined, navigation)}
+      />
     </ScreenContainer>
   );
 }
