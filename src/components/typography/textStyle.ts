@@ -1,10 +1,11 @@
+import type { TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { AppTheme } from '@/components/theme/theme';
+import { theme, type AppTheme } from '@/components/theme/theme';
 
 type FontRole = keyof AppTheme['typography'];
 
-type TextRules = {
+export type TextRules = {
   font: FontRole;
   size: number;
   lineHeight: number;
@@ -32,3 +33,16 @@ export function colouredTextStyle(displayName: string, rules: TextRules) {
 }
 
 export const textColour = (t: AppTheme) => t.navColours.text;
+
+/**
+ * The same text style as a plain style record in the app's theme, for rows that a long list draws
+ * many times: a platform text with a fixed style costs less on each draw than a styled part.
+ */
+export function plainTextStyle(rules: TextRules): TextStyle {
+  return {
+    fontFamily: theme.typography[rules.font],
+    fontSize: rules.size,
+    lineHeight: rules.lineHeight,
+    color: rules.defaultColour(theme),
+  };
+}

@@ -1,1 +1,1 @@
-export { H6 } from '@/components/typography/H6/H6';
+export { H6, h6Style } from '@/components/typography/H6/H6';

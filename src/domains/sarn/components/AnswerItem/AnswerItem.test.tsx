@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnswerItem } from '@/domains/sarn/components/AnswerItem';
 import { getAnswersLabel } from '@/domains/sarn/components/getAnswersLabel';
@@ -10,8 +10,6 @@ import { setupSignedInReading, signInMember, TEST_WEB_ORIGIN } from '@jest-kit/s
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 
 const stand = setupSignedInReading();
-// A sign-in goes through several requests; on a busy machine that takes longer than one second.
-const SIGN_IN_TIMEOUT_MS = 5000;
 
 const { answer, review } = sarnRecords;
 // Every answer here measures taller than its nine lines, so "Read more" shows once measured.
@@ -45,7 +43,12 @@ const expert = (idV1: unknown) =>
 test('an expert author with a numeric id gets the header whose chevron opens her profile', async () => {
   const onClickExpert = jest.fn();
   renderWithProviders(
-    <AnswerItem answer={expert(12)} question={{ id: 3 }} onClickExpert={onClickExpert} />,
+    <AnswerItem
+      answer={expert(12)}
+      question={{ id: 3 }}
+      onClickExpert={onClickExpert}
+      voterId={undefined}
+    />,
   );
   await measured();
   fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Dr Ada' }));
@@ -58,7 +61,12 @@ test.each([
   ['a member', answer('Rest', { author: { idV1: 4, displayName: 'Dr Ada', role: 'member' } })],
 ])('%s draws as an ordinary answer: the name only', async (_case, shownAnswer) => {
   renderWithProviders(
-    <AnswerItem answer={shownAnswer} question={{ id: 3 }} onClickExpert={jest.fn()} />,
+    <AnswerItem
+      answer={shownAnswer}
+      question={{ id: 3 }}
+      onClickExpert={jest.fn()}
+      voterId={undefined}
+    />,
   );
   await measured();
   expect(screen.getByText('Dr Ada')).toBeOnTheScreen();
@@ -67,7 +75,12 @@ test.each([
 
 test('"Read more" tracks "Show More" once per opening; "Read less" tracks nothing', async () => {
   renderWithProviders(
-    <AnswerItem answer={answer('Long')} question={{ id: 42 }} onClickExpert={jest.fn()} />,
+    <AnswerItem
+      answer={answer('Long')}
+      question={{ id: 42 }}
+      onClickExpert={jest.fn()}
+      voterId={undefined}
+    />,
   );
   await measured();
   for (let opening = 0; opening < 2; opening += 1) {
@@ -92,34 +105,61 @@ test('"Read more" tracks "Show More" once per opening; "Read less" tracks nothin
 test('a failing analytics call does not hold the text back', async () => {
   fakeSegment.failNext('track', new Error('offline'));
   renderWithProviders(
-    <AnswerItem answer={answer('Long')} question={{ id: 42 }} onClickExpert={jest.fn()} />,
+    <AnswerItem
+      answer={answer('Long')}
+      question={{ id: 42 }}
+      onClickExpert={jest.fn()}
+      voterId={undefined}
+    />,
   );
   fireEvent.press(await measured());
   expect(screen.getByRole('button', { name: 'Read less' })).toBeOnTheScreen();
 });
 
-test('votes show only for an answer with a review once the member is known', async () => {
+test('votes show only for an answer with a review once the voter is known', async () => {
   const reviewed = answer('Voted', { review: review('a-9') });
   const view = renderWithProviders(
-    <AnswerItem answer={reviewed} question={{ id: 1 }} onClickExpert={jest.fn()} />,
+    <AnswerItem
+      answer={reviewed}
+      question={{ id: 1 }}
+      onClickExpert={jest.fn()}
+      voterId={undefined}
+    />,
   );
   await measured();
   expect(screen.queryByLabelText('Vote up')).toBeNull();
 
-  await act(async () => {
-    signInMember('uid-1');
-  });
-  // The sign-in reaches the member's record through the user-data stand-ins first.
-  await waitFor(() => expect(screen.getByLabelText('Vote up')).toBeOnTheScreen(), {
-    timeout: SIGN_IN_TIMEOUT_MS,
-  });
+  signInMember('uid-1');
+  view.rerender(
+    <AnswerItem answer={reviewed} question={{ id: 1 }} onClickExpert={jest.fn()} voterId="uid-1" />,
+  );
+  expect(await screen.findByLabelText('Vote up')).toBeOnTheScreen();
   await waitFor(() =>
     expect(stand().reviews.requests[0]?.query).toMatchObject({ itemId: 'a-9', userId: 'uid-1' }),
   );
 
   view.rerender(
-    <AnswerItem answer={answer('Plain')} question={{ id: 1 }} onClickExpert={jest.fn()} />,
+    <AnswerItem
+      answer={answer('Plain')}
+      question={{ id: 1 }}
+      onClickExpert={jest.fn()}
+      voterId="uid-1"
+    />,
   );
   await measured();
   expect(screen.queryByLabelText('Vote up')).toBeNull();
+});
+
+test('a row given the voter draws its votes at its first draw, asking nobody for the member', () => {
+  signInMember('uid-1');
+  renderWithProviders(
+    <AnswerItem
+      answer={answer('Voted', { review: review('a-9') })}
+      question={{ id: 1 }}
+      onClickExpert={jest.fn()}
+      voterId="uid-1"
+    />,
+  );
+  expect(screen.getByLabelText('Vote up')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Vote down')).toBeOnTheScreen();
 });

@@ -1,18 +1,25 @@
 import { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { styled } from 'styled-components/native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import chevronDown from '@/assets/images/readMore/chevron_down.png';
+import chevronUp from '@/assets/images/readMore/chevron_up.png';
 import { Hyperlink } from '@/components/links/Hyperlink';
 import { theme } from '@/components/theme';
 import { smallTouchArea } from '@/components/touchArea';
-import { H6 } from '@/components/typography';
+import { h6Style } from '@/components/typography';
 import { ReviewTargetSchema, type SarnAnswer, type SarnQnA } from '@/domains/sarn/client';
 import { reviewTargetOrigins } from '@/domains/sarn/client/protocol';
 import { enableAndroidLayoutAnimations } from '@/domains/sarn/components/AnswerItem/layoutAnimations';
 import { ExpertHeader } from '@/domains/sarn/components/AnswerItem/ExpertHeader';
 import { ReadMore } from '@/domains/sarn/components/ReadMore';
-import { useVoteManager } from '@/domains/sarn/hooks/useVoteManager';
+import { useVoteManagerFor } from '@/domains/sarn/hooks/useVoteManager';
 import { Analytics } from '@/services/analytics/Analytics';
 
 export type AnswerItemProps = {
@@ -21,30 +28,22 @@ export type AnswerItemProps = {
   question: Pick<SarnQnA, 'id'>;
   /** Called with an expert author's numeric id when her header is pressed. */
   onClickExpert: (expertIdV1: number) => void;
+  /** The member's `idV2`, read once by the list for all its rows; absent until known. */
+  voterId: string | null | undefined;
 };
 
 const ANSWER_LINES = 9;
 
-const Container = styled.View.withConfig({ displayName: 'AnswerItem__Container' })`
-  padding: 16px 24px;
-`;
-
-const Author = styled(H6).withConfig({ displayName: 'AnswerItem__Author' })`
-  margin-bottom: 8px;
-`;
-
-const FooterButton = styled(TouchableOpacity).withConfig({
-  displayName: 'AnswerItem__FooterButton',
-})`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const FooterLabel = styled(H6).withConfig({ displayName: 'AnswerItem__FooterLabel' })`
-  margin-left: 6px;
-`;
-
+// Plain views in place of styled parts: a list draws many rows, and a styled part costs more on
+// each draw than a view with a fixed style.
 const styles = StyleSheet.create({
+  container: { paddingVertical: 16, paddingHorizontal: 24 },
+  author: { ...h6Style, marginBottom: 8 },
+  footerLabel: { ...h6Style, marginLeft: 6, color: theme.colours.chestnutRose },
+  footer: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.2 },
+  // The chevron as a picture of one colour, tinted: every row of a list draws one.
+  chevron: { width: 18, height: 18, tintColor: theme.colours.mineShaft },
   body: {
     fontFamily: theme.typography.sansSerif,
     fontSize: 16,
@@ -70,25 +69,31 @@ function trackShowMore(questionId: number): void {
   }).catch(() => undefined);
 }
 
+const footerStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.footer, styles.pressed] : styles.footer;
+
+const CHEVRONS = { down: chevronDown, up: chevronUp };
+
 function Footer({
   label,
-  icon,
+  chevron,
   onPress,
 }: {
   label: string;
-  icon: 'chevronDown' | 'chevronUp';
+  chevron: keyof typeof CHEVRONS;
   onPress: () => void;
 }) {
   return (
-    <FooterButton
+    <Pressable
+      style={footerStyle}
       hitSlop={smallTouchArea}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
     >
-      <Icon name={icon} width={18} height={18} />
-      <FooterLabel colour={theme.colours.chestnutRose}>{label}</FooterLabel>
-    </FooterButton>
+      <Image source={CHEVRONS[chevron]} style={styles.chevron} accessibilityIgnoresInvertColors />
+      <Text style={styles.footerLabel}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -97,9 +102,10 @@ export const AnswerItem = memo(function AnswerItem({
   answer,
   question,
   onClickExpert,
+  voterId,
 }: AnswerItemProps) {
   useEffect(enableAndroidLayoutAnimations, []);
-  const manager = useVoteManager(answer, ReviewTargetSchema.SarnQuestion);
+  const manager = useVoteManagerFor(answer, ReviewTargetSchema.SarnQuestion, voterId);
   const expert = expertId(answer.author);
   const questionId = question.id;
 
@@ -107,7 +113,7 @@ export const AnswerItem = memo(function AnswerItem({
     (expand: () => void) => (
       <Footer
         label="Read more"
-        icon="chevronDown"
+        chevron="down"
         onPress={() => {
           // Tracking never holds the text back.
           trackShowMore(questionId);
@@ -118,12 +124,12 @@ export const AnswerItem = memo(function AnswerItem({
     [questionId],
   );
   const revealedFooter = useCallback(
-    (collapse: () => void) => <Footer label="Read less" icon="chevronUp" onPress={collapse} />,
+    (collapse: () => void) => <Footer label="Read less" chevron="up" onPress={collapse} />,
     [],
   );
 
   return (
-    <Container>
+    <View style={styles.container}>
       {expert !== undefined ? (
         <ExpertHeader
           displayName={answer.author.displayName}
@@ -131,7 +137,7 @@ export const AnswerItem = memo(function AnswerItem({
           onPress={() => onClickExpert(expert)}
         />
       ) : answer.author.displayName != null ? (
-        <Author>{answer.author.displayName}</Author>
+        <Text style={styles.author}>{answer.author.displayName}</Text>
       ) : null}
       <Hyperlink>
         <ReadMore
@@ -144,6 +150,6 @@ export const AnswerItem = memo(function AnswerItem({
           {answer.text.trim()}
         </ReadMore>
       </Hyperlink>
-    </Container>
+    </View>
   );
 });

@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { smallTouchArea } from '@/components/touchArea';
 import { H6 } from '@/components/typography';
@@ -22,11 +28,10 @@ export type ReadMoreProps = {
   upDownReviewManager?: UpDownReviewManager | null;
 };
 
-const FooterRow = styled.View.withConfig({ displayName: 'ReadMore__FooterRow' })`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
+// A plain view with a fixed style: lists draw one per row.
+const styles = StyleSheet.create({
+  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
 
 function FooterText({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -108,10 +113,10 @@ export function ReadMore({
       >
         {children}
       </Text>
-      <FooterRow>
+      <View style={styles.footerRow}>
         {footer}
         <ThumbsUpThumbsDown upDownReviewManager={upDownReviewManager} />
-      </FooterRow>
+      </View>
     </>
   );
 }

@@ -33,9 +33,9 @@ const manager = () => new UpDownReviewManager('uid-1', answer, ReviewTargetSchem
 const setRating = (rating: number) =>
   stand().ratings.set(ratingKey(ReviewTargetSchema.SarnQuestion, 'a-1', 'uid-1'), rating);
 
-// The icon names the two buttons draw.
+// The pictures the two buttons draw, by name.
 const iconOf = (label: string): unknown =>
-  screen.getByLabelText(label).findAll((node) => node.props.name !== undefined)[0].props.name;
+  screen.getByLabelText(label).findAll((node) => node.props.testID !== undefined)[0].props.testID;
 const shown = () => ({ up: iconOf('Vote up'), down: iconOf('Vote down') });
 
 test('draws nothing without a manager', async () => {

@@ -15,6 +15,7 @@ import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import type { SarnAnswer } from '@/domains/sarn/client';
 import { rateReviewPaths } from '@/domains/sarn/client/protocol';
 import { AnswerItem } from '@/domains/sarn/components/AnswerItem';
+import { useVoterId } from '@/domains/sarn/hooks/useVoteManager';
 import { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers';
 import {
   figure,
@@ -90,12 +91,13 @@ const noExpert = () => {};
 
 /** The same answer rows in a bare FlatList, in the app's providers, on a fresh cache. */
 function AnswerRows() {
+  const voterId = useVoterId();
   return (
     <FlatList
       data={answers}
       keyExtractor={(_answer, index) => String(index)}
       renderItem={({ item }) => (
-        <AnswerItem answer={item} question={question} onClickExpert={noExpert} />
+        <AnswerItem answer={item} question={question} onClickExpert={noExpert} voterId={voterId} />
       )}
     />
   );

@@ -11,6 +11,7 @@ import { BookmarkButton } from '@/domains/sarn/bookmarks/BookmarkButton';
 import { sarnClient, type SarnAnswer, type SarnQnA } from '@/domains/sarn/client';
 import { AnswerItem } from '@/domains/sarn/components/AnswerItem';
 import { sarnQueryKeys } from '@/domains/sarn/hooks/sarnQueryKeys';
+import { useVoterId } from '@/domains/sarn/hooks/useVoteManager';
 import { QuestionHead } from '@/domains/sarn/screens/SarnAnswers/QuestionHead';
 import {
   headerShadowShift,
@@ -65,6 +66,7 @@ export function SarnAnswersScreen({ route }: SarnAnswersScreenProps) {
     failed,
     retry,
   } = useShownContent(questionId, sarnQueryKeys.question, loadQuestion, handleError);
+  const voterId = useVoterId();
   const bookmark = useBookmark(questionId === undefined ? undefined : String(questionId), 'qna');
 
   const [scrollOffset] = useState(() => new Animated.Value(INITIAL_SCROLL_OFFSET));
@@ -97,9 +99,14 @@ export function SarnAnswersScreen({ route }: SarnAnswersScreenProps) {
   const renderAnswer = useCallback<ListRenderItem<SarnAnswer>>(
     ({ item }) =>
       question ? (
-        <AnswerItem answer={item} question={question} onClickExpert={onClickExpert} />
+        <AnswerItem
+          answer={item}
+          question={question}
+          onClickExpert={onClickExpert}
+          voterId={voterId}
+        />
       ) : null,
-    [question, onClickExpert],
+    [question, onClickExpert, voterId],
   );
 
   if (!question) {
