@@ -1,6 +1,5 @@
 import { memo, useEffect } from 'react';
-import { TouchableOpacity } from 'react-native';
-import { styled } from 'styled-components/native';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import { Avatar } from '@/components/avatar';
 import { theme } from '@/components/theme';
@@ -15,30 +14,32 @@ export type ArticleItemProps = {
   showArticle: (article: SarnArticleItem) => void;
 };
 
-const Card = styled(TouchableOpacity).withConfig({ displayName: 'ArticleItem__Card' })`
-  min-height: 112px;
-  justify-content: space-between;
-  margin: 8px 16px;
-  padding: 16px;
-  border-radius: 16px;
-  background-color: ${(p) => p.theme.colours.roseGold};
-`;
+// A pressable with fixed styles rather than styled parts: the list draws many cards.
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 112,
+    justifyContent: 'space-between',
+    marginVertical: 8,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: theme.colours.roseGold,
+  },
+  pressed: { opacity: 0.5 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+});
 
-const Footer = styled.View.withConfig({ displayName: 'ArticleItem__Footer' })`
-  flex-direction: row;
-  align-items: center;
-  gap: 8px;
-  margin-top: 12px;
-`;
+const cardStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.card, styles.pressed] : styles.card;
 
 /** The author line when the item names its author completely, else the "Featured" label. */
 function ArticleByline({ author }: { author: SarnArticleItem['author'] }) {
   if (author?.idV1 == null || !author.name) return <TopicLabel text="Featured" />;
   return (
-    <Footer>
+    <View style={styles.footer}>
       <Avatar size="medium" source={author.photo} />
       <H6 colour={theme.colours.darkRed}>{`by ${author.name}`}</H6>
-    </Footer>
+    </View>
   );
 }
 
@@ -46,8 +47,8 @@ function ArticleByline({ author }: { author: SarnArticleItem['author'] }) {
 export const ArticleItem = memo(function ArticleItem({ article, showArticle }: ArticleItemProps) {
   useEffect(enableAndroidLayoutAnimations, []);
   return (
-    <Card
-      activeOpacity={0.5}
+    <Pressable
+      style={cardStyle}
       accessibilityRole="button"
       accessibilityLabel={article.title}
       onPress={() => showArticle(article)}
@@ -56,6 +57,6 @@ export const ArticleItem = memo(function ArticleItem({ article, showArticle }: A
         {article.title}
       </H4>
       <ArticleByline author={article.author} />
-    </Card>
+    </Pressable>
   );
 });

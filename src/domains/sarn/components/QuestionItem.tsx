@@ -1,10 +1,9 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { styled } from 'styled-components/native';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import { SmallText } from '@/components/text';
 import { theme } from '@/components/theme';
-import { H6 } from '@/components/typography';
+import { h6Style } from '@/components/typography';
 import type { SarnQnAItem } from '@/domains/sarn/client';
 import { enableAndroidLayoutAnimations } from '@/domains/sarn/components/AnswerItem/layoutAnimations';
 import { getAnswersLabel } from '@/domains/sarn/components/getAnswersLabel';
@@ -18,25 +17,26 @@ export type QuestionItemProps = {
 
 const QUESTION_LINES = 3;
 
-const Card = styled(TouchableOpacity).withConfig({ displayName: 'QuestionItem__Card' })`
-  margin: 8px 16px;
-  border-radius: 16px;
-  shadow-color: #e7dfd2;
-  shadow-radius: 4px;
-  shadow-opacity: 1;
-  shadow-offset: 0px 0px;
-  elevation: 4;
-`;
-
-const Body = styled.View.withConfig({ displayName: 'QuestionItem__Body' })`
-  min-height: 175px;
-  gap: 8px;
-  padding: 16px;
-  border-radius: 16px;
-  background-color: ${(p) => p.theme.colours.white};
-`;
-
+// A pressable with fixed styles rather than styled parts: the list draws many cards.
 const styles = StyleSheet.create({
+  card: {
+    marginVertical: 8,
+    marginHorizontal: 16,
+    borderRadius: 16,
+    shadowColor: '#e7dfd2',
+    shadowRadius: 4,
+    shadowOpacity: 1,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.5 },
+  body: {
+    minHeight: 175,
+    gap: 8,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: theme.colours.white,
+  },
   text: {
     fontFamily: theme.typography.sansSerif,
     fontSize: 16,
@@ -47,6 +47,9 @@ const styles = StyleSheet.create({
 
 const noFooter = () => null;
 
+const cardStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.card, styles.pressed] : styles.card;
+
 /** A question of the library's list: its author, its text clamped to 3 lines and its answer count. */
 export const QuestionItem = memo(function QuestionItem({
   question,
@@ -55,14 +58,14 @@ export const QuestionItem = memo(function QuestionItem({
   useEffect(enableAndroidLayoutAnimations, []);
   const { text, answersCount, author } = question.summary;
   return (
-    <Card
-      activeOpacity={0.5}
+    <Pressable
+      style={cardStyle}
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => showAnswers(question.id)}
     >
-      <Body>
-        {author?.displayName ? <H6>{author.displayName}</H6> : null}
+      <View style={styles.body}>
+        {author?.displayName ? <Text style={h6Style}>{author.displayName}</Text> : null}
         <ReadMore
           numberOfLines={QUESTION_LINES}
           textStyle={styles.text}
@@ -74,7 +77,7 @@ export const QuestionItem = memo(function QuestionItem({
         {answersCount > 0 ? (
           <SmallText color={theme.colours.steel}>{getAnswersLabel(answersCount)}</SmallText>
         ) : null}
-      </Body>
-    </Card>
+      </View>
+    </Pressable>
   );
 });
