@@ -89,9 +89,14 @@ async function openScreen(queryClient?: QueryClient) {
 
 const noExpert = () => {};
 
-/** The same answer rows in a bare FlatList, in the app's providers, on a fresh cache. */
+/**
+ * The same answer rows in a bare FlatList, in the app's providers, on a fresh cache, given what
+ * the screen gives them: the question and the member's `idV2`. The screen's rows wait for the
+ * question, by which time her `idV2` has arrived; these wait for her `idV2`.
+ */
 function AnswerRows() {
   const voterId = useVoterId();
+  if (voterId === undefined) return null;
   return (
     <FlatList
       data={answers}
