@@ -3,6 +3,7 @@
 // and probes for the rest, in the app's providers.
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
 import { AppScreen } from '@/app/navigation/routes';
@@ -21,6 +22,8 @@ export interface NestedStacksOptions {
   start: { app: string; params?: object } | { home: string; params?: object };
   /** Shows each route's header (for screens that set header controls); hidden by default. */
   headers?: boolean;
+  /** The query cache to render in (a fresh one by default). */
+  queryClient?: QueryClient;
 }
 
 const Root = createStackNavigator();
@@ -34,6 +37,7 @@ export function renderNestedStacks({
   appScreens,
   start,
   headers = false,
+  queryClient,
 }: NestedStacksOptions) {
   const options = headers ? shownHeaders : hiddenHeaders;
   function HomeStack() {
@@ -68,5 +72,6 @@ export function renderNestedStacks({
         ))}
       </Root.Navigator>
     </NavigationContainer>,
+    { queryClient },
   );
 }

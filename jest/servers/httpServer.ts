@@ -42,6 +42,38 @@ export function redirectTo(location: string, status = 302): Reply {
   return { status, headers: { location }, body: '' };
 }
 
+/** A handler that holds its requests until released, for answers that arrive late. */
+export interface HeldReply {
+  handler: Handler;
+  /** Answers every request held so far, and every later one at once, with `reply`. */
+  release: (reply?: Reply) => void;
+  /** How many requests have reached the handler. */
+  count: () => number;
+}
+
+/**
+ * Holds each request that reaches the handler until `release` is called, then answers it with
+ * the reply given there (or the one given here): for a read or write that is still on its way
+ * while the member goes on pressing.
+ */
+export function heldReply(reply: Reply = {}): HeldReply {
+  let answer: Reply | undefined;
+  const waiting: ((reply: Reply) => void)[] = [];
+  let count = 0;
+  return {
+    handler: () => {
+      count += 1;
+      if (answer) return answer;
+      return new Promise<Reply>((resolve) => waiting.push(resolve));
+    },
+    release: (given = reply) => {
+      answer = given;
+      waiting.splice(0).forEach((resolve) => resolve(given));
+    },
+    count: () => count,
+  };
+}
+
 /**
  * A service that fails the way a weak network or a broken deployment makes it fail:
  * - "503": the service is unavailable (status 503, a short text);

@@ -156,6 +156,8 @@ describe('a new member through onboarding', () => {
 
       expect(await screen.findByText('Your tags')).toBeTruthy();
       ['Naps', 'Night feeds', 'Weaning'].forEach(press);
+      // Done replaces her stored tags: it waits for this screen's read of them.
+      await enabled('Done');
       press('Done');
 
       expect(await screen.findByText('Home {}')).toBeTruthy();

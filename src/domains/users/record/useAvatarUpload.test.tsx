@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
 import { AVATAR_SHEET_TITLE, useAvatarUpload } from './useAvatarUpload';
+import { useTags } from './useTags';
 import { setupRecordTestKit, settleRequests, signInMember } from '@jest-kit/recordTestKit';
 
 const kit = setupRecordTestKit();
@@ -67,22 +68,34 @@ describe('useAvatarUpload', () => {
     expect(result.current.baseImage).toBe('');
   });
 
-  it("uploads the picture, then fetches the member's record again", async () => {
-    answerSheet(0);
-    fakeImagePicker.willPick(picture);
-    kit().server.on('POST', '/users/me/photo', { status: 201, body: {} });
-    const { result } = await renderUpload();
-    act(() => result.current.openActionSheet());
-    await waitFor(() => expect(result.current.baseImage).not.toBe(''));
+  it.each([
+    ['saveAvatar', 1],
+    ['uploadAvatar', 0],
+  ] as const)(
+    '%s uploads the picture, then reads her record %i time(s), her tags never',
+    async (call, reads) => {
+      answerSheet(0);
+      fakeImagePicker.willPick(picture);
+      kit().server.on('POST', '/users/me/photo', { status: 201, body: {} });
+      kit().server.on('GET', '/tags/users/7', { body: [] });
+      const { result } = await renderUpload();
+      // Her tags are on the screen too, as on her profile.
+      renderHook(() => useTags({ userId: 7 }), { wrapper });
+      await waitFor(() => expect(kit().server.requestsTo('GET', '/tags/users/7')).toHaveLength(1));
+      act(() => result.current.openActionSheet());
+      await waitFor(() => expect(result.current.baseImage).not.toBe(''));
 
-    await act(() => result.current.saveAvatar());
+      await act(() => result.current[call]());
+      await settleRequests();
 
-    expect(kit().server.requestsTo('POST', '/users/me/photo')[0].body).toEqual({
-      base64: 'data:image/jpeg;base64,QUJD',
-    });
-    expect(kit().server.requestsTo('GET', '/users/7').length).toBeGreaterThanOrEqual(2);
-    expect(result.current.isUploading).toBe(false);
-  });
+      expect(kit().server.requestsTo('POST', '/users/me/photo')[0].body).toEqual({
+        base64: 'data:image/jpeg;base64,QUJD',
+      });
+      expect(kit().server.requestsTo('GET', '/users/7')).toHaveLength(1 + reads);
+      expect(kit().server.requestsTo('GET', '/tags/users/7')).toHaveLength(1);
+      expect(result.current.isUploading).toBe(false);
+    },
+  );
 
   it('after a failed upload is no longer uploading and rejects with the error', async () => {
     answerSheet(0);

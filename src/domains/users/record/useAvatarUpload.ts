@@ -1,11 +1,12 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { api } from '@/services/api/api';
 
 import { userRecordPaths } from './requests';
 import { useImagePicker } from './useImagePicker';
-import { useLoggedUser } from './useUser';
+import { reloadUserRecord, useLoggedUser } from './useUser';
 
 export const AVATAR_SHEET_TITLE = 'Choose profile photo';
 const AVATAR_SHEET_OPTIONS = ['Photo Library', 'Take a Photo', 'Cancel'];
@@ -17,8 +18,13 @@ export interface AvatarUpload {
   imageSize: number;
   isUploading: boolean;
   openActionSheet: () => void;
-  /** Uploads the picked picture, then refreshes the member's record; rejects on failure. */
+  /** Uploads the picked picture, then reads the member's record again once; rejects on failure. */
   saveAvatar: () => Promise<void>;
+  /**
+   * Uploads the picked picture and reads nothing back: for a save that writes more and then
+   * reads her record once itself. Rejects on failure.
+   */
+  uploadAvatar: () => Promise<void>;
 }
 
 /** Picks the signed-in member's profile photo and uploads it. */
@@ -27,6 +33,7 @@ export function useAvatarUpload(): AvatarUpload {
   const { baseImage, image, imageSize, openPicker, openCamera } = useImagePicker();
   const { showActionSheetWithOptions } = useActionSheet();
   const [isUploading, setIsUploading] = useState(false);
+  const queryClient = useQueryClient();
 
   const openActionSheet = useCallback(() => {
     showActionSheetWithOptions(
@@ -38,21 +45,22 @@ export function useAvatarUpload(): AvatarUpload {
     );
   }, [showActionSheetWithOptions, openPicker, openCamera]);
 
-  const saveAvatar = useCallback(async () => {
+  const uploadAvatar = useCallback(async () => {
     if (baseImage === '') {
       throw new Error('No picture has been picked to upload');
     }
     setIsUploading(true);
     try {
       await api.post(userRecordPaths.avatar, { base64: baseImage });
-      if (loggedUser) {
-        await loggedUser.invalidateCache();
-        await loggedUser.refetch();
-      }
     } finally {
       setIsUploading(false);
     }
-  }, [baseImage, loggedUser]);
+  }, [baseImage]);
 
-  return { baseImage, image, imageSize, isUploading, openActionSheet, saveAvatar };
+  const saveAvatar = useCallback(async () => {
+    await uploadAvatar();
+    await reloadUserRecord(queryClient, loggedUser);
+  }, [uploadAvatar, queryClient, loggedUser]);
+
+  return { baseImage, image, imageSize, isUploading, openActionSheet, saveAvatar, uploadAvatar };
 }

@@ -2,6 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
+import { heldReply } from '@jest-kit/servers/httpServer';
 import { useTagSelector } from './useTagSelector';
 
 const kit = setupRecordTestKit();
@@ -63,5 +64,24 @@ describe('useTagSelector', () => {
 
     expect(failure).toBeInstanceOf(Error);
     expect(result.current.isLoading).toBe(false);
+  });
+
+  it('refuses to store while her stored tags are still being read, and stores once read', async () => {
+    signInMember(kit().graph, { idV1: 7 });
+    const stored = heldReply({ body: [{ id: 1, name: 'Twins' }] });
+    kit().server.on('GET', '/tags/users/7', stored.handler);
+    kit().server.on('PUT', '/tags/users/7', { status: 204 });
+    const { result } = renderHook(() => useTagSelector(), { wrapper: kit().wrapper });
+    await waitFor(() => expect(stored.count()).toBe(1));
+    act(() => result.current.toggleTag(5));
+
+    await expect(act(() => result.current.updateTags())).rejects.toThrow(/not been read/);
+    expect(result.current.tagsRead.read).toBe(false);
+    expect(kit().server.requestsTo('PUT', '/tags/users/7')).toHaveLength(0);
+
+    stored.release();
+    await waitFor(() => expect(result.current.tagsRead.read).toBe(true));
+    await act(() => result.current.updateTags());
+    expect(kit().server.requestsTo('PUT', '/tags/users/7')[0].body).toEqual({ tagIds: [1, 5] });
   });
 });

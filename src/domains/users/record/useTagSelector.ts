@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useMe, type MeField } from '@/domains/users/useMe';
 import { api } from '@/services/api/api';
+import { useReadBeforeReplace, type ReadBeforeReplace } from '@/services/latestWins';
 
 import { toUserId, userRecordPaths } from './requests';
 import { useTags } from './useTags';
@@ -18,6 +19,12 @@ export interface TagSelector {
   /** The busy flag of the screen's Done button; `updateTags` sets it. */
   isLoading: boolean;
   setIsLoading: (isLoading: boolean) => void;
+  /**
+   * The read of her stored tags that the store replaces: until it has succeeded in this
+   * screen's life `updateTags` refuses (Done stays disabled), and when it failed the screen
+   * shows the failure with its retry.
+   */
+  tagsRead: ReadBeforeReplace;
 }
 
 const SELECTOR_FIELDS: readonly MeField[] = ['idV1'];
@@ -25,12 +32,15 @@ const SELECTOR_FIELDS: readonly MeField[] = ['idV1'];
 /**
  * The signed-in member's tag selection. It starts from her current tags (so editing her tags
  * from her profile shows them chosen) and each toggle gives a new selection map. `updateTags`
- * sets the busy flag and stores the whole selection; on failure it clears the flag and rejects,
- * on success the caller clears it once it has refreshed what it shows.
+ * sets the busy flag and stores the whole selection, which replaces her stored tags: it refuses
+ * until her stored tags have been read in this screen's life, so a selection started from
+ * nothing (a read failed or still running) never wipes them. On failure it clears the flag and
+ * rejects; on success the caller clears it once it has refreshed what it shows.
  */
 export function useTagSelector(): TagSelector {
   const { idV1 } = useMe(SELECTOR_FIELDS);
   const { tags } = useTags({ userId: idV1 });
+  const tagsRead = useReadBeforeReplace(tags, toUserId(idV1));
   const [changes, setChanges] = useState<TagSelectorMap>({});
   const [isLoading, setIsLoading] = useState(false);
   const saving = useRef<Promise<void> | undefined>(undefined);
@@ -73,6 +83,9 @@ export function useTagSelector(): TagSelector {
     if (userId === undefined) {
       return Promise.reject(new Error('The member is not loaded yet; her tags cannot be stored'));
     }
+    if (!tagsRead.read) {
+      return Promise.reject(new Error('Her stored tags have not been read; they are not replaced'));
+    }
     setIsLoading(true);
     const request = api
       .put(userRecordPaths.saveUserTags(userId), { tagIds: selectedIds })
@@ -88,7 +101,7 @@ export function useTagSelector(): TagSelector {
       });
     saving.current = request;
     return request;
-  }, [idV1, selectedIds]);
+  }, [idV1, selectedIds, tagsRead.read]);
 
   return {
     selectorMap,
@@ -97,5 +110,6 @@ export function useTagSelector(): TagSelector {
     updateTags,
     isLoading,
     setIsLoading,
+    tagsRead,
   };
 }

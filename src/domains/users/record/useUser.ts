@@ -11,6 +11,7 @@ import { useMe, type MeField } from '@/domains/users/useMe';
 import type { Role } from '@/domains/users/lib/user/Role';
 import { api } from '@/services/api/api';
 import { readAnswer } from '@/services/api/answerShape';
+import { useReadBeforeReplace, type ReadBeforeReplace } from '@/services/latestWins';
 
 import { userRecordSchema } from './answers';
 import { readStateOf, type ReadState } from './readState';
@@ -88,6 +89,19 @@ export function invalidateUserRecords(queryClient: QueryClient): Promise<void> {
   ]).then(() => undefined);
 }
 
+/**
+ * After a write to her record: every cached user record is marked stale (each is read again
+ * when next shown) and hers, when shown, is read again now, once. Tag lists are left alone: a
+ * write to the record does not change them.
+ */
+export async function reloadUserRecord(
+  queryClient: QueryClient,
+  record: Pick<UserRecordView, 'refetch'> | undefined,
+): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: userRecordKeys.allUsers, refetchType: 'none' });
+  await record?.refetch();
+}
+
 /** The member's record; an answer that is not one fails the read, never reads as "no record". */
 export async function fetchUserRecord(userId: number): Promise<ServiceUserRecord> {
   const { data } = await api.get<unknown>(userRecordPaths.user(userId));
@@ -110,6 +124,15 @@ function useUserQuery(id: number | undefined) {
  */
 export function useUserReadState({ userId }: { userId?: UserIdInput }): ReadState {
   return readStateOf(useUserQuery(toUserId(userId)));
+}
+
+/**
+ * The read of a member's record that a form writing it back waits for: read in this screen's
+ * life, the last good read kept when a re-read fails (see `useReadBeforeReplace`).
+ */
+export function useUserReadBeforeReplace({ userId }: { userId?: UserIdInput }): ReadBeforeReplace {
+  const id = toUserId(userId);
+  return useReadBeforeReplace(useUserQuery(id), id);
 }
 
 /**

@@ -3,15 +3,16 @@ import { trackedEvents } from '@jest-kit/authServices';
 import { renderThemed } from '@jest-kit/designSystem';
 import { findRoute, setupOnboarding } from '@jest-kit/onboardingHarness';
 import { settleRequests } from '@jest-kit/recordTestKit';
-import { FAULTS } from '@jest-kit/servers/httpServer';
+import { FAULTS, heldReply, type Handler, type Reply } from '@jest-kit/servers/httpServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { AppScreen } from '@/app/navigation/routes';
 import type { KidEntry } from '@/domains/profile/writers';
+import { userRecordKeys } from '@/domains/users/record/requests';
 
 import { ChildrenScreen } from './ChildrenScreen';
 import { ChildrenScreenSection } from './ChildrenScreenSection';
@@ -128,6 +129,67 @@ describe('ChildrenScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
       await waitFor(() => expect(names()).toEqual(['Bea', '']));
       expect(kit().server.requestsTo('POST', '/kids/my')).toHaveLength(0);
+    },
+  );
+});
+
+describe('ChildrenScreen: Done replaces her stored children, so it waits for its own read', () => {
+  unmountWhenEachTestEnds();
+
+  /** Her children as her profile left them in the cache, then read again by this screen. */
+  async function openOverCachedChildren(storedChildren: Handler | Reply) {
+    signIn();
+    kit().server.on('GET', '/kids/users/7', storedChildren);
+    kit().server.on('POST', '/kids/my', { status: 200, body: {} });
+    kit().queryClient.setQueryData(userRecordKeys.children(7), [stored[0]]);
+    open(AppScreen.Children, ChildrenScreen);
+    await userLoaded();
+  }
+
+  test('while her cached children are read again, Done stays disabled', async () => {
+    const read = heldReply({ body: stored });
+    await openOverCachedChildren(read.handler);
+    await waitFor(() => expect(read.count()).toBe(1));
+    expect(names()).toEqual(['Bea']);
+    expect(done().props.accessibilityState).toMatchObject({ disabled: true });
+
+    read.release();
+    await waitFor(() => expect(names()).toEqual(['Bea', '']));
+    await doneOffered();
+  });
+
+  test.each(FAULTS)(
+    'a %s answer when her cached children are read again shows the failure, never a stuck Done',
+    async (fault) => {
+      kit().server.fail(fault, { method: 'GET', path: '/kids/users/:id' });
+      await openOverCachedChildren({ body: stored });
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+
+      kit().server.fail(null);
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      await waitFor(() => expect(names()).toEqual(['Bea', '']));
+      await doneOffered();
+      expect(kit().server.requestsTo('POST', '/kids/my')).toHaveLength(0);
+    },
+  );
+
+  test.each(FAULTS)(
+    'a %s answer to a re-read after a good read keeps the rows and Done usable',
+    async (fault) => {
+      await openChildren(stored);
+      await waitFor(() => expect(names()).toEqual(['Bea', '']));
+      await doneOffered();
+
+      // Another screen (or the app back in front) reads her children again, and that fails.
+      kit().server.fail(fault, { method: 'GET', path: '/kids/users/:id', times: 1 });
+      await act(() => kit().queryClient.refetchQueries({ queryKey: userRecordKeys.children(7) }));
+      await settleRequests();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(names()).toEqual(['Bea', '']);
+      await doneOffered();
+      fireEvent.press(done());
+      expect(await findRoute(AppScreen.GoalSelection)).toBeTruthy();
+      expect(kit().server.requestsTo('POST', '/kids/my')).toHaveLength(1);
     },
   );
 });

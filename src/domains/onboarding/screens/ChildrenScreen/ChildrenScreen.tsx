@@ -13,11 +13,13 @@ import { Header } from '@/components/layout/Header';
 import { kidEntryOf, saveKids, type KidEntry } from '@/domains/profile/writers';
 import type { ChildRecord } from '@/domains/users/record/UserRecord';
 import { meReadState } from '@/domains/users/record/readState';
+import { toUserId } from '@/domains/users/record/requests';
 import { useChildrens } from '@/domains/users/record/useChildrens';
 import { useUser } from '@/domains/users/record/useUser';
 import { useMe, type MeField } from '@/domains/users/useMe';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
+import { useReadBeforeReplace } from '@/services/latestWins';
 
 import { OnboardingDoneButton } from '../../components/OnboardingDoneButton';
 import { OnboardingTexts } from '../../components/OnboardingTexts';
@@ -45,7 +47,8 @@ type Props = StackScreenProps<AppStackParamList, AppScreen.Children>;
 /**
  * Onboarding (and the profile's editor with `via` "edit-profile"): the member's children. The
  * stored children fill the rows once read; Done replaces her stored list with the rows, so it
- * waits until that list has been read and is never offered over a failed read.
+ * waits until that list has been read in this screen's life and is never offered over a failed
+ * read. A re-read that fails after one succeeded leaves the rows and Done as they were.
  */
 export function ChildrenScreen({ navigation, route }: Props) {
   const via = route.params?.via;
@@ -66,7 +69,7 @@ export function ChildrenScreen({ navigation, route }: Props) {
       setEntries(children.data.map(kidEntryOf));
     }
   }
-  const childrenRead = idV1 !== undefined && idV1 !== null && children.isSuccess;
+  const childrenRead = useReadBeforeReplace(children, toUserId(idV1));
 
   const [saving, done] = useOneRunAtATime<void>(async () => {
     await saveKids(entries);
@@ -89,7 +92,7 @@ export function ChildrenScreen({ navigation, route }: Props) {
     await (meFailed ? retryMe() : refetchChildren());
   }, [meFailed, retryMe, refetchChildren]);
 
-  if (meFailed || (children.isError && !children.data)) {
+  if (meFailed || childrenRead.failed) {
     return <SomethingWentWrongScreen onRetry={retry} retryOnFirstReport={false} />;
   }
 
@@ -108,7 +111,7 @@ export function ChildrenScreen({ navigation, route }: Props) {
       </ScrollView>
       <Footer>
         <OnboardingDoneButton
-          disabled={!childrenRead || entries.length === 0 || !validateChildrenEntries(entries)}
+          disabled={!childrenRead.read || entries.length === 0 || !validateChildrenEntries(entries)}
           isLoading={saving}
           onPress={() => void done()}
         />

@@ -12,11 +12,13 @@ import {
   twoTagGroups,
 } from '@jest-kit/onboardingHarness';
 import { settleRequests, withEachFault } from '@jest-kit/recordTestKit';
+import { FAULTS, heldReply, type Handler, type Reply } from '@jest-kit/servers/httpServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppScreen } from '@/app/navigation/routes';
+import { userRecordKeys } from '@/domains/users/record/requests';
 import {
   resetWelcomeQuestionForTests,
   setupWelcomeQuestion,
@@ -115,13 +117,19 @@ describe('TagSelectionScreen', () => {
     testPlatform.current = 'android';
     await openTags({ params: { via: 'edit-profile' }, previous: AppScreen.GoalSelection });
     chooseThree();
-    const tagReads = kit().server.requestsTo('GET', '/tags/users/7').length;
+    await settleRequests();
+    const before = kit().server.requests.length;
     fireEvent.press(done());
 
     expect(await findRoute(AppScreen.GoalSelection)).toBeTruthy();
     await settleRequests();
-    expect(kit().server.requestsTo('PUT', '/tags/users/7')).toHaveLength(1);
-    expect(kit().server.requestsTo('GET', '/tags/users/7').length).toBeGreaterThan(tagReads);
+    // The store, then one read of her tags and one of her record.
+    expect(
+      kit()
+        .server.requests.slice(before)
+        .map((r) => `${r.method} ${r.path}`)
+        .sort(),
+    ).toEqual(['GET /tags/users/7', 'GET /users/7', 'PUT /tags/users/7']);
     expect(screen.queryByText('Your tags')).toBeNull();
     expect(trackedEvents()).toEqual([]);
     expect(fakeNotifee.triggers.size).toBe(0);
@@ -165,4 +173,74 @@ describe('TagSelectionScreen', () => {
       expect(chip('Naps').props.accessibilityState).toMatchObject({ selected: true });
     },
   );
+
+  describe('Done replaces her stored tags, so it waits for this screen to have read them', () => {
+    const naps = { id: 11, name: 'Naps' };
+    const nightFeeds = { id: 12, name: 'Night feeds' };
+
+    /** Her tags as her profile left them in the cache: fresh, so nothing reads them again. */
+    function openWithCachedTags(storedTags: Handler | Reply) {
+      signIn();
+      kit().server.on('GET', '/tags/users/7', storedTags);
+      kit().server.on('GET', GROUPS_PATH, { body: groups });
+      kit().server.on('PUT', '/tags/users/7', { status: 204 });
+      kit().queryClient.setQueryData(userRecordKeys.userTags(7), [naps]);
+      open(AppScreen.TagSelection, TagSelectionScreen);
+    }
+
+    test('while her stored tags are being read again, three picks leave Done disabled', async () => {
+      const stored = heldReply({ body: [naps, nightFeeds] });
+      openWithCachedTags(stored.handler);
+      await userLoaded();
+      await screen.findByText('Your tags');
+      // The cached copy is drawn, and read again in this screen's life.
+      await waitFor(() => expect(stored.count()).toBe(1));
+      expect(chip('Naps').props.accessibilityState).toMatchObject({ selected: true });
+      fireEvent.press(chip('Night feeds'));
+      fireEvent.press(chip('Weaning'));
+      expect(isDisabled()).toBe(true);
+
+      stored.release();
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      fireEvent.press(done());
+      expect(await findRoute(AppScreen.Home)).toBeTruthy();
+      expect(
+        kit()
+          .server.requestsTo('PUT', '/tags/users/7')
+          .map((r) => r.body),
+      ).toEqual([{ tagIds: [11, 12, 21] }]);
+    });
+
+    test.each(FAULTS)(
+      'a %s answer when her cached tags are read again shows the failure, never a Done over them',
+      async (fault) => {
+        openWithCachedTags({ body: [naps] });
+        kit().server.fail(fault, { method: 'GET', path: '/tags/users/:id' });
+        await userLoaded();
+        expect(await screen.findByText('Something went wrong')).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+
+        kit().server.fail(null);
+        fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+        expect(await screen.findByText('Your tags')).toBeTruthy();
+        fireEvent.press(chip('Night feeds'));
+        fireEvent.press(chip('Weaning'));
+        await waitFor(() => expect(isDisabled()).toBe(false));
+        expect(kit().server.requestsTo('PUT', '/tags/users/7')).toHaveLength(0);
+      },
+    );
+
+    test('a re-read that fails after one succeeded keeps the picker and Done usable', async () => {
+      await openTags();
+      chooseThree();
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      kit().server.fail('503', { method: 'GET', path: '/tags/users/:id', times: 1 });
+      await act(() => kit().queryClient.refetchQueries({ queryKey: userRecordKeys.allUserTags }));
+      await settleRequests();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(isDisabled()).toBe(false);
+      fireEvent.press(done());
+      expect(await findRoute(AppScreen.Home)).toBeTruthy();
+    });
+  });
 });

@@ -12,7 +12,7 @@ import { BackgroundGradient } from '@/components/layout/BackgroundGradient';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { theme } from '@/components/theme/theme';
 import { useWelcomeQuestionGenerator } from '@/domains/chat/welcomeQuestion/useWelcomeQuestionGenerator';
-import { meReadState, readStateOf } from '@/domains/users/record/readState';
+import { meReadState } from '@/domains/users/record/readState';
 import { useTagGroups } from '@/domains/users/record/useTagGroups';
 import { useTags } from '@/domains/users/record/useTags';
 import { useTagSelector } from '@/domains/users/record/useTagSelector';
@@ -59,7 +59,8 @@ type Props = StackScreenProps<AppStackParamList, AppScreen.TagSelection>;
  * The member's tags: the last onboarding step, and her profile's tag editor ("edit-profile").
  * The picker starts from her current tags, so it is drawn only once the groups, her record and
  * her tags have been read; a failed read shows the failure screen with its retry instead of an
- * empty picker.
+ * empty picker. Done replaces her stored tags, so it stays disabled until they have been read
+ * in this screen's life (a copy cached by her profile is read again first).
  */
 export function TagSelectionScreen({ navigation, route }: Props) {
   const editing = route.params?.via === 'edit-profile';
@@ -83,7 +84,7 @@ export function TagSelectionScreen({ navigation, route }: Props) {
 
   const { refetch: refetchGroups, isError: groupsFailed } = groups;
   const { retry: retryRecord, failed: recordFailed } = recordRead;
-  const { retry: retryTags, failed: tagsFailed } = readStateOf(tags);
+  const { retry: retryTags, failed: tagsFailed } = selector.tagsRead;
   const { retry: retryMe, failed: meFailed } = meRead;
   const retry = useCallback(async () => {
     await Promise.all([
@@ -124,7 +125,7 @@ export function TagSelectionScreen({ navigation, route }: Props) {
           />
           <DoneRow>
             <OnboardingDoneButton
-              disabled={selector.selectedCount < MIN_TAGS}
+              disabled={selector.selectedCount < MIN_TAGS || !selector.tagsRead.read}
               isLoading={selector.isLoading}
               onPress={() => done().catch(handleError)}
             />

@@ -1,7 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { isAndroid } from '@/components/device';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { showToast } from '@/components/toast/toast';
-import type { UserRecordView } from '@/domains/users/record/useUser';
+import { userRecordKeys } from '@/domains/users/record/requests';
+import { reloadUserRecord, type UserRecordView } from '@/domains/users/record/useUser';
 import type { TagSelector } from '@/domains/users/record/useTagSelector';
 import type { UserTags } from '@/domains/users/record/useTags';
 import { Analytics } from '@/services/analytics/Analytics';
@@ -22,11 +25,11 @@ interface DoneInputs {
 }
 
 /**
- * Done of tag selection: stores the selection, refreshes the record and the tags, then either
- * returns to the profile ("edit-profile") or ends onboarding (the event, the welcome question,
- * on Android the push status read without asking, and home). One run at a time: the selector
- * hands a second press its first press's request, so without the guard both presses would run
- * the end steps. A failed store ends the busy state, says so and keeps the selection.
+ * Done of tag selection: stores the selection, reads her record and her tags again (once each),
+ * then either returns to the profile ("edit-profile") or ends onboarding (the event, the welcome
+ * question, on Android the push status read without asking, and home). One run at a time: the
+ * selector hands a second press its first press's request, so without the guard both presses
+ * would run the end steps. A failed store ends the busy state, says so and keeps the selection.
  */
 export function useTagSelectionDone({
   editing,
@@ -36,6 +39,7 @@ export function useTagSelectionDone({
   selector,
   generateWelcomeQuestion,
 }: DoneInputs): () => Promise<void> {
+  const queryClient = useQueryClient();
   const [, done] = useOneRunAtATime<void>(async () => {
     selector.setIsLoading(true);
     try {
@@ -46,10 +50,12 @@ export function useTagSelectionDone({
         showToast(TAGS_NOT_SAVED);
         return;
       }
-      if (record) {
-        await record.invalidateCache();
-        await record.refetch();
-      }
+      // One read each of her record and her tags; other cached records are only marked stale.
+      await reloadUserRecord(queryClient, record);
+      await queryClient.invalidateQueries({
+        queryKey: userRecordKeys.allUserTags,
+        refetchType: 'none',
+      });
       await tags.refetch();
       if (editing) {
         navigation.goBack();

@@ -16,7 +16,12 @@ import { fakeImagePicker } from '@jest-kit/fakes/imagePicker';
 import { fakeShare } from '@jest-kit/fakes/share';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { FAULTS } from '@jest-kit/servers/httpServer';
-import { setupRecordTestKit, signInMember, withEachFault } from '@jest-kit/recordTestKit';
+import {
+  settleRequests,
+  setupRecordTestKit,
+  signInMember,
+  withEachFault,
+} from '@jest-kit/recordTestKit';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
@@ -61,10 +66,6 @@ function renderProfile() {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressWhenShown = async (name: string) =>
   fireEvent.press(await screen.findByRole('button', { name }));
-const wire = () =>
-  kit()
-    .server.requests.filter((r) => r.method === 'POST' || r.path === '/users/7')
-    .map((r) => `${r.method} ${r.path}`);
 const events = (name: string) =>
   trackedEvents()
     .filter(([event]) => event === name)
@@ -166,7 +167,7 @@ describe('MyProfileScreen', () => {
     expect(screen.queryByText(TAGS_FAILED_MESSAGE)).toBeNull();
   });
 
-  test('a full save goes out in order with the typed name, although the upload reloads the fields', async () => {
+  test('a full save goes out in order with the typed name, then reads each record once', async () => {
     jest
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
       .mockImplementation((_options, callback) => callback(0));
@@ -177,30 +178,35 @@ describe('MyProfileScreen', () => {
       marks.push(`display name ${fakeAuth.currentUser?.displayName}`);
       return { body: {} };
     });
-    const onUpdated = () => marks.push(`ProfileUpdated after ${wire().length} requests`);
+    const onUpdated = () =>
+      marks.push(`ProfileUpdated after ${kit().server.requests.length} requests`);
     EventManager.getInstance().addListener(Events.ProfileUpdated, onUpdated);
 
     await openEditMode();
     press('Change profile photo');
     fireEvent.changeText(screen.getByLabelText('Name'), 'Bea');
     fireEvent.changeText(screen.getByLabelText('Location'), 'Leeds');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    const before = wire().length;
+    await settleRequests();
+    const before = kit().server.requests.length;
+    const userServiceCalls = kit().graph.calls.length;
     press('Save');
 
     await eventually(() => expect(events('Saved Profile Edits')).toHaveLength(1));
+    await settleRequests();
     EventManager.getInstance().removeListener(Events.ProfileUpdated, onUpdated);
-    expect(wire().slice(before)).toEqual([
+    // The writes in order, then one read of her record; her tags and children did not change.
+    expect(
+      kit()
+        .server.requests.slice(before)
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual([
       'POST /users/me/photo',
-      // The upload's own invalidation and refetch of her record.
-      'GET /users/7',
-      'GET /users/7',
       'POST /users/me/name',
       'POST /users/me/location',
       'GET /users/7',
     ]);
+    // Her name is set in the user-data library's copy of her profile: nothing is asked there.
+    expect(kit().graph.calls.slice(userServiceCalls)).toEqual([]);
     expect(kit().server.requestsTo('POST', '/users/me/photo')[0].body).toEqual({
       base64: 'data:image/jpeg;base64,QUJD',
     });
@@ -212,7 +218,7 @@ describe('MyProfileScreen', () => {
     expect(posted.map((r) => r.headers.authorization)).toEqual(
       posted.map(() => `Bearer ${makeIdToken({ sub: 'u1' })}`),
     );
-    expect(marks).toEqual(['display name Bea', `ProfileUpdated after ${before + 6} requests`]);
+    expect(marks).toEqual(['display name Bea', `ProfileUpdated after ${before + 4} requests`]);
     expect(events('Saved Profile Edits')).toEqual([{ name: true, location: true, photo: true }]);
     expect(await screen.findByText('Bea')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();

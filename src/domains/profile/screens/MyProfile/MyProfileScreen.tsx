@@ -60,7 +60,7 @@ export function MyProfileScreen({ navigation }: Props) {
   const meRead = meReadState(me, ['idV1']);
   const record = useUser({ userId: idV1 });
   const recordRead = useUserReadState({ userId: idV1 });
-  const { baseImage, openActionSheet, saveAvatar } = useAvatarUpload();
+  const { baseImage, openActionSheet, uploadAvatar } = useAvatarUpload();
   const shareApp = useShareApp();
   const [editing, setEditing] = useState(false);
   const fields = useProfileFields({ user, record, editing });
@@ -69,7 +69,7 @@ export function MyProfileScreen({ navigation }: Props) {
     record,
     fields,
     picture: baseImage,
-    saveAvatar,
+    uploadAvatar,
     setEditing,
   });
 

@@ -4,13 +4,13 @@ import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { showToast } from '@/components/toast/toast';
 import { saveName } from '@/domains/profile/writers';
 import type { User } from '@/domains/users';
-import type { UserRecordView } from '@/domains/users/record/useUser';
+import { reloadUserRecord, type UserRecordView } from '@/domains/users/record/useUser';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 import { EventManager, Events } from '@/services/events/EventManager';
 import { authAdapter } from '@/services/platform/auth';
 
-import { reloadMyRecord, saveLocation } from './profileRequests';
+import { saveLocation } from './profileRequests';
 import type { ProfileFields, ProfileValues } from './useProfileFields';
 
 export const PROFILE_SAVE_FAILED = 'Your profile could not be saved. Please try again.';
@@ -24,7 +24,8 @@ interface SaveInputs {
   fields: ProfileFields;
   /** The picked picture ("" when none). */
   picture: string;
-  saveAvatar: () => Promise<void>;
+  /** Uploads the picture without reading anything back: the save reads her record once. */
+  uploadAvatar: () => Promise<void>;
   setEditing: (editing: boolean) => void;
 }
 
@@ -35,8 +36,9 @@ interface Capture extends ProfileValues {
 }
 
 /**
- * The own profile's save: back to view mode, then the picture, the name, the location, a
- * reload of her record, `ProfileUpdated` and the event, each step awaited. A step that fails
+ * The own profile's save: back to view mode, then the picture, the name, the location, one
+ * read of her record (her tags and children are not changed by it, so not read), then
+ * `ProfileUpdated` (her name and picture read again once) and the event, each step awaited. A step that fails
  * ends the save there, brings edit mode back with the values she had typed, is reported and
  * shown in a toast.
  */
@@ -45,14 +47,14 @@ export function useProfileSave({
   record,
   fields,
   picture,
-  saveAvatar,
+  uploadAvatar,
   setEditing,
 }: SaveInputs): () => void {
   const queryClient = useQueryClient();
   const [, run] = useOneRunAtATime<Capture>(async (values) => {
     setEditing(false);
     try {
-      if (values.picture !== '') await saveAvatar();
+      if (values.picture !== '') await uploadAvatar();
       if (values.name !== '') {
         if (!(await saveName({ fullName: values.name }))) throw new NameNotSaved();
         await authAdapter.updateDisplayName(values.name);
@@ -70,7 +72,7 @@ export function useProfileSave({
       showToast(PROFILE_SAVE_FAILED);
       return;
     }
-    await reloadMyRecord(queryClient, record);
+    await reloadUserRecord(queryClient, record);
     EventManager.getInstance().emit(Events.ProfileUpdated);
     Analytics.track({
       event: 'Saved Profile Edits',

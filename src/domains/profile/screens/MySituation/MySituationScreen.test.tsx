@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import Toast from 'react-native-toast-message';
 
@@ -9,9 +9,12 @@ import { eventually, tick } from '@jest-kit/eventually';
 import { renderNestedStacks } from '@jest-kit/expertStack';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember, withEachFault } from '@jest-kit/recordTestKit';
+import { heldReply } from '@jest-kit/servers/httpServer';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
+
+import { userRecordKeys } from '@/domains/users/record/requests';
 
 import { MySituationScreen } from '.';
 import { SITUATION_HINT } from './MySituationScreen';
@@ -54,6 +57,7 @@ function renderSituation(via?: string) {
       [AppScreen.GoalSelection]: RouteProbe,
     },
     start: { app: AppScreen.MySituation, params: via ? { via } : undefined },
+    queryClient: kit().queryClient,
   });
 }
 
@@ -197,6 +201,77 @@ describe('MySituationScreen', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
         await loaded('Save');
         expect(posts('/kids/my')).toEqual([]);
+      },
+    );
+
+    // What her profile left in the cache: the form fills from it, and reads both again.
+    const cachedReads = [
+      { what: 'her record', path: '/users/7', key: userRecordKeys.user(7), body: RECORD },
+      {
+        what: 'her children',
+        path: '/kids/users/7',
+        key: userRecordKeys.children(7),
+        body: [STORED_CHILD],
+      },
+    ];
+    const cacheBoth = () => {
+      kit().queryClient.setQueryData(userRecordKeys.user(7), RECORD);
+      kit().queryClient.setQueryData(userRecordKeys.children(7), [STORED_CHILD]);
+    };
+
+    test.each(cachedReads)(
+      'while $what cached by her profile is read again, the form waits',
+      async ({ path, body }) => {
+        serve({ children: [STORED_CHILD] });
+        const read = heldReply({ body });
+        kit().server.on('GET', path, read.handler);
+        cacheBoth();
+        renderSituation();
+        // Her name and the cached child are in the form: only the read is missing.
+        await eventually(() => expect(screen.getByDisplayValue('Ann')).toBeOnTheScreen());
+        expect(screen.getByDisplayValue('Ada')).toBeOnTheScreen();
+        await eventually(() => expect(read.count()).toBe(1));
+        await tick(30);
+        expect(isDisabled('Next')).toBe(true);
+
+        read.release();
+        await loaded('Next');
+      },
+    );
+
+    test.each(withEachFault(cachedReads))(
+      'a $fault answer when $what cached by her profile is read again offers a retry',
+      async ({ path, fault }) => {
+        quietErrorReports();
+        serve({ children: [STORED_CHILD] });
+        kit().server.fail(fault, { method: 'GET', path });
+        cacheBoth();
+        renderSituation('edit-profile');
+        expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+
+        kit().server.fail(null);
+        fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+        await loaded('Save');
+        expect(posts('/kids/my')).toEqual([]);
+      },
+    );
+
+    test.each(withEachFault(cachedReads))(
+      'a $fault answer to a re-read of $what after a good read keeps the form usable',
+      async ({ path, key, fault }) => {
+        quietErrorReports();
+        serve({ children: [STORED_CHILD] });
+        renderSituation('edit-profile');
+        await loaded('Save');
+
+        kit().server.fail(fault, { method: 'GET', path, times: 1 });
+        await act(() => kit().queryClient.refetchQueries({ queryKey: key }));
+        await tick(30);
+        expect(screen.queryByText('Something went wrong')).toBeNull();
+        expect(isDisabled('Save')).toBe(false);
+        fireEvent.press(button('Save'));
+        expect(await screen.findByText('Home {}')).toBeOnTheScreen();
+        expect(posts('/kids/my')).toEqual([[{ name: 'Ada', birthDate: '2020-05-03', gender: 0 }]]);
       },
     );
 

@@ -11,9 +11,11 @@ import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrong
 import { SmallText } from '@/components/text';
 import { H2 } from '@/components/typography';
 import { meReadState } from '@/domains/users/record/readState';
+import { toUserId } from '@/domains/users/record/requests';
 import { useChildrens } from '@/domains/users/record/useChildrens';
-import { useUser, useUserReadState } from '@/domains/users/record/useUser';
+import { useUser, useUserReadBeforeReplace } from '@/domains/users/record/useUser';
 import { useMe, type MeField } from '@/domains/users/useMe';
+import { useReadBeforeReplace } from '@/services/latestWins';
 
 import { AboutFamilySection } from './AboutFamilySection';
 import { SituationChildrenSection } from './children/SituationChildrenSection';
@@ -58,8 +60,10 @@ type Props = StackScreenProps<AppStackParamList, AppScreen.MySituation>;
 
 /**
  * Her situation: the family editor (`via` "edit-profile") or the onboarding form. The save
- * replaces her stored children with the rows, so it is offered only once her record, her
- * children and her name have loaded, and a failed read offers a retry instead.
+ * replaces her stored children with the rows and her texts with the form's, so it is offered
+ * only once her record and her children have been read in this screen's life and her name has
+ * loaded; a failed read offers a retry instead, and a re-read that fails after a good one keeps
+ * the form as it stands.
  */
 export function MySituationScreen({ navigation, route }: Props) {
   const theme = useTheme();
@@ -68,8 +72,9 @@ export function MySituationScreen({ navigation, route }: Props) {
   const { idV1, fullName } = me;
   const meRead = meReadState(me, ['idV1', 'fullName']);
   const record = useUser({ userId: idV1 });
-  const recordRead = useUserReadState({ userId: idV1 });
+  const recordRead = useUserReadBeforeReplace({ userId: idV1 });
   const children = useChildrens(idV1);
+  const childrenRead = useReadBeforeReplace(children, toUserId(idV1));
   const values = useSituationLoad({
     record,
     fullName,
@@ -99,16 +104,16 @@ export function MySituationScreen({ navigation, route }: Props) {
     await Promise.all([
       meRead.failed ? meRead.retry() : null,
       recordRead.failed ? recordRead.retry() : null,
-      children.refetch(),
+      childrenRead.failed ? childrenRead.retry() : null,
     ]);
-  }, [meRead, recordRead, children]);
+  }, [meRead, recordRead, childrenRead]);
 
-  if (meRead.failed || recordRead.failed || children.isError) {
+  if (meRead.failed || recordRead.failed || childrenRead.failed) {
     return <SomethingWentWrongScreen onRetry={retry} retryOnFirstReport={false} />;
   }
 
   const loaded =
-    record !== undefined && !record.isLoading && children.isSuccess && fullName !== undefined;
+    record !== undefined && recordRead.read && childrenRead.read && fullName !== undefined;
   const valid = validateSituationEntries({ kids, pregnant, dueDate });
   const enabled = loaded && valid && (familyEditor || name.length >= 3);
   const label = familyEditor ? 'Save' : 'Next';

@@ -1,0 +1,6 @@
+// The rule that what she did last is what stays: the latest press or request wins, writes of
+// one item go out one at a time, and a write that replaces a whole list waits for its read.
+export { Latest } from './Latest';
+export { inTurn, turnsSettled } from './inTurn';
+export { useLatest } from './useLatest';
+export { useReadBeforeReplace, type ReadBeforeReplace } from './useReadBeforeReplace';
