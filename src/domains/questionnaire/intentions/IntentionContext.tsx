@@ -4,7 +4,7 @@ import { useMe } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 
 import { describeIntention } from './description';
-import { getLastSavedIntention } from './intentionsStore';
+import { getLastSavedIntentionWithId } from './intentionsStore';
 
 /** The weekly intention shared by the home stack's screens. */
 export interface IntentionState {
@@ -23,6 +23,14 @@ export interface IntentionState {
   setTextCardPressed: (pressed: boolean) => void;
   /** Cards show an intention whose description is longer than this. */
   descriptionLengthThreshold: number;
+  /** What the last load found: for whom, the document's id ("" for none) and its text. */
+  loaded?: LoadedIntention;
+}
+
+export interface LoadedIntention {
+  userId: string;
+  id: string;
+  text: string;
 }
 
 const doNothing = (): void => {};
@@ -51,15 +59,18 @@ export function IntentionProvider({ children }: { children: ReactNode }) {
   const [lastIntention, setLastIntention] = useState('');
   const [lastResponseId, setLastResponseId] = useState('');
   const [textCardPressed, setTextCardPressed] = useState(false);
+  const [loaded, setLoaded] = useState<LoadedIntention | undefined>(undefined);
 
   useEffect(() => {
     if (userId === '') return undefined;
     let current = true;
-    getLastSavedIntention(userId).then(
-      (intention) => {
+    getLastSavedIntentionWithId(userId).then(
+      (found) => {
         if (!current) return;
-        setLastIntention(intention?.text ?? '');
-        setLastResponseId(intention?.context?.responseId ?? '');
+        const text = found?.intention.text ?? '';
+        setLastIntention(text);
+        setLastResponseId(found?.intention.context?.responseId ?? '');
+        setLoaded({ userId, id: found?.id ?? '', text });
       },
       (error: unknown) => {
         if (current) handleError(error);
@@ -81,8 +92,9 @@ export function IntentionProvider({ children }: { children: ReactNode }) {
       textCardPressed,
       setTextCardPressed,
       descriptionLengthThreshold: 0,
+      loaded,
     }),
-    [lastIntention, lastResponseId, textCardPressed, userId],
+    [lastIntention, lastResponseId, textCardPressed, userId, loaded],
   );
 
   return <IntentionContext.Provider value={value}>{children}</IntentionContext.Provider>;

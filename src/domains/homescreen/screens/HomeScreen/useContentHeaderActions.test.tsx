@@ -67,6 +67,14 @@ describe('the content header actions', () => {
     );
   });
 
+  test('the intention document is read once for the card and its id', async () => {
+    const id = seedIntention('Rest more', 1_000);
+    renderOnHomeScreen(<Cards />, { wrapper: IntentionProvider });
+    expect(await screen.findByText(`id ${id}`)).toBeOnTheScreen();
+    // The id shows once the read has answered: a second read for it would have gone out first.
+    expect(fakeFirestore.queries.filter((query) => query.path === INTENTIONS)).toHaveLength(1);
+  });
+
   test('a new intention of the member brings its id', async () => {
     const first = seedIntention('Rest more', 1_000);
     renderOnHomeScreen(<Cards />, { wrapper: IntentionProvider });

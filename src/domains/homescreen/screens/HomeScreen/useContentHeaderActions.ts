@@ -16,18 +16,23 @@ export interface ContentHeaderActions {
 }
 
 /**
- * The presses of the check-in and intention cards. The intention's id is looked up for the
- * member, and again when her intention changes, so a click after adding one carries its id.
+ * The presses of the check-in and intention cards. The intention's id is the one the intention
+ * provider's load found with it (one read of the document for both); only an intention changed
+ * since (one she has just saved) has its id looked up, so a click after adding one carries its id.
  */
 export function useContentHeaderActions(navigation: HomeRoutesNavigation): ContentHeaderActions {
-  const { userId, description, lastIntention } = useIntentionContext();
-  const [intentionId, setIntentionId] = useState<string | undefined>(undefined);
+  const { userId, description, lastIntention, loaded } = useIntentionContext();
+  const [lookedUp, setLookedUp] = useState<string | undefined>(undefined);
+  const loadedForHer = loaded !== undefined && loaded.userId === userId;
+  const changedSinceLoad = loadedForHer && loaded.text !== lastIntention;
+  const intentionId = !loadedForHer ? undefined : changedSinceLoad ? lookedUp : loaded.id;
 
   useEffect(() => {
+    if (!changedSinceLoad) return undefined;
     let current = true;
     getLastSavedIntentionId(userId).then(
       (id) => {
-        if (current) setIntentionId(id);
+        if (current) setLookedUp(id);
       },
       (error: unknown) => {
         if (current) handleError(error, true);
@@ -36,7 +41,7 @@ export function useContentHeaderActions(navigation: HomeRoutesNavigation): Conte
     return () => {
       current = false;
     };
-  }, [userId, lastIntention]);
+  }, [userId, lastIntention, changedSinceLoad]);
 
   const onPressCheckInCard = useCallback(
     () => navigation.navigate(HomeScreens.CheckInExplanation),
