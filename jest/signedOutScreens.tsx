@@ -147,9 +147,9 @@ afterEach(() => {
   movingRoutes.clear();
 });
 
-/** The texts of the toasts on the screen. */
+/** The texts of the toasts on the screen, as a screen reader reaches them: each one an alert. */
 export const toasts = () =>
-  screen.queryAllByTestId('toastText1').map((toast) => String(toast.props.children));
+  screen.queryAllByRole('alert').map((toast) => String(toast.props['aria-label']));
 
 /** Which fields carry the error mark (a red lower border), in drawing order. */
 export const errorMarks = () =>
