@@ -3,7 +3,7 @@
 // figures of one bench are not disturbed by another running beside it, and no coverage.
 // Imports are evaluated lazily, as in the app bundle, and the module loader notes each module it
 // evaluates (jest/benchTransformer.js, jest/benchRuntime.js) for the start-up figure.
-const base = require('./jest.config');
+const base = require('./jest/baseConfig');
 const preset = require('jest-expo/jest-preset');
 
 const babelTransform = Object.keys(preset.transform).find((pattern) => {

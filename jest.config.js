@@ -1,21 +1,57 @@
+// `npm test`: one Jest run of several projects. Every suite runs once in the machine's own time
+// zone, except the date-sensitive ones below, which run instead in each zone of `timeZones`:
+// UTC, a zone behind it (where midnight UTC is still the day before) and one ahead of it (where
+// local midnight is still the day before in UTC). Their runner starts the workers in the zone
+// (jest/zones/), and each of their suites first checks that its clock really is in it
+// (jest/zoneCheck.ts).
+const base = require('./jest/baseConfig');
+
+/** Suites whose results depend on the zone: calendar dates read from and sent to the services. */
+const dateSensitiveSuites = [
+  'src/services/dates/dateHelpers.test.ts',
+  'src/domains/profile/screens/MySituation/MySituationScreen.test.tsx',
+  'src/domains/profile/writers/profileWriters.test.ts',
+  'src/domains/profile/widgets/setAge.test.ts',
+  'src/domains/onboarding/screens/ChildrenScreen/ChildrenScreen.test.tsx',
+  'src/domains/onboarding/screens/PregnancyScreen.test.tsx',
+  'src/domains/chat/screens/ChatListScreen/formatTime.test.ts',
+];
+
+/** Each zone and the runner that starts its workers in it. */
+const timeZones = [
+  ['UTC', 'utc'],
+  ['America/Los_Angeles', 'losAngeles'],
+  ['Pacific/Auckland', 'auckland'],
+];
+
+const escape = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The runners load untransformed: Jest loads every project's runner at once, and a runner file
+ * sent through Babel then would have another project's loader compile Babel's own plugins.
+ */
+const shared = {
+  ...base,
+  transformIgnorePatterns: [...base.transformIgnorePatterns, '<rootDir>/jest/zones/'],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['newrelic-react-native-agent/jestSetup.js', '<rootDir>/jest/setupEnv.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native/.*|@react-native-community/.*|@react-native-firebase/.*|@react-native-async-storage/.*|@react-native-masked-view/.*|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|@notifee/.*|@ronradtke/.*|@intercom/.*|@segment/.*|storybook|@storybook/.*|@react-native-vector-icons/.*|newrelic-react-native-agent|graphql-request|uuid|lucide-react-native|@gorhom/.*|react-native-.*|@config-plugins/.*|styled-components)/)',
+  projects: [
+    {
+      ...shared,
+      testPathIgnorePatterns: [
+        ...base.testPathIgnorePatterns,
+        ...dateSensitiveSuites.map((suite) => `<rootDir>/${escape(suite)}$`),
+      ],
+    },
+    ...timeZones.map(([zone, runner]) => ({
+      ...shared,
+      displayName: zone,
+      runner: `<rootDir>/jest/zones/${runner}.js`,
+      testMatch: dateSensitiveSuites.map((suite) => `<rootDir>/${suite}`),
+      setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/jest/zoneCheck.ts'],
+      globals: { TEST_TIME_ZONE: zone },
+    })),
   ],
-  moduleNameMapper: {
-    // Metro takes the icon library's ES modules; Jest takes its CommonJS build.
-    '^lucide-react-native/icons/(.*)$':
-      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
-    '^@/(.*)$': '<rootDir>/src/$1',
-    '^@jest-kit/(.*)$': '<rootDir>/jest/$1',
-  },
-  // rules/ holds the Firestore rules test, which needs the emulator: `npm run test:rules`.
-  testPathIgnorePatterns: ['/node_modules/', '/dist', '/android/', '/ios/', '<rootDir>/rules/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/android', '<rootDir>/ios'],
-  clearMocks: true,
-  restoreMocks: false,
 };

@@ -7,24 +7,16 @@ import {
   parseServiceDate,
 } from '@/services/dates/dateHelpers';
 
+// Runs in UTC, America/Los_Angeles and Pacific/Auckland (jest.config.js).
 describe('dateHelpers', () => {
-  const zoneBefore = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zoneBefore;
+  test('a service date reads and writes back as the same day', () => {
+    for (const text of ['2024-05-31', '2024-01-01', '2024-12-31', '2024-02-29']) {
+      const date = parseServiceDate(text);
+      expect(date && formatServiceDate(date)).toBe(text);
+      expect(date && formatShortDate(date, enGB)).toBe(text.split('-').reverse().join('/'));
+    }
+    expect(parseServiceDate('2024-05-31T00:00:00.000Z')?.getDate()).toBe(31);
   });
-
-  test.each(['UTC', 'America/Los_Angeles', 'Pacific/Auckland'])(
-    'a service date reads and writes back as the same day in %s',
-    (zone) => {
-      process.env.TZ = zone;
-      for (const text of ['2024-05-31', '2024-01-01', '2024-12-31', '2024-02-29']) {
-        const date = parseServiceDate(text);
-        expect(date && formatServiceDate(date)).toBe(text);
-        expect(date && formatShortDate(date, enGB)).toBe(text.split('-').reverse().join('/'));
-      }
-      expect(parseServiceDate('2024-05-31T00:00:00.000Z')?.getDate()).toBe(31);
-    },
-  );
 
   test.each([null, undefined, '', 'soon', '2024-02-30', '31/05/2024'])(
     'no date from %p',

@@ -331,24 +331,15 @@ describe('MySituationScreen', () => {
       expect(screen.getByText('Do you have children?')).toBeOnTheScreen();
     });
 
-    describe('in America/Los_Angeles', () => {
-      const zoneBefore = process.env.TZ;
-      beforeEach(() => {
-        process.env.TZ = 'America/Los_Angeles';
-      });
-      afterEach(() => {
-        process.env.TZ = zoneBefore;
-      });
-
-      test('a stored birthday shows and is sent again as the same day', async () => {
-        serve({ children: [STORED_CHILD] });
-        renderSituation('edit-profile');
-        await loaded('Save');
-        expect(screen.getByText('05/03/2020')).toBeOnTheScreen();
-        fireEvent.press(button('Save'));
-        await screen.findByText('Home {}');
-        expect(posts('/kids/my')).toEqual([[{ name: 'Ada', birthDate: '2020-05-03', gender: 0 }]]);
-      });
+    // The suite runs in UTC, America/Los_Angeles and Pacific/Auckland (jest.config.js).
+    test('a stored birthday shows and is sent again as the same day', async () => {
+      serve({ children: [STORED_CHILD] });
+      renderSituation('edit-profile');
+      await loaded('Save');
+      expect(screen.getByText('05/03/2020')).toBeOnTheScreen();
+      fireEvent.press(button('Save'));
+      await screen.findByText('Home {}');
+      expect(posts('/kids/my')).toEqual([[{ name: 'Ada', birthDate: '2020-05-03', gender: 0 }]]);
     });
   });
 });
