@@ -1,6 +1,7 @@
 // Test support for the library's browse and search screen: the library's real stack navigator
 // in the app's providers, and steps for tests on Jest's fake timers that still talk to a
 // stand-in over 127.0.0.1 (the socket work needs real time to pass; the search timer does not).
+import type { QueryClient } from '@tanstack/react-query';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -80,12 +81,16 @@ export const sarnTestScreens: ScreenComponents<SarnStackParamList> = {
 };
 
 /** Renders the library's real stack navigator with these screens, in the app's providers. */
-export function renderSarnStack(screens: ScreenComponents<SarnStackParamList> = sarnTestScreens) {
+export function renderSarnStack(
+  screens: ScreenComponents<SarnStackParamList> = sarnTestScreens,
+  queryClient?: QueryClient,
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation} theme={navigationTheme}>
       <SarnStackNavigator screens={screens} />
     </NavigationContainer>,
+    { queryClient },
   );
   return { ...rendered, navigation };
 }

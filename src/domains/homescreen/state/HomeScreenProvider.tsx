@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { useRetryOnReturn } from '@/components/useRetryOnReturn';
 import { useUnreadNumber } from '@/domains/chat/hooks';
@@ -63,6 +64,7 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
     reactDispatch(action);
   }, []);
 
+  const queryClient = useQueryClient();
   const startLoad = useCallback(
     (freshFeed: boolean) => {
       if (freshFeed) generation.current += 1;
@@ -71,9 +73,10 @@ export function HomeScreenProvider({ children }: { children?: ReactNode }) {
         state: latest.current,
         dispatch: send,
         isCurrent: () => feed === generation.current,
+        queryClient,
       }).catch(handleError);
     },
-    [send],
+    [send, queryClient],
   );
 
   const dispatch = useCallback<HomeScreenDispatch>(

@@ -1,4 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { sarnClient, type SarnSearchPage } from '@/domains/sarn/client';
+import { sarnQueryKeys } from '@/domains/sarn/hooks/sarnQueryKeys';
 import { handleError } from '@/services/errors/handleError';
 
 import { HomeScreenActionTypes } from '../HomeScreens';
@@ -21,6 +24,8 @@ export interface PageLoad {
   dispatch: HomeScreenDispatch;
   /** False once the feed has moved on to another choice: the page is then dropped. */
   isCurrent: () => boolean;
+  /** The app's query cache: the answer to the empty search is kept there for the library. */
+  queryClient?: QueryClient;
 }
 
 /**
@@ -29,13 +34,21 @@ export interface PageLoad {
  * the loading flag to the load of the current choice. The analytics event is not awaited, so
  * a failing analytics call never drops a page.
  */
-export async function loadSarnPage({ state, dispatch, isCurrent }: PageLoad): Promise<void> {
+export async function loadSarnPage({
+  state,
+  dispatch,
+  isCurrent,
+  queryClient,
+}: PageLoad): Promise<void> {
   dispatch({ type: HomeScreenActionTypes.UPDATE_SARN_LOADING, payload: true });
   const theme = feedTheme(state);
   try {
     const page: SarnSearchPage = state.next
       ? await state.next()
       : await sarnClient.v2.search({ q: state.searchTerm, theme });
+    if (!state.next && state.searchTerm === '' && !theme) {
+      queryClient?.setQueryData(sarnQueryKeys.emptySearch(), page);
+    }
     if (!isCurrent()) return;
     track('Sarn Searched', {
       searchTerm: state.searchTerm,

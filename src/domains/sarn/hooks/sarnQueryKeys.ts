@@ -9,6 +9,12 @@ export const SARN_CONTENT_STALE_TIME_MS = 5 * 60 * 1000;
  */
 export const SARN_RATING_STALE_TIME_MS = 10 * 60 * 1000;
 
+/**
+ * How long an answer to the empty search counts as fresh: the library opened just after the
+ * home feed loaded the same search shows that answer instead of asking again.
+ */
+export const SARN_EMPTY_SEARCH_STALE_TIME_MS = 60 * 1000;
+
 /** The item id by which the rate-and-review service knows a voted item (its `review` record). */
 const reviewItemId = (item: { readonly review?: unknown }): string | null => {
   const review = item.review;
@@ -20,6 +26,8 @@ const reviewItemId = (item: { readonly review?: unknown }): string | null => {
 export const sarnQueryKeys = {
   question: (questionId: number) => ['sarn', 'question', questionId] as const,
   article: (articleId: number) => ['sarn', 'article', articleId] as const,
+  /** The first page of the library's search with no text and no theme. */
+  emptySearch: () => ['sarn', 'search', ''] as const,
   rating: (manager: UpDownReviewManager) =>
     ['sarn', 'upDownRating', manager.userId, manager.target, reviewItemId(manager.item)] as const,
 };

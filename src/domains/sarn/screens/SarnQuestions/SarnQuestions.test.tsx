@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
+import { homeScreenDefaultState } from '@/domains/homescreen/state/homeScreenState';
+import { loadSarnPage } from '@/domains/homescreen/state/loadSarnPage';
 import { sarnPaths } from '@/domains/sarn/client/protocol';
 import type { SarnItem } from '@/domains/sarn/client';
 import { SarnStackNavigator } from '@/domains/sarn/navigation/SarnStack';
@@ -13,7 +15,7 @@ import { SarnScreens } from '@/services/navigation/routeNames';
 import { fakeAppState } from '@jest-kit/fakes/appState';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { RouteProbe } from '@jest-kit/navigationHarness';
-import { renderWithProviders } from '@jest-kit/render';
+import { createTestQueryClient, renderWithProviders } from '@jest-kit/render';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import {
   advance,
@@ -101,6 +103,22 @@ describe('SarnQuestions', () => {
     expect(stand().content.requestsTo('GET', sarnPaths.search)[0].query).toEqual({ q: '' });
     expect(overlay()).toBeNull();
     expect(endFooter()).toBeNull();
+  });
+
+  test('opened just after the home feed loaded the empty search, it shows that answer without asking again', async () => {
+    const queryClient = createTestQueryClient();
+    const load = loadSarnPage({
+      state: homeScreenDefaultState,
+      dispatch: () => undefined,
+      isCurrent: () => true,
+      queryClient,
+    });
+    await settleUntil(() => expect(searches()).toEqual(['']));
+    await act(() => load);
+    renderSarnStack(probes, queryClient);
+    await advance(1000);
+    await settleUntil(() => expect(screen.getByText('Feeding at night')).toBeOnTheScreen());
+    expect(searches()).toEqual(['']);
   });
 
   test('s, l, e under a second apart send one search, for "sle", with earlier results under the overlay meanwhile', async () => {

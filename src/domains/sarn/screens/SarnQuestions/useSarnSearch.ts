@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRetryOnReturn } from '@/components/useRetryOnReturn';
 import { sarnClient, type SarnItem } from '@/domains/sarn/client';
+import { SARN_EMPTY_SEARCH_STALE_TIME_MS, sarnQueryKeys } from '@/domains/sarn/hooks/sarnQueryKeys';
 import { scheduleSearch } from '@/domains/sarn/screens/SarnQuestions/searchTimer';
 import { handleError } from '@/services/errors/handleError';
 
@@ -42,34 +44,49 @@ export function useSarnSearch(): SarnSearch {
   const textRef = useRef('');
   const latestStep = useRef(0);
   const defaultListStep = useRef(0);
+  const queryClient = useQueryClient();
 
-  /** Makes the search for `text` the latest one, answered by `search()`. */
-  const searchFor = useCallback((text: string) => {
-    latestStep.current += 1;
-    const step = latestStep.current;
-    const isCurrent = () => latestStep.current === step;
+  /**
+   * Makes the search for `text` the latest one, answered by `search()`. The opening empty search
+   * (`reuse`) takes the empty search's answer of the last minute from the cache when there is
+   * one (the home feed has usually just loaded it); every later search asks the service.
+   */
+  const searchFor = useCallback(
+    (text: string, reuse = false) => {
+      latestStep.current += 1;
+      const step = latestStep.current;
+      const isCurrent = () => latestStep.current === step;
 
-    const search = async () => {
-      try {
-        const { items } = await sarnClient.v2.search({ q: text });
-        if (text === '' && step > defaultListStep.current) {
-          defaultListStep.current = step;
-          setDefaultList(items);
+      const search = async () => {
+        try {
+          const { items } =
+            text === ''
+              ? await queryClient.fetchQuery({
+                  queryKey: sarnQueryKeys.emptySearch(),
+                  queryFn: () => sarnClient.v2.search({ q: '' }),
+                  staleTime: reuse ? SARN_EMPTY_SEARCH_STALE_TIME_MS : 0,
+                })
+              : await sarnClient.v2.search({ q: text });
+          if (text === '' && step > defaultListStep.current) {
+            defaultListStep.current = step;
+            setDefaultList(items);
+          }
+          if (isCurrent()) setResults(items);
+        } catch (error) {
+          handleError(error);
+          if (isCurrent()) setFailed(true);
+        } finally {
+          if (isCurrent()) setLoading(false);
         }
-        if (isCurrent()) setResults(items);
-      } catch (error) {
-        handleError(error);
-        if (isCurrent()) setFailed(true);
-      } finally {
-        if (isCurrent()) setLoading(false);
-      }
-    };
-    return { search, isCurrent };
-  }, []);
+      };
+      return { search, isCurrent };
+    },
+    [queryClient],
+  );
 
   const schedule = useCallback(
-    (text: string) => {
-      const { search, isCurrent } = searchFor(text);
+    (text: string, reuse = false) => {
+      const { search, isCurrent } = searchFor(text, reuse);
       // Leaving the screen cancels nothing: a scheduled search still runs, and its answer is
       // simply not shown. A search cancelled by another screen's newer one ends the busy state here.
       scheduleSearch(
@@ -90,7 +107,7 @@ export function useSarnSearch(): SarnSearch {
   useRetryOnReturn(failed && !loading, retry);
 
   useEffect(() => {
-    schedule('');
+    schedule('', true);
   }, [schedule]);
 
   const setSearchText = useCallback(
