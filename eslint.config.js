@@ -118,6 +118,12 @@ module.exports = defineConfig([
                 "Import each locale from its own module (e.g. 'date-fns/locale/en-GB'): the index brings all of them into the bundle.",
             },
             {
+              name: 'react-native-gesture-handler',
+              importNames: ['Swipeable', 'DrawerLayout'],
+              message:
+                'The legacy swipeable and drawer are left out of the bundle (metro.config.js): use the reanimated swipeable, or let it through there first.',
+            },
+            {
               name: 'react-native-reanimated',
               importNames: layoutAnimationNames,
               message:

@@ -64,6 +64,13 @@ const reanimatedWebOnly =
 const reanimatedLayoutAnimations =
   /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/](defaultAnimations|defaultTransitions)[\\/]index\.ts$/;
 
+/**
+ * The gesture handler's legacy swipeable row and drawer, which its index brings: the chat uses the
+ * reanimated swipeable, and nothing uses either of these (the lint refuses importing them).
+ */
+const legacyGestureComponents =
+  /[\\/]react-native-gesture-handler[\\/]src[\\/]components[\\/](Swipeable|DrawerLayout)\.tsx$/;
+
 /** The markdown parser decodes entities only: the package's index would bring its encoder too. */
 const markdownParser = /[\\/]node_modules[\\/]markdown-it[\\/]/;
 
@@ -123,6 +130,7 @@ function createConfig() {
     }
     if (markdownEditor.test(resolution.filePath)) return empty;
     if (reanimatedLayoutAnimations.test(resolution.filePath)) return empty;
+    if (legacyGestureComponents.test(resolution.filePath)) return empty;
     if (
       platform !== 'web' &&
       reanimatedWebOnly.test(resolution.filePath) &&
