@@ -4,15 +4,20 @@
  * Property-based checks of everything that reads push data, notification events and links from
  * outside: whatever arrives, nothing throws or rejects, no id other than digits reaches a chat
  * request, nothing is opened as an address, and a link's state holds only the app's routes and
- * checked parameters.
+ * checked parameters — also through the real navigation container and signed-in stack, where
+ * each screen a link opens receives only its own parameters.
  */
 import { EventType, type Event } from '@notifee/react-native';
 import { getStateFromPath } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import { fakeBranch } from '@jest-kit/fakes/branch';
 import { fakeNotifee } from '@jest-kit/fakes/notifee';
+import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
+import { homeProbeStack, probeScreens, renderApp, RouteProbe } from '@jest-kit/navigationHarness';
+import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { spyOnSystemLinks } from '@jest-kit/systemLinks';
 
 import { handleBackgroundNotificationEvent } from '@/app/backgroundNotification';
@@ -32,7 +37,10 @@ import {
   resetNotificationsForTests,
 } from '@/services/notifications/notifications';
 import type { BranchLinkReport, BranchParams } from '@/services/platform/branch';
+import { HomeScreens, SarnScreens } from '@/services/navigation/routeNames';
 import { deeplinkMapV2 } from '@/services/remoteConfig/defaults';
+import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
 /** Cases per property: thousands, as the handlers meet any push or link there is. */
 const RUNS = 2000;
@@ -106,6 +114,8 @@ const pushData = fc.oneof(
   fc.anything(),
 );
 
+const kit = setupRecordTestKit();
+
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 beforeAll(() => process.on('unhandledRejection', onUnhandled));
@@ -144,6 +154,9 @@ beforeEach(() => {
   } as unknown as ReturnType<typeof ChatClient.client>);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  // No signed-in stack is drawn here: what opens from outside opens at once, so the chat
+  // opener meets every push.
+  jest.spyOn(NavigationModule, 'openFromOutside').mockImplementation((open) => open());
   EventManager.getInstance().addListener(Events.ProcessDeeplink, onDeeplink);
 });
 
@@ -298,4 +311,119 @@ test('links while the app runs, from any source, reach only the listener, as tex
   stop?.();
   expect(received.every((url) => typeof url === 'string')).toBe(true);
   expect(links.listeners.size).toBe(0);
+});
+
+describe('links through the navigation container', () => {
+  /** The default screen map and more routes of each kind, as a remote map may name them. */
+  const WIDE_MAP = {
+    ...deeplinkMapV2,
+    [AppScreen.UserProfile]: 'app/users/:userId',
+    [AppScreen.QuestionnaireStart]: 'app/personality',
+    [AppScreen.ZelvoResult]: 'app/personality/result',
+    [AppScreen.Sarn]: { screens: { [SarnScreens.Answers]: 'sarn/answers/:questionId' } },
+  };
+  const widePath = fc.oneof(
+    pathPart,
+    fc.constantFrom(
+      'app/users/7',
+      'app/users/x',
+      'app/personality',
+      'app/personality/result',
+      'sarn/answers/3',
+      'sarn/answers/..',
+    ),
+  );
+  const wideQuery = fc
+    .dictionary(
+      fc.constantFrom(
+        'chatId',
+        'articleId',
+        'userId',
+        'questionId',
+        'via',
+        'justFinished',
+        'chat',
+        'screen',
+        'params',
+        'state',
+        'initial',
+        '__proto__',
+      ),
+      fc.oneof(queryValue, fc.constantFrom('profile', 'true', '<b>')),
+      { maxKeys: 4 },
+    )
+    .map((params) => new URLSearchParams(params as Record<string, string>).toString());
+
+  const isWord = (value: unknown) =>
+    typeof value === 'string' && /^[A-Za-z][A-Za-z-]*$/.test(value);
+  const isChat = (value: unknown) =>
+    isDigits(value) || Object.values<unknown>(WelcomeQuestionGroups).includes(value);
+  /** What each route may receive from a link; a route not named here receives nothing. */
+  const OWN: Record<string, Record<string, (value: unknown) => boolean>> = {
+    [AppScreen.Chat]: { chatId: isChat },
+    [AppScreen.UserProfile]: { userId: isDigits },
+    [AppScreen.QuestionnaireStart]: { via: isWord },
+    [AppScreen.ZelvoResult]: { via: isWord },
+    [HomeScreens.Articles]: { articleId: isDigits },
+    [SarnScreens.Answers]: { questionId: isDigits },
+  };
+  /** What the navigator itself puts on a route whose nested stack a link opens. */
+  const NESTING = new Set(['screen', 'params', 'initial', 'state', 'path', 'pop']);
+
+  type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
+  function checkRoute(route: Route): void {
+    expect(KNOWN.has(route.name) || route.name.startsWith('Sarn/')).toBe(true);
+    const params = route.params ?? {};
+    const nested = route.name === AppScreen.Home || route.name === AppScreen.Sarn;
+    for (const [key, value] of Object.entries(params)) {
+      if (nested && NESTING.has(key)) continue;
+      const check = OWN[route.name]?.[key];
+      expect([route.name, key, check?.(value) ?? false]).toEqual([route.name, key, true]);
+    }
+    if (nested && typeof params.screen === 'string') {
+      checkRoute({ name: params.screen, params: params.params as Route['params'] });
+    }
+    route.state?.routes.forEach(checkRoute);
+  }
+
+  const SarnProbeStack = homeProbeStack();
+  const screens = {
+    ...probeScreens,
+    [AppScreen.Home]: homeProbeStack(HomeScreens.Messages, HomeScreens.Articles),
+    [AppScreen.UserProfile]: RouteProbe,
+    [AppScreen.QuestionnaireStart]: RouteProbe,
+    [AppScreen.Sarn]: SarnProbeStack,
+  };
+
+  test('each screen a link opens receives only its own parameters, checked', async () => {
+    fakeRemoteConfig.setRemoteValues({ deeplink_map_v2: JSON.stringify(WIDE_MAP) });
+    await RemoteConfigService.initialize();
+    kit().server.setDefault({ status: 200, body: [] });
+    signInMember(kit().graph);
+    await StorageService.setItem(StorageKeys.onboardingVersionCompleted, '1');
+    const links = spyOnSystemLinks();
+    // The real link options, container and signed-in stack, with light screens.
+    jest.mocked(NavigationModule.openFromOutside).mockRestore();
+    renderApp(kit().wrapper, { linking: getLinking(undefined), screens });
+    expect(await screen.findByText('Home {}')).toBeTruthy();
+
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom('duvavide://', 'https://zelvo.test/', 'https://alt.zelvo.test/'),
+        widePath,
+        wideQuery,
+        async (origin, path, q) => {
+          await act(async () => links.arrive(`${origin}${path}${q ? `?${q}` : ''}`));
+          const state = NavigationModule.navRef.getRootState();
+          state?.routes.forEach((route) => checkRoute(route as Route));
+          await act(async () =>
+            NavigationModule.navRef.resetRoot({ index: 0, routes: [{ name: AppScreen.Home }] }),
+          );
+        },
+      ),
+      { numRuns: 300 },
+    );
+    screen.unmount();
+    // Hundreds of links drawn one by one: give it time on a loaded machine.
+  }, 120_000);
 });

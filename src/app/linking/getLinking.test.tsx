@@ -12,6 +12,8 @@ import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
+import { AppScreen } from '@/app/navigation/routes';
+import { initialState } from '@/domains/authentication';
 import { setBuildConfigForTests } from '@/services/config';
 import { buildLink } from '@/services/dynamicLinks';
 import type { BranchParams } from '@/services/platform/branch';
@@ -60,8 +62,12 @@ afterEach(() => {
 async function openApp(uid?: string) {
   signInMember(kit().graph);
   await StorageService.setItem(StorageKeys.onboardingVersionCompleted, '1');
-  renderApp(kit().wrapper, { linking: getLinking(uid) });
+  return renderApp(kit().wrapper, { linking: getLinking(uid) });
 }
+
+const rootRoutes = () => NavigationModule.navRef.getRootState()?.routes.map(({ name }) => name);
+/** The system's back (the Android back button, the iOS back gesture where it is on). */
+const back = () => act(() => NavigationModule.navRef.goBack());
 
 /** A Branch report's link data with the given fields. */
 const linkData = (fields: Record<string, unknown>): BranchParams =>
@@ -77,11 +83,60 @@ const identified = () => fakeSegment.calls.filter((call) => call.type === 'ident
 describe('the link that opens the app', () => {
   unmountWhenEachTestEnds();
 
-  it('on the app scheme opens the chat with its id as text', async () => {
-    links.initialURL = 'duvavide://app/chat?chatId=12';
+  const START_LINKS = [
+    ['duvavide://app/chat?chatId=12', 'App/Chat {"chatId":"12"}'],
+    ['duvavide://app/chats', 'Home/Messages {}'],
+  ];
+
+  test.each(START_LINKS)('%s opens over home: back reaches home', async (link, shown) => {
+    links.initialURL = link;
     await openApp();
-    expect(await screen.findByText('App/Chat {"chatId":"12"}')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    back();
+    expect(await screen.findByText('Home {}')).toBeTruthy();
+    expect(rootRoutes()).toEqual([AppScreen.Home]);
   });
+
+  test.each(START_LINKS)(
+    '%s for a member still in onboarding waits until she reaches home, then opens over it',
+    async (link, shown) => {
+      links.initialURL = link;
+      signInMember(kit().graph, { fullName: null });
+      renderApp(kit().wrapper, { linking: getLinking(undefined) });
+      expect(await screen.findByText('App/SocialRegister {}')).toBeTruthy();
+      await tick(20);
+      expect(rootRoutes()).toEqual([AppScreen.SocialRegister]);
+
+      // Onboarding ends on home, the screens she passed below it.
+      act(() => NavigationModule.navRef.navigate(AppScreen.Home));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      back();
+      expect(await screen.findByText('Home {}')).toBeTruthy();
+      expect(rootRoutes()).toEqual([AppScreen.SocialRegister, AppScreen.Home]);
+    },
+  );
+
+  test.each(START_LINKS)(
+    '%s before the sign-in is restored waits for the signed-in stack, then opens over home',
+    async (link, shown) => {
+      links.initialURL = link;
+      signInMember(kit().graph);
+      await StorageService.setItem(StorageKeys.onboardingVersionCompleted, '1');
+      const { harness } = renderApp(kit().wrapper, {
+        linking: getLinking(undefined),
+        state: initialState,
+      });
+      await tick(20);
+      expect(screen.toJSON()).toBeNull();
+
+      act(() => harness.dispatch({ type: 'signIn', payload: { token: null } }));
+      act(() => harness.dispatch({ type: 'stopAuthenticating' }));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      back();
+      expect(await screen.findByText('Home {}')).toBeTruthy();
+      expect(rootRoutes()).toEqual([AppScreen.Home]);
+    },
+  );
 
   test.each([
     [

@@ -7,6 +7,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { Analytics } from '@/services/analytics/Analytics';
 import * as dynamicLinks from '@/services/dynamicLinks';
 import { handleError } from '@/services/errors/handleError';
@@ -48,16 +49,13 @@ async function readStartLinks(): Promise<{ resolved: string | null; system: stri
 
 /**
  * The link that opened the app: a resolved dynamic link, else the system's; Branch's go to
- * Branch. Never fails, so the container never waits on it for good.
+ * Branch. Never fails.
  */
 async function startLink(): Promise<string | null> {
   const { resolved, system } = await readStartLinks();
   // A dynamic link that cannot be resolved is dropped.
   const link = resolved ?? (system && !dynamicLinks.isDynamicLink(system) ? system : null);
-  if (!link) {
-    // A deep link raised before the container was there (a notification pressed to start it).
-    return takePendingDeeplink() ?? null;
-  }
+  if (!link) return null;
   const invitationId = invitationIdOf(link);
   if (invitationId !== undefined) {
     keepInvitationId(invitationId).catch(handleError);
@@ -67,6 +65,18 @@ async function startLink(): Promise<string | null> {
     return null;
   }
   return link;
+}
+
+/** The container's link listener (it opens a link through the prefixes and screen map). */
+let containerListener: ((url: string) => void) | undefined;
+
+/**
+ * Opens a link once she is at home in the signed-in stack (`NavigationModule.openFromOutside`):
+ * at once when she is; else it waits, the last one only, so that a link that starts the app
+ * opens over home (or after onboarding), never as the only screen.
+ */
+function openLink(url: string): void {
+  NavigationModule.openFromOutside(() => containerListener?.(url));
 }
 
 function onBranchReport(
@@ -90,42 +100,21 @@ function onBranchReport(
   if (typeof canonical === 'string') listener(canonical);
 }
 
-function subscribeToLinks(
-  uid: string | undefined,
-  listener: (url: string) => void,
-  startLinkSettled: Promise<unknown>,
-): () => void {
-  const follow = (url: string) => {
-    try {
-      listener(url);
-    } catch (error) {
-      handleError(error);
-    }
-  };
+function subscribeToLinks(uid: string | undefined, listener: (url: string) => void): () => void {
+  containerListener = listener;
   const system = Linking.addEventListener('url', ({ url }: { url: unknown }) => {
     if (typeof url !== 'string' || dynamicLinks.isDynamicLink(url)) return;
     if (isOnOrigin(url, linkOrigins().branch)) branchAdapter.openURL(url);
-    else follow(url);
+    else openLink(url);
   });
-  const stopDynamic = dynamicLinks.onLink(follow);
-  const stopBranch = branchAdapter.subscribe((report) => onBranchReport(report, uid, follow));
-  const stopDeeplinks = subscribeToDeeplinks(follow);
-  // A link kept from before that the start link did not take is followed once the container
-  // has settled on its first state.
-  let active = true;
-  startLinkSettled
-    .catch(() => undefined)
-    .then(() => {
-      const kept = takePendingDeeplink();
-      if (kept !== undefined) {
-        setTimeout(() => {
-          if (active) follow(kept);
-        }, 0);
-      }
-    })
-    .catch(handleError);
+  const stopDynamic = dynamicLinks.onLink(openLink);
+  const stopBranch = branchAdapter.subscribe((report) => onBranchReport(report, uid, openLink));
+  const stopDeeplinks = subscribeToDeeplinks(openLink);
+  // A deep link raised before anything listened (a push pressed to start the app).
+  const kept = takePendingDeeplink();
+  if (kept !== undefined) openLink(kept);
   return () => {
-    active = false;
+    if (containerListener === listener) containerListener = undefined;
     system.remove();
     stopDynamic();
     stopBranch();
@@ -134,7 +123,6 @@ function subscribeToLinks(
 }
 
 function buildLinking(uid: string | undefined): AppLinking {
-  let startLinkSettled: Promise<unknown> = Promise.resolve();
   return {
     prefixes: linkOrigins().all,
     config: {
@@ -143,12 +131,13 @@ function buildLinking(uid: string | undefined): AppLinking {
       >['screens'],
     },
     getStateFromPath: getLinkStateFromPath,
-    getInitialURL: () => {
-      const link = startLink();
-      startLinkSettled = link;
-      return link;
+    // The container starts on the stack's own first screen; the start link opens over it.
+    getInitialURL: async () => {
+      const link = await startLink();
+      if (link) openLink(link);
+      return null;
     },
-    subscribe: (listener) => subscribeToLinks(uid, listener, startLinkSettled),
+    subscribe: (listener) => subscribeToLinks(uid, listener),
   };
 }
 
@@ -169,4 +158,5 @@ export function getLinking(uid: string | undefined | null): AppLinking {
 /** Forget the options built so far. Tests only. */
 export function resetLinkingForTests(): void {
   memo = undefined;
+  containerListener = undefined;
 }

@@ -86,3 +86,89 @@ describe('dynamic links of our own', () => {
     expect(buildLink('https://zelvo.test/a')).toBe('https://zelvo.test/a');
   });
 });
+
+describe('the parameters a link gives', () => {
+  const map = {
+    screens: {
+      'App/Chat': 'app/chat',
+      'App/UserProfile': 'app/users/:userId',
+      'App/QuestionnaireStart': 'app/personality',
+      'App/ZelvoResult': 'app/personality/result',
+      'App/Home': {
+        initialRouteName: 'Home',
+        screens: { 'Home/Articles': 'sarn/articles/:articleId', 'Home/Messages': 'app/chats' },
+      },
+      // A map may leave out the nested stack's own first route.
+      'App/Sarn': { screens: { 'Sarn/Answers': 'sarn/answers/:questionId' } },
+    },
+  } as Parameters<typeof getStateFromPath>[1];
+  const deepest = (path: string) => {
+    let route = getLinkStateFromPath(path, map)?.routes.at(-1);
+    while (route?.state) route = route.state.routes.at(-1) as typeof route;
+    return route && { name: route.name, params: route.params };
+  };
+
+  test.each([
+    [
+      'a chat takes its own id only',
+      'app/chat?chatId=12&articleId=3&userId=4',
+      'App/Chat',
+      { chatId: '12' },
+    ],
+    [
+      'an article takes its own id only',
+      'sarn/articles/5?chatId=12',
+      'Home/Articles',
+      { articleId: '5' },
+    ],
+    ['the chat list takes none', 'app/chats?chatId=12&articleId=5', 'Home/Messages', undefined],
+    [
+      'a profile takes a digits id only',
+      'app/users/7?chatId=1',
+      'App/UserProfile',
+      { userId: '7' },
+    ],
+    [
+      'a profile with any other id takes none',
+      'app/users/7%2F..%2Fme',
+      'App/UserProfile',
+      undefined,
+    ],
+    [
+      'a word',
+      'app/personality?via=profile&chatId=2',
+      'App/QuestionnaireStart',
+      { via: 'profile' },
+    ],
+    [
+      'no flag: a link gives only texts',
+      'app/personality/result?justFinished=true',
+      'App/ZelvoResult',
+      undefined,
+    ],
+    [
+      'nothing that is not a word',
+      'app/personality?via=%3Cb%3E',
+      'App/QuestionnaireStart',
+      undefined,
+    ],
+    ['no inherited member', 'app/chat?__proto__=1&constructor=2', 'App/Chat', undefined],
+  ])('%s', (_case, path, name, params) => {
+    expect(deepest(path)).toEqual({ name, params });
+  });
+
+  it('opens a nested stack on its own first screen, under the one the link names', () => {
+    expect(getLinkStateFromPath('sarn/answers/9', map)?.routes).toEqual([
+      {
+        name: 'App/Sarn',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'Sarn/Questions' },
+            { name: 'Sarn/Answers', params: { questionId: '9' } },
+          ],
+        },
+      },
+    ]);
+  });
+});

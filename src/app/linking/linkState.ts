@@ -4,61 +4,50 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { isWelcomeQuestionGroupId } from '@/domains/chat/welcomeQuestion/groups';
-import { AppScreen, HomeScreens } from '@/services/navigation/routeNames';
+import { LINKABLE_ROUTES, linkParamsOf, NESTED_FIRST_ROUTES } from './linkParams';
 
 type GetStateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 type LinkState = ReturnType<GetStateFromPath>;
 
-const KNOWN_ROUTES = new Set<string>([...Object.values(AppScreen), ...Object.values(HomeScreens)]);
-
-const isDigits = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{1,15}$/.test(value);
+type StateRoute = { name: string; params?: object; state?: StateNode };
+type StateNode = { routes: StateRoute[]; index?: number };
 
 /**
- * The parameters a link may set, each with its check; every other parameter is dropped. A chat
- * id is digits or a welcome question's group id; an article id is digits.
+ * The nested stack's own first screen under the one the link names, so that back from it
+ * stays in the stack (a screen map may leave out the nested stack's first route).
  */
-const LINK_PARAMS: Record<string, (value: unknown) => boolean> = {
-  chatId: (value) => isDigits(value) || isWelcomeQuestionGroupId(value),
-  articleId: isDigits,
-};
-
-function keptParams(params: object | undefined): Record<string, string> | undefined {
-  if (!params) return undefined;
-  const kept: Record<string, string> = {};
-  for (const [key, value] of Object.entries(params)) {
-    const check = Object.prototype.hasOwnProperty.call(LINK_PARAMS, key)
-      ? LINK_PARAMS[key]
-      : undefined;
-    if (check?.(value)) kept[key] = value as string;
-  }
-  return Object.keys(kept).length > 0 ? kept : undefined;
+function withFirstRoute(parent: string, state: StateNode): StateNode {
+  const first = NESTED_FIRST_ROUTES[parent];
+  if (first === undefined || state.routes[0]?.name === first) return state;
+  const routes = [{ name: first }, ...state.routes];
+  return { ...state, index: (state.index ?? state.routes.length - 1) + 1, routes };
 }
 
-type StateNode = { routes: { name: string; params?: object; state?: StateNode }[] };
-
-/** The state with only checked parameters, or undefined when it names a route the app lacks. */
-function sanitised(state: StateNode): StateNode | undefined {
-  const routes: StateNode['routes'] = [];
+/**
+ * The state with only the parameters each route takes, checked, or undefined when it names a
+ * route the app lacks.
+ */
+function sanitised(state: StateNode, parent?: string): StateNode | undefined {
+  const routes: StateRoute[] = [];
   for (const route of state.routes) {
-    if (!KNOWN_ROUTES.has(route.name)) return undefined;
-    const nested = route.state ? sanitised(route.state) : undefined;
+    if (!LINKABLE_ROUTES.has(route.name)) return undefined;
+    const nested = route.state ? sanitised(route.state, route.name) : undefined;
     if (route.state && !nested) return undefined;
-    const params = keptParams(route.params);
+    const params = linkParamsOf(route.name, route.params);
     routes.push({
       name: route.name,
       ...(params ? { params } : {}),
       ...(nested ? { state: nested } : {}),
     });
   }
-  return { ...state, routes };
+  const kept = { ...state, routes };
+  return parent === undefined ? kept : withFirstRoute(parent, kept);
 }
 
 /**
  * The navigation state of a link's path through the screen map, keeping only routes of the app
- * and, of their parameters, only those their screens take, checked. Links come from anywhere
- * (other apps, web pages, pushes), so nothing else of them reaches a screen.
+ * and, of each route's parameters, only those its screen takes, checked. Links come from
+ * anywhere (other apps, web pages, pushes), so nothing else of them reaches a screen.
  */
 export const getLinkStateFromPath: GetStateFromPath = (path, options) => {
   let state: LinkState;

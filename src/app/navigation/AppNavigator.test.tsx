@@ -119,6 +119,55 @@ describe('NavigationModule', () => {
     expect(await screen.findByText('App/Chat {"chatId":5}')).toBeTruthy();
   });
 
+  it('keeps a request while her first screen is onboarding, and opens it once she reaches home', async () => {
+    signInMember(kit().graph, { fullName: null });
+    renderApp(kit().wrapper);
+    expect(await screen.findByText('App/SocialRegister {}')).toBeTruthy();
+
+    act(() => NavigationModule.navigate(AppScreen.Chat, { chatId: 5 }));
+    expect(screen.queryByText('App/Chat {"chatId":5}')).toBeNull();
+
+    act(() => NavigationModule.navRef.navigate(AppScreen.Home));
+    expect(await screen.findByText('App/Chat {"chatId":5}')).toBeTruthy();
+    expect(NavigationModule.navRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      AppScreen.SocialRegister,
+      AppScreen.Home,
+      AppScreen.Chat,
+    ]);
+  });
+
+  it('drops a request kept for a member who signs out before reaching home', async () => {
+    signInMember(kit().graph, { fullName: null });
+    const { harness } = renderApp(kit().wrapper);
+    expect(await screen.findByText('App/SocialRegister {}')).toBeTruthy();
+    act(() => NavigationModule.navigate(AppScreen.Chat, { chatId: 5 }));
+
+    act(() => harness.dispatch({ type: 'signOut' }));
+    await screen.findByText('Introduction');
+    await StorageService.setItem(StorageKeys.onboardingVersionCompleted, '1');
+    act(() => harness.dispatch({ type: 'signIn', payload: { token: null } }));
+    expect(await screen.findByText('Home {}')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(NavigationModule.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('keeps a request made while nobody is signed in until she has signed in and is at home', async () => {
+    await signInOnboardedMember();
+    const { harness } = renderApp(kit().wrapper, {
+      state: { ...initialState, isAuthenticating: false },
+    });
+    await screen.findByText('Introduction');
+    act(() => NavigationModule.navigate(AppScreen.Chat, { chatId: 4 }));
+    expect(screen.getByText('Introduction')).toBeTruthy();
+
+    act(() => harness.dispatch({ type: 'signIn', payload: { token: null } }));
+    expect(await screen.findByText('App/Chat {"chatId":4}')).toBeTruthy();
+    expect(NavigationModule.navRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      AppScreen.Home,
+      AppScreen.Chat,
+    ]);
+  });
+
   it('gives no current route while no container is attached', () => {
     expect(NavigationModule.getCurrentRoute()).toBeUndefined();
   });

@@ -41,12 +41,15 @@ export function AppStack({ screens, screenLoaders }: Props) {
     registerDeeplinkProcessors();
   });
 
-  // After the stack has mounted, so that a request kept until now opens over the first screen.
+  // After the stack has mounted, so that what waits opens over the first screen (over home,
+  // or once onboarding reaches home).
   useEffect(() => {
     if (initialRoute !== undefined) {
       NavigationModule.onReady();
     }
   });
+  // Sign-out: a link or push kept for this member is not opened for the next one.
+  useEffect(() => () => NavigationModule.forgetWaiting(), []);
 
   const loaders = useMemo(
     () => screenLoaders ?? (screens === undefined ? appScreens : lazyFromComponents(screens)),

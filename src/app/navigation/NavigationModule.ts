@@ -7,6 +7,7 @@ import {
 import type { AppStackParamList, HomeStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import type { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { handleError } from '@/services/errors/handleError';
 
 /** The focused route of the navigation container. */
 export interface CurrentRoute {
@@ -14,47 +15,88 @@ export interface CurrentRoute {
   params?: object;
 }
 
-type RouteRequest = { routeName: string; params?: object };
+/** Something to open from outside the screens: a link, an opened push, its chat. */
+type Opening = () => void;
+
+/** An opening that fails is reported; it never breaks the navigation that set it off. */
+function run(open: Opening): void {
+  try {
+    open();
+  } catch (error) {
+    handleError(error);
+  }
+}
 
 /** A handle that can navigate: the container's `navRef` or a screen's `navigation`. */
 type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /**
  * The navigation handle for code outside screens. The navigation container of the app body
- * attaches `navRef`. Until the signed-in stack has chosen its first screen and called `onReady`,
- * requests wait and only the last one is kept; from then on they are performed at once, for the
- * rest of the process. A request made while the container has no navigator mounted (a new
- * sign-in whose stack is still choosing its first screen) is kept too, and performed when the
- * stack reports ready again, instead of being lost.
+ * attaches `navRef`.
+ *
+ * What opens from outside (a link, a pressed push) opens only over the signed-in stack once she
+ * is at home: the stack has chosen its first screen, called `onReady`, and holds "App/Home". So
+ * a link or push that starts the app opens over home, and back returns there; while she is
+ * still in onboarding it waits until onboarding ends on home; before the sign-in is restored,
+ * while nobody is signed in, or while a new sign-in's stack is still choosing its first screen,
+ * it waits too. Only the last opening is kept; once she is at home they open at once.
  */
 class Navigation {
   readonly navRef = createNavigationContainerRef<ParamListBase>();
 
   private _isReady = false;
-  private _initialScreen: RouteRequest | null = null;
+  private _waiting: Opening | null = null;
+
+  constructor() {
+    // Added before any container exists, so the handle attaches it to every container it
+    // is given: each change of the navigation state may be the moment she reaches home.
+    this.navRef.addListener('state', () => this.openWaiting());
+  }
 
   /** Whether `onReady` has been called. */
   get isReady(): boolean {
     return this._isReady;
   }
 
-  /** Marks navigation ready and performs the request kept until now, if there is one. */
+  /** Marks navigation ready and opens what waits, if she is at home. */
   onReady(): void {
     this._isReady = true;
-    const request = this._initialScreen;
-    if (request && this.navRef.isReady()) {
-      this._initialScreen = null;
-      this.navRef.navigate(request.routeName, request.params);
-    }
+    this.openWaiting();
   }
 
-  /** Navigates at once when ready; otherwise keeps this request in place of any earlier one. */
+  /** Opens a route of the signed-in stack from outside the screens (see `openFromOutside`). */
   navigate<R extends keyof AppStackParamList>(routeName: R, params: AppStackParamList[R]): void {
-    if (this._isReady && this.navRef.isReady()) {
-      this.navRef.navigate(routeName as string, params as object | undefined);
+    this.openFromOutside(() => this.navRef.navigate(routeName as string, params as object));
+  }
+
+  /**
+   * Runs `open` at once when she is at home in the signed-in stack; otherwise keeps it, in
+   * place of anything kept before, until she is.
+   */
+  openFromOutside(open: Opening): void {
+    if (this.isAtHome()) {
+      run(open);
       return;
     }
-    this._initialScreen = { routeName, params };
+    this._waiting = open;
+  }
+
+  /** Drops what waits (the signed-in stack went: its member's push is not the next one's). */
+  forgetWaiting(): void {
+    this._waiting = null;
+  }
+
+  private isAtHome(): boolean {
+    if (!this._isReady || !this.navRef.isReady()) return false;
+    const routes = this.navRef.getRootState()?.routes ?? [];
+    return routes.some((route) => route.name === AppScreen.Home);
+  }
+
+  private openWaiting(): void {
+    const open = this._waiting;
+    if (!open || !this.isAtHome()) return;
+    this._waiting = null;
+    run(open);
   }
 
   /** The focused route, or nothing while no container (or no navigator) is attached. */
@@ -96,7 +138,7 @@ class Navigation {
   /** Back to the state of a fresh process. Tests only. */
   resetForTests(): void {
     this._isReady = false;
-    this._initialScreen = null;
+    this._waiting = null;
   }
 }
 
