@@ -240,10 +240,24 @@ function setField(data: FirestoreData, field: string, value: unknown): void {
   target[last] = value;
 }
 
+/** Queues a gate for the next call of `operation`; gives the function that opens it. */
+function queueGate(
+  gates: Map<FirestoreOperation, Promise<void>[]>,
+  operation: FirestoreOperation,
+): () => void {
+  let release = (): void => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  gates.set(operation, [...(gates.get(operation) ?? []), gate]);
+  return release;
+}
+
 class FakeFirestoreState {
   private readonly collections = new Map<string, Map<string, FirestoreData>>();
   private readonly failures = new FailureQueue<FirestoreOperation>();
   private readonly pauses = new Map<FirestoreOperation, Promise<void>[]>();
+  private readonly heldAnswers = new Map<FirestoreOperation, Promise<void>[]>();
   private lastServerTime = 0;
   private idCount = 0;
   /** The composite indexes that queries may use: the committed ones unless a test says else. */
@@ -284,18 +298,23 @@ class FakeFirestoreState {
    * can let answers arrive in another order than the calls.
    */
   pauseNext(operation: FirestoreOperation): () => void {
-    let release = (): void => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    this.pauses.set(operation, [...(this.pauses.get(operation) ?? []), gate]);
-    return release;
+    return queueGate(this.pauses, operation);
+  }
+
+  /**
+   * Runs the next call of `operation` at once (a query reads the documents as they are now, a
+   * write is stored now) but holds its answer until the returned function is called: an answer
+   * that reaches the phone late, after what happened since.
+   */
+  holdNextAnswer(operation: FirestoreOperation): () => void {
+    return queueGate(this.heldAnswers, operation);
   }
 
   reset(): void {
     this.collections.clear();
     this.failures.clear();
     this.pauses.clear();
+    this.heldAnswers.clear();
     this.indexes = committedIndexes.indexes as CompositeIndex[];
     this.queries = [];
     this.lastServerTime = 0;
@@ -308,6 +327,12 @@ class FakeFirestoreState {
     const gate = this.pauses.get(operation)?.shift();
     if (gate) await gate;
     this.failures.throwIfQueued(operation);
+  }
+
+  /** Waits until the answer of a call that has run may reach the caller. */
+  async answer(operation: FirestoreOperation): Promise<void> {
+    const gate = this.heldAnswers.get(operation)?.shift();
+    if (gate) await gate;
   }
 
   newId(): string {
@@ -441,21 +466,26 @@ export const fakeFirestoreModule = {
   serverTimestamp: () => new FakeServerTimestamp(),
   getDocs: async (ref: CollectionRef | QueryRef) => {
     await fakeFirestore.begin('getDocs');
-    return querySnapshot(fakeFirestore.run(asQuery(ref)));
+    const snapshot = querySnapshot(fakeFirestore.run(asQuery(ref)));
+    await fakeFirestore.answer('getDocs');
+    return snapshot;
   },
   addDoc: async (ref: CollectionRef, data: FirestoreData) => {
     await fakeFirestore.begin('addDoc');
     const id = fakeFirestore.newId();
     fakeFirestore.write(ref.path, id, copyData(data));
+    await fakeFirestore.answer('addDoc');
     return { kind: 'document', path: ref.path, id } satisfies DocumentRef;
   },
   updateDoc: async (ref: DocumentRef, data: FirestoreData) => {
     await fakeFirestore.begin('updateDoc');
     fakeFirestore.update(ref.path, ref.id, copyData(data));
+    await fakeFirestore.answer('updateDoc');
   },
   deleteDoc: async (ref: DocumentRef) => {
     await fakeFirestore.begin('deleteDoc');
     fakeFirestore.remove(ref.path, ref.id);
+    await fakeFirestore.answer('deleteDoc');
   },
 };
 

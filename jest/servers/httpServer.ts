@@ -133,6 +133,12 @@ export interface StandInServer {
    * `null` ends it. Requests are still recorded. `reset()` ends it too.
    */
   fail(fault: Fault | null, options?: FaultOptions): void;
+  /**
+   * Lets the routes handle the requests the options pick as they arrive (a write is stored at
+   * once) but holds their answers until the returned function is called: answers that reach
+   * the phone late. `times` counts the requests held (every one by default).
+   */
+  holdAnswers(options?: FaultOptions): () => void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -160,13 +166,25 @@ export async function startServer(): Promise<StandInServer> {
   const requests: RecordedRequest[] = [];
   let fallback: Handler = () => ({ status: 404, body: {} });
   let failing: { fault: Fault; options: FaultOptions; left: number } | undefined;
+  const holds: {
+    options: FaultOptions;
+    left: number;
+    gate: Promise<void>;
+    release: () => void;
+  }[] = [];
+  const picks = (options: FaultOptions, request: RecordedRequest): boolean =>
+    (options.method === undefined || options.method.toUpperCase() === request.method) &&
+    (options.path === undefined || matches(options.path, request.path));
+  const takeHold = (request: RecordedRequest): Promise<void> | undefined => {
+    const hold = holds.find((h) => h.left > 0 && picks(h.options, request));
+    if (!hold) return undefined;
+    hold.left -= 1;
+    return hold.gate;
+  };
   const takeFault = (request: RecordedRequest): Reply | undefined => {
     if (!failing) return undefined;
     const { fault, options } = failing;
-    if (options.method !== undefined && options.method.toUpperCase() !== request.method) {
-      return undefined;
-    }
-    if (options.path !== undefined && !matches(options.path, request.path)) return undefined;
+    if (!picks(options, request)) return undefined;
     failing.left -= 1;
     if (failing.left <= 0) failing = undefined;
     return faultReply(fault);
@@ -190,12 +208,14 @@ export async function startServer(): Promise<StandInServer> {
       };
       requests.push(request);
       const faulty = takeFault(request);
+      const held = takeHold(request);
       const route = [...routes]
         .reverse()
         .find((r) => r.method === request.method && matches(r.path, request.path));
       Promise.resolve()
         .then(() => faulty ?? (route ? route.handler(request) : fallback(request)))
         .then(async (reply) => {
+          if (held) await held;
           if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
           if (reply.drop) {
             req.socket.destroy();
@@ -235,7 +255,17 @@ export async function startServer(): Promise<StandInServer> {
     fail(fault, options = {}) {
       failing = fault === null ? undefined : { fault, options, left: options.times ?? Infinity };
     },
+    holdAnswers(options = {}) {
+      let release = (): void => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.push({ options, left: options.times ?? Infinity, gate, release });
+      return release;
+    },
     reset() {
+      // Requests still held get their answers: nothing waits past its test.
+      holds.splice(0).forEach((hold) => hold.release());
       routes.length = 0;
       requests.length = 0;
       fallback = () => ({ status: 404, body: {} });

@@ -23,4 +23,9 @@ export class Latest {
   retire(): void {
     this.retired = true;
   }
+
+  /** Undoes `retire`: for a component that mounts again as it is (React's strict mode). */
+  resume(): void {
+    this.retired = false;
+  }
 }

@@ -11,6 +11,9 @@ export function useLatest(subject?: unknown): Latest {
   // The subject is the point: a new ticket order for each one.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const latest = useMemo(() => new Latest(), [subject]);
-  useEffect(() => () => latest.retire(), [latest]);
+  useEffect(() => {
+    latest.resume();
+    return () => latest.retire();
+  }, [latest]);
   return latest;
 }

@@ -1,4 +1,4 @@
-import { BookmarksClientV1 } from '@/domains/sarn/bookmarks/BookmarksClientV1';
+import { BookmarksClientV1, bookmarkDocuments } from '@/domains/sarn/bookmarks/BookmarksClientV1';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeFirestore, type FirestoreOperation } from '@jest-kit/fakes/firestore';
 
@@ -57,4 +57,17 @@ test.each<[FirestoreOperation, () => Promise<unknown>, unknown]>([
   fakeFirestore.failNext(operation, 'unavailable');
   await expect(call()).resolves.toBe(empty);
   expect(fakeCrashlytics.errors).toHaveLength(1);
+});
+
+test('storing her wish adds one document at most, and removing takes every copy away', async () => {
+  await bookmarkDocuments.store('uid-1', '5', 'qna', true);
+  await bookmarkDocuments.store('uid-1', '5', 'qna', true);
+  expect(stored()).toHaveLength(1);
+  // Two copies left by an older version of the app.
+  await createBookmark('uid-1', '5', 'qna');
+  await bookmarkDocuments.store('uid-1', '5', 'qna', false);
+  expect(stored()).toEqual([]);
+  fakeFirestore.failNext('getDocs', 'unavailable');
+  await expect(bookmarkDocuments.store('uid-1', '5', 'qna', true)).rejects.toThrow();
+  expect(stored()).toEqual([]);
 });

@@ -52,6 +52,60 @@ async function bookmarksOfType(
   }, undefined);
 }
 
+function lookupOf(userId: string, contentId: string, contentType: BookmarkContentType) {
+  return {
+    where: [
+      { field: 'userId', operator: '==', value: userId },
+      { field: 'contentId', operator: '==', value: contentId },
+      { field: 'contentType', operator: '==', value: contentType },
+    ],
+  } satisfies FirestoreQuery;
+}
+
+/**
+ * The bookmark documents of one item, with their failures passed on: for a caller that must
+ * tell "no bookmark" from "could not look", so that a failed look-up never leads to a second
+ * document for the item.
+ */
+export const bookmarkDocuments = {
+  /** The ids of the member's bookmark documents of this content (normally one, or none). */
+  async ids(
+    userId: string,
+    contentId: string,
+    contentType: BookmarkContentType,
+  ): Promise<string[]> {
+    const documents = await firestoreAdapter.getDocuments(
+      BOOKMARKS,
+      lookupOf(userId, contentId, contentType),
+    );
+    return documents.map(({ id }) => id);
+  },
+
+  /**
+   * Makes the stored state of the item what she asked for: adds a document when she wants the
+   * bookmark and none is stored, deletes every document of the item when she does not.
+   */
+  async store(
+    userId: string,
+    contentId: string,
+    contentType: BookmarkContentType,
+    bookmarked: boolean,
+  ): Promise<void> {
+    const ids = await bookmarkDocuments.ids(userId, contentId, contentType);
+    if (bookmarked && ids.length === 0) {
+      await firestoreAdapter.addDocument(BOOKMARKS, {
+        userId,
+        contentId,
+        contentType,
+        createdAt: serverTimestamp(),
+      });
+    }
+    if (!bookmarked) {
+      for (const id of ids) await firestoreAdapter.deleteDocument(BOOKMARKS, id);
+    }
+  },
+};
+
 /**
  * The member's bookmarks of questions and articles, one Firestore document per bookmark, read
  * and written from the phone (the database's rules let a member reach only her own). Database
@@ -98,16 +152,9 @@ export const BookmarksClientV1 = {
     contentId: string,
     contentType: BookmarkContentType,
   ): Promise<string | undefined> {
-    const spec: FirestoreQuery = {
-      where: [
-        { field: 'userId', operator: '==', value: userId },
-        { field: 'contentId', operator: '==', value: contentId },
-        { field: 'contentType', operator: '==', value: contentType },
-      ],
-    };
     return guarded(async () => {
-      const [first] = await firestoreAdapter.getDocuments(BOOKMARKS, spec);
-      return first?.id;
+      const [first] = await bookmarkDocuments.ids(userId, contentId, contentType);
+      return first;
     }, undefined);
   },
 

@@ -83,21 +83,24 @@ test('an answer for an id no longer shown is dropped', async () => {
   expect(view.result.current.bookmarked).toBe(false);
 });
 
-test('quick presses do not wait for each other; the icon ends as stored', async () => {
+test('a second screen of the same item looks it up only after the first screen’s write', async () => {
   signInMember('uid-1');
-  const { result } = renderBookmark();
-  await waitFor(() => expect(result.current.ready).toBe(true));
-  const releaseCreate = fakeFirestore.pauseNext('addDoc');
-  act(() => {
-    result.current.toggle();
-  });
-  act(() => {
-    result.current.toggle();
-  });
-  // The second press found nothing to delete yet, and shows plain while the create is pending.
+  const first = renderBookmark();
+  await waitFor(() => expect(first.result.current.ready).toBe(true));
   await settle();
-  expect(result.current.bookmarked).toBe(false);
-  releaseCreate();
-  await waitFor(() => expect(result.current.bookmarked).toBe(true));
-  expect(stored()).toHaveLength(1);
+  const landCreate = fakeFirestore.pauseNext('addDoc');
+  act(() => {
+    first.result.current.toggle();
+  });
+  const second = renderBookmark();
+  await settle();
+  expect(second.result.current.bookmarked).toBe(false);
+
+  landCreate();
+  await waitFor(() => expect(second.result.current.bookmarked).toBe(true));
+  // Its press is the next in turn: it removes the one document.
+  act(() => {
+    second.result.current.toggle();
+  });
+  await waitFor(() => expect(stored()).toEqual([]));
 });

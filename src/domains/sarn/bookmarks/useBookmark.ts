@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
-  BookmarksClientV1,
+  bookmarkDocuments,
   type BookmarkContentType,
 } from '@/domains/sarn/bookmarks/BookmarksClientV1';
 import { useMe, type MeField } from '@/domains/users/useMe';
 import { handleError } from '@/services/errors/handleError';
+import { inTurn, turnsSettled, useLatest } from '@/services/latestWins';
 
 const MEMBER_FIELDS: readonly MeField[] = ['idV2'];
 
@@ -19,62 +20,51 @@ export interface BookmarkToggle {
 /**
  * The bookmark state of one question or article for the signed-in member, and its toggle, as
  * the question and article screens share them. The state is looked up once the member and the
- * content are known, and again when either changes; an answer for a lookup no longer current is
- * dropped. A press flips the shown state at once and then deletes or adds the bookmark without
- * waiting for earlier presses. Once the writes of all presses so far have settled the state is
- * looked up again (an earlier press's write never overrides what a later press shows), so a
- * write that failed, or a delete that came before its create had landed, leaves no wrong icon.
+ * content are known, and again when either changes. A press flips the shown state at once and
+ * stores what she asked for, after the writes of her earlier presses on this item (on any
+ * screen): a write looks the item up and adds a document only when none is stored, so no press
+ * makes a second one. What she sees is her last press's outcome: a look-up asked before her
+ * last press is dropped, and only when her last press's write failed is the item looked up
+ * again, to show what is stored.
  */
 export function useBookmark(
   contentId: string | undefined,
   contentType: BookmarkContentType,
 ): BookmarkToggle {
   const { idV2 } = useMe(MEMBER_FIELDS);
-  const key = idV2 && contentId ? `${idV2} ${contentType} ${contentId}` : undefined;
+  const key = idV2 && contentId ? `bookmark ${idV2} ${contentType} ${contentId}` : undefined;
+  const latest = useLatest(key);
   const [state, setState] = useState<{ key?: string; bookmarked: boolean }>({
     bookmarked: false,
   });
-  const currentKey = useRef(key);
-  // Writes of presses not yet settled.
-  const pendingWrites = useRef(0);
-  // Declared before the lookup below, so it runs first when the key changes.
-  useEffect(() => {
-    currentKey.current = key;
-  }, [key]);
 
-  const lookUp = useCallback(
-    (lookupKey: string, userId: string, id: string, stillWanted: () => boolean = () => true) => {
-      BookmarksClientV1.getBookmarkId(userId, id, contentType).then((bookmarkId) => {
-        if (currentKey.current === lookupKey && stillWanted()) {
-          setState({ key: lookupKey, bookmarked: bookmarkId !== undefined });
-        }
+  const lookUp = useCallback(() => {
+    if (!key || !idV2 || !contentId) return;
+    const ticket = latest.begin();
+    // After the writes still going out for the item, so that the answer reflects them.
+    turnsSettled(key)
+      .then(() => bookmarkDocuments.ids(idV2, contentId, contentType))
+      .then((ids) => {
+        if (latest.isLatest(ticket)) setState({ key, bookmarked: ids.length > 0 });
       }, handleError);
-    },
-    [contentType],
-  );
+  }, [key, idV2, contentId, contentType, latest]);
 
-  useEffect(() => {
-    if (key && idV2 && contentId) lookUp(key, idV2, contentId);
-  }, [key, idV2, contentId, lookUp]);
+  useEffect(lookUp, [lookUp]);
 
   const bookmarked = state.key === key && state.bookmarked;
 
   const toggle = useCallback(() => {
     if (!key || !idV2 || !contentId) return;
-    pendingWrites.current += 1;
-    setState({ key, bookmarked: !bookmarked });
-    const write = bookmarked
-      ? BookmarksClientV1.getBookmarkId(idV2, contentId, contentType).then(async (bookmarkId) => {
-          if (bookmarkId !== undefined) await BookmarksClientV1.deleteBookmark(bookmarkId);
-        })
-      : BookmarksClientV1.createBookmark(idV2, contentId, contentType);
-    write.catch(handleError).finally(() => {
-      pendingWrites.current -= 1;
-      // Read back once the last press's write has settled, and not while a press is pending.
-      if (pendingWrites.current === 0)
-        lookUp(key, idV2, contentId, () => pendingWrites.current === 0);
-    });
-  }, [key, idV2, contentId, contentType, bookmarked, lookUp]);
+    const wanted = !bookmarked;
+    const ticket = latest.begin();
+    setState({ key, bookmarked: wanted });
+    inTurn(key, () => bookmarkDocuments.store(idV2, contentId, contentType, wanted)).catch(
+      (error: unknown) => {
+        handleError(error);
+        if (latest.isLatest(ticket)) lookUp();
+      },
+    );
+  }, [key, idV2, contentId, contentType, bookmarked, latest, lookUp]);
 
   return { bookmarked, ready: key !== undefined, toggle };
 }

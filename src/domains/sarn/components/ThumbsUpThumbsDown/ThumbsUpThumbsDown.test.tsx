@@ -83,21 +83,22 @@ test('a vote answered without a rating shows 0', async () => {
   await waitFor(() => expect(shown().up).toBe('up_vote'));
 });
 
-test('a refused vote or rating leaves the shown rating', async () => {
+test('refused votes go out one after the other and leave the rating the service holds', async () => {
   setRating(-1);
   const voter = manager();
-  const votes = jest.spyOn(voter, 'up');
   const view = renderWithProviders(<ThumbsUpThumbsDown upDownReviewManager={voter} />);
   await ratingRead(view, voter, { up: 'up_vote', down: 'down_vote_active' });
   stand().reviews.on('POST', rateReviewPaths.upDownVotes, { status: 500, body: {} });
   fireEvent.press(screen.getByLabelText('Vote up'));
   fireEvent.press(screen.getByLabelText('Vote up'));
-  // Both presses asked at once; wait until both refusals have come back to the buttons.
-  expect(votes).toHaveBeenCalledTimes(2);
-  await act(async () => {
-    await Promise.allSettled(votes.mock.results.map((result) => result.value as Promise<unknown>));
-  });
-  expect(stand().reviews.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+  await waitFor(() =>
+    expect(stand().reviews.requests.filter((r) => r.method === 'POST')).toHaveLength(2),
+  );
+  // The last refusal reads the rating again, and the service still holds the down vote.
+  await waitFor(() =>
+    expect(stand().reviews.requests.filter((r) => r.method === 'GET')).toHaveLength(2),
+  );
+  await settle();
   expect(shown()).toEqual({ up: 'up_vote', down: 'down_vote_active' });
   expect(screen.getByLabelText('Vote up')).not.toBeDisabled();
 });

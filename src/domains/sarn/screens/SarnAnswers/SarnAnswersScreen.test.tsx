@@ -5,16 +5,20 @@ import { Animated } from 'react-native';
 import { AppScreen } from '@/app/navigation/routes';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { BookmarksClientV1 } from '@/domains/sarn/bookmarks/BookmarksClientV1';
-import { sarnPaths } from '@/domains/sarn/client/protocol';
+import { ReviewTargetSchema } from '@/domains/sarn/client';
+import { rateReviewPaths, sarnPaths } from '@/domains/sarn/client/protocol';
 import * as measuring from '@/domains/sarn/components/ReadMore/measureHeight';
 import { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers';
 import { headerShadowShift } from '@/domains/sarn/screens/SarnAnswers/headerShadow';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
+import { eventually } from '@jest-kit/eventually';
+import { fakeFirestore } from '@jest-kit/fakes/firestore';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { setupSignedInReading, signInMember } from '@jest-kit/sarnReading';
 import { readingProbes, renderReadingStack } from '@jest-kit/sarnReadingStack';
 import { FAULTS } from '@jest-kit/servers/httpServer';
-import { sarnRecords } from '@jest-kit/servers/sarnServer';
+import { ratingKey, sarnRecords } from '@jest-kit/servers/sarnServer';
+import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const stand = setupSignedInReading();
@@ -78,6 +82,140 @@ describe('SarnAnswersScreen', () => {
     });
     expect(await screen.findByRole('button', { name: 'Remove the bookmark' })).toBeEnabled();
     expect(questionRequests()).toHaveLength(1);
+  });
+
+  describe('the bookmark shows her last press, and the item has one document at most', () => {
+    const stored = () => fakeFirestore.documents('bookmarks').map(({ data }) => data.contentId);
+    const pressBookmark = (name: 'Bookmark' | 'Remove the bookmark') =>
+      fireEvent.press(screen.getByRole('button', { name }));
+
+    async function openSignedIn() {
+      fakeRemoteConfig.setActiveValues({ show_bookmark_content: true });
+      signInMember('uid-1');
+      openHome();
+      await screen.findByText('When do they sleep through?');
+      await eventually(() =>
+        expect(screen.getByRole('button', { name: 'Bookmark' })).toBeEnabled(),
+      );
+    }
+
+    test('a first look-up that answers after her press is dropped; the next press removes it', async () => {
+      // The look-up found nothing, but its answer reaches the phone late.
+      const answerLookUp = fakeFirestore.holdNextAnswer('getDocs');
+      await openSignedIn();
+      pressBookmark('Bookmark');
+      await eventually(() => expect(stored()).toEqual(['1']));
+
+      answerLookUp();
+      await settle();
+      expect(screen.getByRole('button', { name: 'Remove the bookmark' })).toBeOnTheScreen();
+
+      pressBookmark('Remove the bookmark');
+      await eventually(() => expect(stored()).toEqual([]));
+      await settle();
+      expect(screen.getByRole('button', { name: 'Bookmark' })).toBeOnTheScreen();
+    });
+
+    test.each([
+      [2, 'Bookmark', []],
+      [3, 'Remove the bookmark', ['1']],
+    ] as const)(
+      'after %i quick presses while the first write is slow it shows "%s" and stores %j',
+      async (presses, shown, documents) => {
+        await openSignedIn();
+        const landCreate = fakeFirestore.pauseNext('addDoc');
+        for (let press = 0; press < presses; press += 1) {
+          pressBookmark(press % 2 === 0 ? 'Bookmark' : 'Remove the bookmark');
+        }
+        expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+
+        landCreate();
+        await eventually(() => expect(stored()).toEqual(documents));
+        await settle();
+        expect(stored()).toEqual(documents);
+        expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+      },
+    );
+
+    test('a write that fails shows what is stored, and a failed look-up adds nothing', async () => {
+      quietErrorReports();
+      await openSignedIn();
+      fakeFirestore.failNext('addDoc', 'unavailable');
+      pressBookmark('Bookmark');
+      expect(await screen.findByRole('button', { name: 'Bookmark' })).toBeOnTheScreen();
+      expect(stored()).toEqual([]);
+
+      // The write looks first; when it cannot, it stores nothing rather than a second copy.
+      await BookmarksClientV1.createBookmark('uid-1', '1', 'qna');
+      fakeFirestore.failNext('getDocs', 'unavailable');
+      pressBookmark('Bookmark');
+      expect(await screen.findByRole('button', { name: 'Remove the bookmark' })).toBeOnTheScreen();
+      await settle();
+      expect(stored()).toEqual(['1']);
+    });
+  });
+
+  describe('votes on an answer go out one at a time, and her last press wins', () => {
+    const stored = () =>
+      stand().ratings.get(ratingKey(ReviewTargetSchema.SarnQuestion, 'a-1', 'uid-1'));
+    const votesSent = () =>
+      stand()
+        .reviews.requests.filter((r) => r.path === rateReviewPaths.upDownVotes)
+        .map((r) => (r.body as { vote: string }).vote);
+    const iconOf = (label: string): unknown =>
+      screen.getByLabelText(label).findAll((node) => node.props.testID !== undefined)[0].props
+        .testID;
+    const shown = () => [iconOf('Vote up'), iconOf('Vote down')];
+
+    async function openVoting() {
+      stand().data.questions = [
+        question(1, 'When do they sleep through?', [
+          answer('Around six months.', { review: sarnRecords.review('a-1') }),
+        ]),
+      ];
+      signInMember('uid-1');
+      openHome();
+      await screen.findByLabelText('Vote up');
+      await eventually(() =>
+        expect(
+          stand().reviews.requests.filter((r) => r.path === rateReviewPaths.upDownRating),
+        ).toHaveLength(1),
+      );
+      await settle();
+    }
+
+    test('up then down while the first vote is slow: the service and the icons end on down', async () => {
+      await openVoting();
+      const answerUp = stand().reviews.holdAnswers({
+        method: 'POST',
+        path: rateReviewPaths.upDownVotes,
+        times: 1,
+      });
+      fireEvent.press(screen.getByLabelText('Vote up'));
+      fireEvent.press(screen.getByLabelText('Vote down'));
+      await settle();
+      // The down vote waits for the up vote's answer.
+      expect(votesSent()).toEqual(['up']);
+
+      answerUp();
+      await eventually(() => expect(votesSent()).toEqual(['up', 'down']));
+      await eventually(() => expect(shown()).toEqual(['up_vote', 'down_vote_active']));
+      await settle();
+      expect(stored()).toBe(-1);
+      expect(shown()).toEqual(['up_vote', 'down_vote_active']);
+    });
+
+    test('a vote whose answer fails shows the rating the service holds', async () => {
+      quietErrorReports();
+      await openVoting();
+      // The service stores the vote, but its answer does not come back.
+      stand().reviews.on('POST', rateReviewPaths.upDownVotes, () => {
+        stand().ratings.set(ratingKey(ReviewTargetSchema.SarnQuestion, 'a-1', 'uid-1'), 1);
+        return { status: 503, body: 'Service Unavailable' };
+      });
+      fireEvent.press(screen.getByLabelText('Vote up'));
+      await eventually(() => expect(shown()).toEqual(['up_vote_active', 'down_vote']));
+    });
   });
 
   test.each([
