@@ -1,7 +1,16 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useMe } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
+import { useLatest, useWhenKnown } from '@/services/latestWins';
 
 import { describeIntention } from './description';
 import { getLastSavedIntentionWithId } from './intentionsStore';
@@ -25,6 +34,17 @@ export interface IntentionState {
   descriptionLengthThreshold: number;
   /** What the last load found: for whom, the document's id ("" for none) and its text. */
   loaded?: LoadedIntention;
+  /**
+   * What a save needs before it can choose between adding and updating: her uid and the
+   * response her current intention belongs to, once her intention has been read (or its read
+   * has failed). Waits for them; rejects while her uid cannot be read (and asks for it again).
+   */
+  whenReadyToSave: () => Promise<SaveIds>;
+}
+
+export interface SaveIds {
+  userId: string;
+  lastResponseId: string;
 }
 
 export interface LoadedIntention {
@@ -45,41 +65,75 @@ export const IntentionContext = createContext<IntentionState>({
   textCardPressed: false,
   setTextCardPressed: doNothing,
   descriptionLengthThreshold: 0,
+  whenReadyToSave: () => Promise.reject(new Error('No intention provider is mounted')),
 });
 
 const USER_FIELDS = ['idV2'] as const;
 
 /**
  * Loads the signed-in member's current intention once her uid is known, and again when it
- * changes; an answer for a uid that has since changed is dropped.
+ * changes; an answer for a uid that has since changed is dropped. Her saves win over a load:
+ * the setters count as her latest press, so a load asked before her last save (a slow first
+ * load for the same uid) never blanks the intention she saved nor resets its response id; what
+ * it found is still kept as `loaded` (the intention card's id follows it).
  */
 export function IntentionProvider({ children }: { children: ReactNode }) {
-  const { idV2 } = useMe(USER_FIELDS);
+  const { idV2, failure, refresh } = useMe(USER_FIELDS);
   const userId = idV2 ?? '';
-  const [lastIntention, setLastIntention] = useState('');
-  const [lastResponseId, setLastResponseId] = useState('');
+  const [lastIntention, showIntention] = useState('');
+  const [lastResponseId, showResponseId] = useState('');
   const [textCardPressed, setTextCardPressed] = useState(false);
   const [loaded, setLoaded] = useState<LoadedIntention | undefined>(undefined);
+  // The uid whose load has answered or failed.
+  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
+  const latest = useLatest(userId);
 
   useEffect(() => {
     if (userId === '') return undefined;
     let current = true;
-    getLastSavedIntentionWithId(userId).then(
-      (found) => {
-        if (!current) return;
-        const text = found?.intention.text ?? '';
-        setLastIntention(text);
-        setLastResponseId(found?.intention.context?.responseId ?? '');
-        setLoaded({ userId, id: found?.id ?? '', text });
-      },
-      (error: unknown) => {
-        if (current) handleError(error);
-      },
-    );
+    const load = latest.begin();
+    getLastSavedIntentionWithId(userId)
+      .then(
+        (found) => {
+          if (!current) return;
+          const text = found?.intention.text ?? '';
+          setLoaded({ userId, id: found?.id ?? '', text });
+          if (!latest.isLatest(load)) return;
+          showIntention(text);
+          showResponseId(found?.intention.context?.responseId ?? '');
+        },
+        (error: unknown) => {
+          if (current) handleError(error);
+        },
+      )
+      .finally(() => {
+        if (current) setSettledFor(userId);
+      });
     return () => {
       current = false;
     };
-  }, [userId]);
+  }, [userId, latest]);
+
+  const setLastIntention = useCallback(
+    (text: string) => {
+      latest.begin();
+      showIntention(text);
+    },
+    [latest],
+  );
+  const setLastResponseId = useCallback(
+    (responseId: string) => {
+      latest.begin();
+      showResponseId(responseId);
+    },
+    [latest],
+  );
+
+  const saveIds = useMemo(
+    () => (userId !== '' && settledFor === userId ? { userId, lastResponseId } : undefined),
+    [userId, settledFor, lastResponseId],
+  );
+  const whenReadyToSave = useWhenKnown(saveIds, userId === '' ? failure : undefined, refresh);
 
   const value = useMemo<IntentionState>(
     () => ({
@@ -93,8 +147,18 @@ export function IntentionProvider({ children }: { children: ReactNode }) {
       setTextCardPressed,
       descriptionLengthThreshold: 0,
       loaded,
+      whenReadyToSave,
     }),
-    [lastIntention, lastResponseId, textCardPressed, userId, loaded],
+    [
+      lastIntention,
+      lastResponseId,
+      textCardPressed,
+      userId,
+      loaded,
+      setLastIntention,
+      setLastResponseId,
+      whenReadyToSave,
+    ],
   );
 
   return <IntentionContext.Provider value={value}>{children}</IntentionContext.Provider>;

@@ -45,6 +45,15 @@ describe('describeIntention', () => {
   });
 });
 
+/** Her current intention, set after check-in response 40. */
+const seedRest = () =>
+  fakeFirestore.seed(INTENTIONS, {
+    userId: 'u1',
+    text: 'Rest',
+    updatedAt: fakeFirestore.timestamp(1_000),
+    context: { questionnaireId: '2', responseId: '40' },
+  });
+
 describe('IntentionProvider', () => {
   it('gives empty texts to a member without an intention, asking nothing without her uid', async () => {
     signInMember(kit().graph, { uid: 'u1' });
@@ -114,6 +123,44 @@ describe('IntentionProvider', () => {
     expect(result.current).toMatchObject({ userId: 'u2', lastIntention: 'Second member' });
   });
 
+  it('drops a load asked before her save, keeping what it found for the card', async () => {
+    const storedId = seedRest();
+    const answerLoad = fakeFirestore.holdNextAnswer('getDocs');
+    signInMember(kit().graph, { uid: 'u1' });
+    const { result } = renderIntention();
+    await waitFor(() => expect(fakeFirestore.queries).toHaveLength(1));
+
+    act(() => {
+      result.current.setLastIntention('Sleep');
+      result.current.setLastResponseId('57');
+    });
+    await act(async () => {
+      answerLoad();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+
+    expect(result.current).toMatchObject({ lastIntention: 'Sleep', lastResponseId: '57' });
+    expect(result.current.loaded).toEqual({ userId: 'u1', id: storedId, text: 'Rest' });
+  });
+
+  it('a save waits for her uid and her intention, then has what it needs', async () => {
+    seedRest();
+    const answerLoad = fakeFirestore.holdNextAnswer('getDocs');
+    signInMember(kit().graph, { uid: 'u1' });
+    const { result } = renderIntention();
+    let ready: unknown;
+    void result.current.whenReadyToSave().then((ids) => (ready = ids));
+    await waitFor(() => expect(result.current.userId).toBe('u1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(ready).toBeUndefined();
+
+    await act(async () => {
+      answerLoad();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(ready).toEqual({ userId: 'u1', lastResponseId: '40' });
+  });
+
   it('reports a failed load and keeps its values', async () => {
     fakeFirestore.failNext('getDocs', 'unavailable');
     signInMember(kit().graph, { uid: 'u1' });
@@ -161,10 +208,12 @@ describe('the intentions store', () => {
     expect(stored()).toEqual([]);
   });
 
-  it('reports a failed add instead of passing it on', async () => {
+  it('passes a failed add on, for the screen to keep her text', async () => {
     fakeFirestore.failNext('addDoc', 'permission-denied');
-    await expect(addIntention('Sleep more', 'u1')).resolves.toBeUndefined();
-    expect(fakeNewRelic.errors).toHaveLength(1);
+    await expect(addIntention('Sleep more', 'u1')).rejects.toMatchObject({
+      code: 'firestore/permission-denied',
+    });
+    expect(stored()).toEqual([]);
   });
 
   it('updates the text and updatedAt of the current intention only', async () => {
@@ -188,9 +237,18 @@ describe('the intentions store', () => {
     expect(await getLastSavedIntentionId('u1')).toBe(newest);
   });
 
-  it('reports an update with no intention to update, and passes a failed id query on', async () => {
-    await expect(updateLastSavedIntention('text', 'u1')).resolves.toBeUndefined();
-    expect(fakeNewRelic.errors).toHaveLength(1);
+  it('passes on an update with no intention to update, a failed update and a failed id query', async () => {
+    await expect(updateLastSavedIntention('text', 'u1')).rejects.toThrow(/no intention/);
+    fakeFirestore.seed(INTENTIONS, {
+      userId: 'u1',
+      text: 'current',
+      createdAt: fakeFirestore.timestamp(2_000),
+      updatedAt: fakeFirestore.timestamp(2_000),
+    });
+    fakeFirestore.failNext('updateDoc', 'unavailable');
+    await expect(updateLastSavedIntention('text', 'u1')).rejects.toMatchObject({
+      code: 'firestore/unavailable',
+    });
     fakeFirestore.failNext('getDocs', 'unavailable');
     await expect(updateLastSavedIntention('text', 'u1')).rejects.toMatchObject({
       code: 'firestore/unavailable',

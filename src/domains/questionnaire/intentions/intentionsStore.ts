@@ -1,4 +1,3 @@
-import { handleError } from '@/services/errors/handleError';
 import {
   firestoreAdapter,
   serverTimestamp,
@@ -88,7 +87,8 @@ export async function determineQuestionnaireContext(): Promise<QuestionnaireCont
 
 /**
  * Adds an intention with the newest check-in as its context (none without a check-in). A
- * failed context lookup is passed on and adds nothing; a failed add is reported here.
+ * failed context lookup adds nothing; it and a failed add are passed on, so the screen can keep
+ * her text and say so.
  */
 export async function addIntention(text: string, userId: string): Promise<void> {
   const context = await determineQuestionnaireContext();
@@ -99,23 +99,15 @@ export async function addIntention(text: string, userId: string): Promise<void> 
     updatedAt: serverTimestamp(),
     ...(context.responseId === '' ? {} : { context }),
   };
-  try {
-    await firestoreAdapter.addDocument(INTENTIONS, document);
-  } catch (error) {
-    handleError(error);
-  }
+  await firestoreAdapter.addDocument(INTENTIONS, document);
 }
 
 /**
- * Replaces the text of the member's current intention. A failed id query is passed on; a
- * failed update, or no intention to update, is reported here.
+ * Replaces the text of the member's current intention. A failed id query, a failed update and
+ * no intention to update are passed on, so the screen can keep her text and say so.
  */
 export async function updateLastSavedIntention(text: string, userId: string): Promise<void> {
   const id = await getLastSavedIntentionId(userId);
-  try {
-    if (id === '') throw new Error('There is no intention to update');
-    await firestoreAdapter.updateDocument(INTENTIONS, id, { updatedAt: serverTimestamp(), text });
-  } catch (error) {
-    handleError(error);
-  }
+  if (id === '') throw new Error('There is no intention to update');
+  await firestoreAdapter.updateDocument(INTENTIONS, id, { updatedAt: serverTimestamp(), text });
 }

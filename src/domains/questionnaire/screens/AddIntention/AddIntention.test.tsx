@@ -9,6 +9,7 @@ import { ToastHost } from '@/components/toast/toast';
 import { HomeScreens } from '@/domains/homescreen/HomeScreens';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { renderCheckinStacks } from '@jest-kit/checkinHarness';
+import { tick } from '@jest-kit/eventually';
 import { fakeFirestore } from '@jest-kit/fakes/firestore';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { installQuestionnaireService } from '@jest-kit/servers/questionnaireServer';
@@ -19,7 +20,7 @@ import { TextCard } from '../../components/TextCard';
 import { IntentionProvider, useIntentionContext } from '../../intentions/IntentionContext';
 import { INTENTIONS } from '../../intentions/intentionsStore';
 import { AddIntention } from './AddIntention';
-import { SAVE_INTENTION_FAILED_MESSAGE, saveIntention } from './saveIntention';
+import { SAVE_INTENTION_FAILED_MESSAGE } from './saveIntention';
 
 const kit = setupRecordTestKit();
 const service = installQuestionnaireService(() => kit().server);
@@ -62,13 +63,18 @@ function seedIntention(text: string, responseId?: string) {
   });
 }
 
-async function openHome() {
-  const view = renderCheckinStacks({
+function renderHome() {
+  return renderCheckinStacks({
     homeScreens: { [HomeScreens.Home]: IntentionHome, [HomeScreens.AddIntention]: AddIntention },
     homeProviders: IntentionProvider,
     withHeader: [HomeScreens.AddIntention],
     wrapper: WithToasts,
   });
+}
+
+/** The home with both cards, once her intention has been asked for. */
+async function openHome() {
+  const view = renderHome();
   await waitFor(() => expect(fakeFirestore.queries.length).toBeGreaterThan(0));
   return view;
 }
@@ -111,7 +117,7 @@ describe('AddIntention', () => {
     fireEvent.changeText(field(), '  Be kind  ');
     fireEvent.press(saveButton());
 
-    expect(openRoutes().home).toEqual([HomeScreens.Home]);
+    await waitFor(() => expect(openRoutes().home).toEqual([HomeScreens.Home]));
     await waitFor(() => expect(saved()).toHaveLength(1));
     const [document] = stored();
     expect(document).toMatchObject({
@@ -183,17 +189,118 @@ describe('AddIntention', () => {
     expect(saved()[0][1]).toMatchObject({ update: false });
   });
 
-  it('asks for the newest check-in again on the press, and shows a save stopped by its failure', async () => {
+  it('asks for the newest check-in again on the press; its failure keeps the screen and her text', async () => {
     service.failRequests('questionnaires/v2/responses', 2);
     seedIntention('Rest');
-    await openHome();
+    const { openRoutes } = await openHome();
     await waitFor(() => expect(screen.getByText('Shown: Rest')).toBeOnTheScreen());
     await saveFromSetCard('Sleep');
 
-    await waitFor(() => expect(toasts()).toEqual([SAVE_INTENTION_FAILED_MESSAGE]));
+    expect(await screen.findByText(SAVE_INTENTION_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(openRoutes().home).toEqual([HomeScreens.Home, HomeScreens.AddIntention]);
+    expect(field().props.value).toBe('Sleep');
     expect(stored()).toEqual([expect.objectContaining({ text: 'Rest' })]);
-    expect(screen.getByText('Shown: Rest')).toBeOnTheScreen();
     expect(saved()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
+  describe('a save that cannot be stored yet, or fails, keeps her text on the screen', () => {
+    it.each<[string, 'addDoc' | 'updateDoc', () => unknown]>([
+      ['add', 'addDoc', () => undefined],
+      ['update', 'updateDoc', () => seedIntention('Rest', '57')],
+    ])('a failed %s shows the error until a save succeeds', async (_write, operation, seed) => {
+      checkIn(57);
+      seed();
+      const { openRoutes } = await openHome();
+      await waitFor(() => expect(fakeFirestore.queries.length).toBeGreaterThan(0));
+      fakeFirestore.failNext(operation, 'unavailable');
+      await saveFromSetCard('Sleep');
+
+      expect(await screen.findByText(SAVE_INTENTION_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(openRoutes().home).toEqual([HomeScreens.Home, HomeScreens.AddIntention]);
+      expect(field().props.value).toBe('Sleep');
+      expect(stored()).not.toContainEqual(expect.objectContaining({ text: 'Sleep' }));
+
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(openRoutes().home).toEqual([HomeScreens.Home]));
+      expect(stored()).toEqual([expect.objectContaining({ text: 'Sleep' })]);
+      expect(screen.getByText('Shown: Sleep')).toBeOnTheScreen();
+      expect(screen.queryByText(SAVE_INTENTION_FAILED_MESSAGE)).toBeNull();
+    });
+
+    it('a save before her uid is known waits for it, then stores under it', async () => {
+      kit().graph.on('CreateMe', {
+        data: {
+          createMe: {
+            idV1: 7,
+            idV2: 'u1',
+            createdAt: null,
+            profile: { fullName: 'Ann', email: 'u1@example.com' },
+          },
+        },
+        delayMs: 400,
+      });
+      const { openRoutes } = renderHome();
+      await saveFromSetCard('Walk');
+      await waitFor(() =>
+        expect(saveButton()).toHaveProp(
+          'accessibilityState',
+          expect.objectContaining({ busy: true }),
+        ),
+      );
+      expect(stored()).toEqual([]);
+      expect(openRoutes().home).toEqual([HomeScreens.Home, HomeScreens.AddIntention]);
+
+      await waitFor(() => expect(openRoutes().home).toEqual([HomeScreens.Home]), { timeout: 3000 });
+      expect(stored()).toEqual([expect.objectContaining({ userId: 'u1', text: 'Walk' })]);
+      expect(screen.getByText('Shown: Walk')).toBeOnTheScreen();
+    });
+
+    it('a save while her uid could not be read says so and asks for it again', async () => {
+      kit().graph.fail('503', { times: 1 });
+      const { openRoutes } = renderHome();
+      await waitFor(() => expect(kit().graph.http.requests.length).toBeGreaterThan(0));
+      await tick();
+      await saveFromSetCard('Walk');
+      expect(await screen.findByText(SAVE_INTENTION_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(stored()).toEqual([]);
+
+      // The press asked for her uid again; once it is in, the next press stores the text.
+      await waitFor(() => expect(fakeFirestore.queries.length).toBeGreaterThan(0));
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(openRoutes().home).toEqual([HomeScreens.Home]));
+      expect(stored()).toEqual([expect.objectContaining({ userId: 'u1', text: 'Walk' })]);
+    });
+
+    it('a slow first load of her intention neither blanks what she saved nor its response', async () => {
+      checkIn(57);
+      // Her first load finds nothing, and its answer reaches the phone late.
+      const answerLoad = fakeFirestore.holdNextAnswer('getDocs');
+      const { openRoutes } = await openHome();
+      await saveFromSetCard('Sleep');
+      // The late answer comes once her save is under way (stored already, or waiting for it).
+      const saveUnderWay = () =>
+        stored().length > 0 ||
+        (screen.queryByLabelText('Your intention') !== null &&
+          saveButton().props.accessibilityState?.busy === true);
+      await waitFor(() => expect(saveUnderWay()).toBe(true));
+      await tick(20);
+      answerLoad();
+
+      await waitFor(() => expect(openRoutes().home).toEqual([HomeScreens.Home]));
+      await waitFor(() => expect(saved()).toHaveLength(1));
+      expect(screen.getByText('Shown: Sleep')).toBeOnTheScreen();
+      // Her next save from the set-an-intention card updates it: its response id was kept.
+      await saveFromSetCard('Sleep more');
+      await waitFor(() => expect(saved()).toHaveLength(2));
+      expect(stored()).toEqual([
+        expect.objectContaining({
+          text: 'Sleep more',
+          context: { questionnaireId: '2', responseId: '57' },
+        }),
+      ]);
+      expect(screen.getByText('Shown: Sleep more')).toBeOnTheScreen();
+    });
   });
 
   it('goes back from its own back control and tracks it', async () => {
@@ -207,23 +314,5 @@ describe('AddIntention', () => {
     await waitFor(() =>
       expect(trackedEvents()).toContainEqual(['Back Button Clicked', { from: 'Add Intention' }]),
     );
-  });
-
-  it("stores nothing without the member's uid, yet shows the text", async () => {
-    const setLastIntention = jest.fn();
-    await saveIntention(
-      'Unsaved',
-      { questionnaireId: '2', responseId: '' },
-      {
-        userId: '',
-        lastResponseId: '',
-        textCardPressed: false,
-        setLastIntention,
-        setLastResponseId: jest.fn(),
-      },
-    );
-    expect(setLastIntention).toHaveBeenCalledWith('Unsaved');
-    expect(stored()).toEqual([]);
-    expect(fakeFirestore.queries).toEqual([]);
   });
 });

@@ -7,9 +7,11 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { Button } from '@/components/buttons';
 import { isAndroid } from '@/components/device';
+import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { Icon } from '@/components/Icon';
 import { smallTouchArea } from '@/components/touchArea';
-import { Body, Caption, H1 } from '@/components/typography';
+import { Body, Caption, Error as ErrorText, H1 } from '@/components/typography';
+import { useMountedRef } from '@/components/useMountedRef';
 import { handleError } from '@/services/errors/handleError';
 
 import { useIntentionContext } from '../../intentions/IntentionContext';
@@ -18,7 +20,7 @@ import {
   type QuestionnaireContext,
 } from '../../intentions/intentionsStore';
 import { track } from '../../track';
-import { saveIntention } from './saveIntention';
+import { SAVE_INTENTION_FAILED_MESSAGE, saveIntention } from './saveIntention';
 
 export interface AddIntentionProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'setOptions'>;
@@ -68,6 +70,11 @@ const Centred = styled(Caption).withConfig({ displayName: 'AddIntention__Caption
   margin-bottom: 24px;
 `;
 
+const SaveFailed = styled(ErrorText).withConfig({ displayName: 'AddIntention__SaveFailed' })`
+  text-align: center;
+  margin-top: 12px;
+`;
+
 function BackControl({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
@@ -82,7 +89,12 @@ function BackControl({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** Where the member writes this week's intention, or edits the current one. */
+/**
+ * Where the member writes this week's intention, or edits the current one. "Save intention"
+ * waits for what the choice between adding and updating needs (her uid, her current intention),
+ * stores the text, and only then goes back; a save that fails keeps the screen open with her
+ * text and says so until a save succeeds or she leaves.
+ */
 export function AddIntention({ navigation }: AddIntentionProps) {
   const intention = useIntentionContext();
   const theme = useTheme();
@@ -114,10 +126,20 @@ export function AddIntention({ navigation }: AddIntentionProps) {
     });
   }, [navigation]);
 
-  const save = () => {
-    navigation.goBack();
-    void saveIntention(text, newest, intention);
-  };
+  const mounted = useMountedRef();
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [saving, save] = useOneRunAtATime<void>(async () => {
+    setSaveFailed(false);
+    try {
+      const ids = await intention.whenReadyToSave();
+      await saveIntention(text, newest, { ...intention, ...ids });
+    } catch (error) {
+      handleError(error);
+      if (mounted.current) setSaveFailed(true);
+      return;
+    }
+    if (mounted.current) navigation.goBack();
+  });
 
   return (
     <Root edges={['bottom', 'left', 'right']}>
@@ -155,8 +177,14 @@ export function AddIntention({ navigation }: AddIntentionProps) {
               size="full"
               label="Save intention"
               disabled={text.trim() === ''}
-              onPress={save}
+              isLoading={saving}
+              onPress={() => void save()}
             />
+            {saveFailed ? (
+              <SaveFailed accessibilityLiveRegion="polite" accessibilityRole="alert">
+                {SAVE_INTENTION_FAILED_MESSAGE}
+              </SaveFailed>
+            ) : null}
           </Content>
         </ScrollView>
       </KeyboardAvoidingView>
