@@ -50,6 +50,8 @@ export interface ConversationScreenProps {
   userId: string;
   /** The other participant is an expert. */
   enableGuidanceMessage: boolean;
+  /** "Send again" of a message not sent; by default the chat client's. */
+  onResendMessage?: (messageId: string) => void;
 }
 
 /** Said above her messages when the chat's own could not be loaded. */
@@ -126,8 +128,16 @@ function ReviewFooter({ dialogue }: { dialogue: ReviewDialogue }) {
  * place of the input bar while a review is open.
  */
 function ConversationScreenBase(props: ConversationScreenProps) {
-  const { navigation, chat, messages, loadingMessages, onSend, userId, enableGuidanceMessage } =
-    props;
+  const {
+    navigation,
+    chat,
+    messages,
+    loadingMessages,
+    onSend,
+    userId,
+    enableGuidanceMessage,
+    onResendMessage,
+  } = props;
   const dialogue = useReviewDialogue(chat, messages);
   const imageSheet = useRef<ImagePickerActionSheetHandle>(null);
   const { messagesFailed, retryMessages } = useCurrentConversation(chat);
@@ -184,7 +194,11 @@ function ConversationScreenBase(props: ConversationScreenProps) {
     },
     [lastMessage, acknowledgeComment, previousSteps, rating, comment, setRating],
   );
-  const resend = useCallback((messageId: string) => ChatClient.resendMessage(messageId), []);
+  const resend = useCallback(
+    (messageId: string) =>
+      onResendMessage ? onResendMessage(messageId) : ChatClient.resendMessage(messageId),
+    [onResendMessage],
+  );
 
   const renderActions = () => (
     <AttachButton

@@ -80,7 +80,9 @@ describe('the temporary conversation screen', () => {
     expect(creations()).toHaveLength(1);
   });
 
-  it('sends nothing, tells her and stays while the creation fails', async () => {
+  const notSent = () => screen.queryAllByRole('button', { name: 'Not sent. Send again' });
+
+  it('sends nothing while the creation fails, tells her, and keeps her message as not sent', async () => {
     standIn().chat.on('POST', chatPaths.conversations, { status: 500, body: {} });
     await openTemporary();
     sendText('Hi Ann');
@@ -92,9 +94,36 @@ describe('the temporary conversation screen', () => {
     );
     expect(creations()).toHaveLength(1);
     expect(standIn().sendAttempts.size).toBe(0);
-    expect(screen.queryByText('Hi Ann')).toBeNull();
     expect(inputBarShown()).toBe(true);
     expect(await screen.findByText(ChatFailureMessages.firstMessage)).toBeOnTheScreen();
+    // What she typed stays, drawn as hers and not sent.
+    expect(screen.getByText('Hi Ann')).toBeOnTheScreen();
+    expect(notSent()).toHaveLength(1);
+  });
+
+  it('"Send again" creates the conversation once the service takes it, and sends her message there', async () => {
+    standIn().chat.fail('503', { method: 'POST', path: chatPaths.conversations, times: 1 });
+    await openTemporary();
+    sendText('Hi Ann');
+    await eventually(() => expect(notSent()).toHaveLength(1));
+
+    fireEvent.press(notSent()[0]);
+    await eventually(() => expect(textsWithAnn()).toEqual(['Hi Ann']));
+    expect(creations()).toHaveLength(2);
+    await layOutChat();
+    expect(await screen.findByText('Hi Ann')).toBeOnTheScreen();
+    expect(notSent()).toHaveLength(0);
+  });
+
+  it('her next message, once the conversation can be created, takes the one not sent along, in order', async () => {
+    standIn().chat.fail('503', { method: 'POST', path: chatPaths.conversations, times: 1 });
+    await openTemporary();
+    sendText('Hi Ann');
+    await eventually(() => expect(notSent()).toHaveLength(1));
+
+    sendText('Are you there?');
+    await eventually(() => expect(textsWithAnn()).toEqual(['Hi Ann', 'Are you there?']));
+    expect(creations()).toHaveLength(2);
   });
 });
 
@@ -143,6 +172,28 @@ describe('photos in a conversation', () => {
     expect(fakeImagePicker.openings).toEqual([
       { source, options: expect.objectContaining({ cropping: false }) },
     ]);
+  });
+
+  it('a picture whose conversation cannot be created yet stays as not sent; "Send again" sends it', async () => {
+    answerSheet(0);
+    fakeImagePicker.willPick({ path: 'file:///photo.jpg', data: 'QUJD', mime: 'image/jpeg' });
+    standIn().chat.fail('503', { method: 'POST', path: chatPaths.conversations, times: 1 });
+    await openTemporary();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a photo' }));
+    const notSent = await screen.findByRole('button', { name: 'Not sent. Send again' });
+    expect(standIn().sendAttempts.size).toBe(0);
+
+    fireEvent.press(notSent);
+    await eventually(() => {
+      const made = chatClient().chatList.find(isConversation);
+      expect(
+        made &&
+          standIn()
+            .messagesOf(Number(made.id))
+            .map((m) => m.data),
+      ).toEqual(['QUJD']);
+    });
   });
 
   it.each([

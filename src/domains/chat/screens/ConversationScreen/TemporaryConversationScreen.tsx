@@ -1,64 +1,54 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 
 import type { OutgoingMessage } from '../../ChatClient';
-import type { Chat, ChatMessage, TemporaryConversation } from '../../lib';
-import { ChatFailureMessages, tellFailure } from '../../tellFailure';
+import type { Chat, Conversation, TemporaryConversation } from '../../lib';
 import { ConversationScreen, type ConversationScreenProps } from './ConversationScreen';
+import { useFirstSends } from './useFirstSends';
 import { makeCurrentConversation } from './useCurrentConversation';
 
 export type TemporaryConversationScreenProps = Omit<
   ConversationScreenProps,
-  'chat' | 'messages' | 'loadingMessages'
+  'chat' | 'messages' | 'loadingMessages' | 'onResendMessage'
 > & {
   chat: TemporaryConversation;
   /** Replaces this screen with the real conversation once it exists. */
   setNewChat: (chat: Chat) => void;
 };
 
-/** One empty list for every temporary conversation: it never has messages of its own. */
-const NO_MESSAGES: ChatMessage[] = [];
-
 /**
  * A conversation that exists only on the device until its first send creates it on the chat
  * service. Every send made while that creation runs waits for the same one, then goes to the new
- * conversation in the order it was made; when the creation fails nothing is sent and the screen
- * stays.
+ * conversation in the order it was made. When the creation fails nothing is sent and the screen
+ * stays, with her messages drawn as not sent and a way to send them again (`useFirstSends`).
  */
 function TemporaryConversationScreenBase({
   chat,
   onSend,
   setNewChat,
+  userId,
   ...others
 }: TemporaryConversationScreenProps) {
   const [token] = useState(() => ({}));
-  // Sends run one after another, each once the conversation exists.
-  const queue = useRef<Promise<void>>(Promise.resolve());
 
-  const send = useCallback(
-    (message: OutgoingMessage) => {
-      queue.current = queue.current.then(async () => {
-        let conversation;
-        try {
-          conversation = await chat.activate();
-        } catch (error) {
-          tellFailure(ChatFailureMessages.firstMessage)(error);
-          return;
-        }
-        void makeCurrentConversation(conversation.id, token);
-        onSend(message);
-        setNewChat(conversation);
-      });
+  const onCreated = useCallback(
+    (conversation: Conversation, sends: OutgoingMessage[]) => {
+      void makeCurrentConversation(conversation.id, token);
+      sends.forEach(onSend);
+      setNewChat(conversation);
     },
-    [chat, onSend, setNewChat, token],
+    [onSend, setNewChat, token],
   );
+  const { messages, send, resend } = useFirstSends({ chat, userId, onCreated });
 
   return (
     <ConversationScreen
       {...others}
       chat={chat}
-      messages={NO_MESSAGES}
+      userId={userId}
+      messages={messages}
       loadingMessages={false}
       onSend={send}
+      onResendMessage={resend}
     />
   );
 }
