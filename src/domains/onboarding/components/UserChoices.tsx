@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { User } from '@/domains/users/lib';
+import { meReadState } from '@/domains/users/record/readState';
 import { useMe } from '@/domains/users/useMe';
 import { handleError } from '@/services/errors/handleError';
 
@@ -10,7 +11,8 @@ import { goOn, type OnboardingNavigation, type OnboardingRoute } from '../onboar
 /**
  * The selection of an onboarding choice screen whose choices go on the member's user object at
  * once (`write` adds or removes one). `done` stores the user object in the background, so the
- * next screen (`next`, from the selection) opens at once.
+ * next screen (`next`, from the selection) opens at once. While her user object could not be
+ * read, `failed` says so (her choices would have nowhere to go), and `retry` asks again.
  */
 export function useUserChoices<T extends string>(
   values: readonly T[],
@@ -18,7 +20,9 @@ export function useUserChoices<T extends string>(
   navigation: OnboardingNavigation,
   next: (choices: Choices<T>) => OnboardingRoute,
 ) {
-  const { user } = useMe();
+  const me = useMe();
+  const { user } = me;
+  const { failed, retry } = meReadState(me, ['user']);
   const record = useCallback(
     (value: T, chosen: boolean) => {
       if (user) write(user, value, chosen);
@@ -36,5 +40,5 @@ export function useUserChoices<T extends string>(
     }
   };
 
-  return { choices, toggle, anyChosen, done };
+  return { choices, toggle, anyChosen, done, failed, retry };
 }

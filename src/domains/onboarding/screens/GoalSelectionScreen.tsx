@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
+import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrongScreen';
 import { isAndroid } from '@/components/device';
 import { BottomIllustration } from '@/components/layout/BottomIllustration';
 import { Header } from '@/components/layout/Header';
@@ -51,12 +52,16 @@ type Props = StackScreenProps<AppStackParamList, AppScreen.GoalSelection>;
 
 /** Onboarding: what the member wants from the app. Each choice goes on her user object at once. */
 export function GoalSelectionScreen({ navigation }: Props) {
-  const { choices, toggle, anyChosen, done } = useUserChoices(
+  const { choices, toggle, anyChosen, done, failed, retry } = useUserChoices(
     GOALS,
     writeGoal,
     navigation,
     afterGoals,
   );
+
+  if (failed) {
+    return <SomethingWentWrongScreen onRetry={retry} retryOnFirstReport={false} />;
+  }
 
   return (
     <Root edges={['right', 'top', 'left']}>

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import type { AppScreen } from '@/app/navigation/routes';
+import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrongScreen';
 import { BottomIllustration } from '@/components/layout/BottomIllustration';
 import { Header } from '@/components/layout/Header';
 import { Journey, type User } from '@/domains/users/lib';
@@ -44,12 +45,16 @@ type Props = StackScreenProps<AppStackParamList, AppScreen.JourneySelection>;
 
 /** Onboarding: where the member stands. Each choice goes on her user object at once. */
 export function JourneySelectionScreen({ navigation }: Props) {
-  const { choices, toggle, anyChosen, done } = useUserChoices(
+  const { choices, toggle, anyChosen, done, failed, retry } = useUserChoices(
     JOURNEYS,
     writeJourney,
     navigation,
     onboardingSequence.journeySelection.done,
   );
+
+  if (failed) {
+    return <SomethingWentWrongScreen onRetry={retry} retryOnFirstReport={false} />;
+  }
 
   return (
     <Root edges={['right', 'top', 'left']}>

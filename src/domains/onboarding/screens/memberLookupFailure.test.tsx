@@ -9,6 +9,8 @@ import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { ChildrenScreen } from './ChildrenScreen';
+import { GoalSelectionScreen } from './GoalSelectionScreen';
+import { JourneySelectionScreen } from './JourneySelectionScreen';
 import { PregnancyScreen } from './PregnancyScreen';
 import { TagSelectionScreen } from './TagSelection';
 
@@ -22,6 +24,19 @@ const screens: [string, AppScreen, ComponentType<never>, string][] = [
   ['the pregnancy screen', AppScreen.Pregnancy, PregnancyScreen, 'Your pregnancy'],
   ['the children screen', AppScreen.Children, ChildrenScreen, 'Your children'],
   ['the situation form', AppScreen.MySituation, MySituationScreen, 'What’s your situation?'],
+  // Her choices go on her user object: without it they would be lost on "Done".
+  [
+    'the journey selection',
+    AppScreen.JourneySelection,
+    JourneySelectionScreen,
+    'Your journey so far',
+  ],
+  [
+    'the goal selection',
+    AppScreen.GoalSelection,
+    GoalSelectionScreen,
+    'What would you like to do on Zelvo?',
+  ],
 ];
 
 describe('when her own look-up fails', () => {
