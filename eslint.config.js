@@ -27,7 +27,7 @@ const layoutAnimationNames = ['defaultAnimations', 'defaultTransitions'].flatMap
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['*.js', 'scripts/**/*.js'],
+    files: ['*.js', 'scripts/**/*.js', 'metro/**/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

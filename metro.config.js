@@ -148,8 +148,11 @@ function createConfig() {
 // (STORYBOOK_ENABLED=true), its wrapper resolves the browser's packages and every module under
 // src/stories to empty modules, so none of it can reach the app bundle.
 // A browser build sends no usage reports either, unless the developer asks for them.
+// A browser build also starts the browser in the app's place (metro/componentBrowserEntry.js).
 process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
-module.exports = withStorybook(createConfig(), {
-  enabled: process.env.STORYBOOK_ENABLED === 'true',
-  configPath: path.join(__dirname, 'src', 'stories'),
-});
+const browserBuild = process.env.STORYBOOK_ENABLED === 'true';
+const withComponentBrowserEntry = require('./metro/componentBrowserEntry');
+module.exports = withStorybook(
+  browserBuild ? withComponentBrowserEntry(createConfig()) : createConfig(),
+  { enabled: browserBuild, configPath: path.join(__dirname, 'src', 'stories') },
+);
