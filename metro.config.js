@@ -95,6 +95,8 @@ const zodEnglishLocale = path.join(__dirname, 'metro', 'zodLocales.js');
 function createConfig() {
   checkReanimatedVersions();
   const config = getDefaultConfig(__dirname);
+  // A change of the build settings starts a fresh cache (metro/configCacheVersion.js).
+  config.cacheVersion = `${config.cacheVersion ?? ''}-${require('./metro/configCacheVersion')(__dirname)}`;
 
   const getTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {

@@ -32,6 +32,7 @@ const InputWrapper = styled.View.withConfig({ displayName: 'FormInput__InputWrap
   padding-left: 16px;
   padding-right: 4px;
   height: 48px;
+  width: 100%;
   max-width: 320px;
 `;
 

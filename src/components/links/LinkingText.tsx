@@ -1,7 +1,26 @@
 import { styled } from 'styled-components/native';
 
-import { openLink } from '@/components/links/openLink';
+import { Linking } from 'react-native';
+
+import { isOpenableLink } from '@/components/links/openLink';
+import { showToast } from '@/components/toast/toast';
 import { Body } from '@/components/typography';
+
+/** Said when the page of a link cannot be opened. */
+export const PAGE_NOT_OPENED = 'This page could not be opened. Please try again later.';
+
+/**
+ * Opens the page in the system's browser; when the address is not a web or e-mail address (a
+ * build without the web site's address makes the legal pages' addresses relative) or the system
+ * cannot open it, she is told so instead of the press doing nothing.
+ */
+function openPage(url: string): void {
+  if (!isOpenableLink(url)) {
+    showToast(PAGE_NOT_OPENED);
+    return;
+  }
+  Linking.openURL(url).catch(() => showToast(PAGE_NOT_OPENED));
+}
 
 export type LinkingTextProps = {
   /** The text shown; callers begin it with a blank so that it joins the sentence before it. */
@@ -22,7 +41,7 @@ export function LinkingText({ linkText, url, isBold = true }: LinkingTextProps) 
     <Shown
       accessibilityRole="link"
       accessibilityLabel={linkText.trim()}
-      onPress={() => openLink(url)}
+      onPress={() => openPage(url)}
     >
       {linkText}
     </Shown>

@@ -3,7 +3,8 @@ import LinkifyIt from 'linkify-it';
 import { Linking } from 'react-native';
 
 import { Hyperlink } from '@/components/links/Hyperlink';
-import { LinkingText } from '@/components/links/LinkingText';
+import { LinkingText, PAGE_NOT_OPENED } from '@/components/links/LinkingText';
+import { ToastHost } from '@/components/toast/toast';
 import { isOpenableLink } from '@/components/links/openLink';
 import { queryAllParts, renderThemed } from '@jest-kit/designSystem';
 import { Body } from '@/components/typography';
@@ -159,20 +160,39 @@ describe('LinkingText', () => {
     },
   );
 
-  test('a failing opener is not reported', async () => {
+  // Toasts as a screen reader reaches them: each one an alert.
+  const toasts = () =>
+    screen.queryAllByRole('alert').map((toast) => String(toast.props['aria-label']));
+
+  test('a failing opener is not reported, but she is told the page could not be opened', async () => {
     openURL.mockRejectedValue(new Error('No app for it'));
-    renderThemed(<LinkingText linkText=" Privacy Policy" url="https://example.org/privacy" />);
+    renderThemed(
+      <>
+        <LinkingText linkText=" Privacy Policy" url="https://example.org/privacy" />
+        <ToastHost />
+      </>,
+    );
     fireEvent.press(screen.getByRole('link'));
     await settle();
     expect(openURL).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([PAGE_NOT_OPENED]);
   });
 
-  test('an address that is not a web or mail link is not opened', async () => {
-    renderThemed(<LinkingText linkText=" Tap" url="javascript:alert(1)" />);
-    fireEvent.press(screen.getByRole('link'));
-    await settle();
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  test.each(['javascript:alert(1)', '/terms-conditions', ''])(
+    'an address that is not a web or mail link (%p) is not opened, and she is told',
+    async (url) => {
+      renderThemed(
+        <>
+          <LinkingText linkText=" Terms" url={url} />
+          <ToastHost />
+        </>,
+      );
+      fireEvent.press(screen.getByRole('link'));
+      await settle();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([PAGE_NOT_OPENED]);
+    },
+  );
 });
 
 test.each([

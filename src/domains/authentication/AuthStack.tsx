@@ -14,7 +14,8 @@ export const signedOutHeaderOptions: RouteOptions = ({ navigation }) => ({
   headerShown: true,
   headerTransparent: true,
   headerStyle: { backgroundColor: 'transparent' },
-  headerTitle: '',
+  // No title: an empty one would still be a heading for screen readers.
+  headerTitle: () => null,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: '#272525',
   headerShadowVisible: false,

@@ -27,6 +27,7 @@ import { useFailingMessages } from './forms/useFailingMessages';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { legalLinks } from './parts/legalLinks';
 import { LoginPrompt, screenSubheadingLink } from './parts/LoginPrompt';
+import { screenHeading } from './parts/screenHeading';
 import { SignUpFrame } from './parts/SignUpFrame';
 import { SubmitButton } from './parts/SubmitButton';
 import { showToast } from '@/components/toast/toast';
@@ -94,7 +95,7 @@ export function EmailRegisterScreen({ navigation }: Props) {
     <>
       <SignUpFrame>
         <Header showSkipButton={false} navigation={navigation} />
-        <H2>Come on in</H2>
+        <H2 {...screenHeading}>Come on in</H2>
         <LoginPrompt
           onPress={() => navigation.navigate(AuthScreen.Login, undefined, { pop: true })}
           link={<ScreenSubheadingLink>Log in</ScreenSubheadingLink>}

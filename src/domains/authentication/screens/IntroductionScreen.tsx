@@ -7,6 +7,7 @@ import { BackgroundGradient } from '@/components/layout/BackgroundGradient';
 import { AuthScreen, type AuthStackParamList } from '../routes';
 import { signedOutGradient } from './parts/gradient';
 import { IllustrationHeader, ILLUSTRATION_HEADER_CONTENT_TOP } from './parts/IllustrationHeader';
+import { SignedOutColumn } from './parts/SignedOutColumn';
 import { TextButton } from './parts/TextButton';
 import { TextWithBulletPoint } from './parts/TextWithBulletPoint';
 import { UnderlineBody } from './parts/UnderlineBody';
@@ -33,31 +34,33 @@ const HaveAccount = styled.View.withConfig({ displayName: 'IntroductionScreen__H
 export function IntroductionScreen({ navigation }: Props) {
   return (
     <BackgroundGradient {...signedOutGradient}>
-      <IllustrationHeader
-        illustrationIconName="introScreenIllustration"
-        logoSubTitle={'We’re with you \nthrough motherhood'}
-      />
-      <Bullets>
-        <TextWithBulletPoint text="Ask like-minded mums for support." />
-        <TextWithBulletPoint text="Chat to health and wellbeing experts." />
-        <TextWithBulletPoint text="Browse the latest advice from across Zelvo." />
-      </Bullets>
-      <GetStarted>
-        <Button
-          variant="primary"
-          size="medium"
-          label="Get started"
-          onPress={() => navigation.navigate(AuthScreen.Register)}
+      <SignedOutColumn>
+        <IllustrationHeader
+          illustrationIconName="introScreenIllustration"
+          logoSubTitle={'We’re with you \nthrough motherhood'}
         />
-      </GetStarted>
-      <HaveAccount>
-        <TextButton
-          label="I already have an account"
-          onPress={() => navigation.navigate(AuthScreen.Login)}
-        >
-          <UnderlineBody>I already have an account</UnderlineBody>
-        </TextButton>
-      </HaveAccount>
+        <Bullets>
+          <TextWithBulletPoint text="Ask like-minded mums for support." />
+          <TextWithBulletPoint text="Chat to health and wellbeing experts." />
+          <TextWithBulletPoint text="Browse the latest advice from across Zelvo." />
+        </Bullets>
+        <GetStarted>
+          <Button
+            variant="primary"
+            size="medium"
+            label="Get started"
+            onPress={() => navigation.navigate(AuthScreen.Register)}
+          />
+        </GetStarted>
+        <HaveAccount>
+          <TextButton
+            label="I already have an account"
+            onPress={() => navigation.navigate(AuthScreen.Login)}
+          >
+            <UnderlineBody>I already have an account</UnderlineBody>
+          </TextButton>
+        </HaveAccount>
+      </SignedOutColumn>
     </BackgroundGradient>
   );
 }

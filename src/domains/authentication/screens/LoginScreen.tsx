@@ -15,7 +15,7 @@ import { loginUser } from '../signIn/email';
 import { useAuthenticationContext } from '../state/AuthContext';
 import { SocialSign } from '../social/SocialSign';
 import { emptyLoginForm, loginSchema, type LoginValues } from './forms/schemas';
-import { emailFieldProps } from './forms/fieldProps';
+import { currentPasswordFieldProps, emailFieldProps } from './forms/fieldProps';
 import { useAuthForm } from './forms/useAuthForm';
 import { useFailingMessages } from './forms/useFailingMessages';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
@@ -102,14 +102,7 @@ export function Login({ navigation }: Props) {
         <Or>or</Or>
         <Fields>
           <FormInput {...field('email')} {...emailFieldProps} />
-          <FormInput
-            {...field('password')}
-            secure
-            placeholder="Password"
-            accessibilityLabel="Password"
-            autoComplete="password"
-            textContentType="password"
-          />
+          <FormInput {...field('password')} {...currentPasswordFieldProps} />
         </Fields>
         <Actions>
           <TextButton

@@ -10,6 +10,7 @@ import { Caption, H1 } from '@/components/typography';
 import { AuthScreen, type AuthStackParamList } from '../routes';
 import { SocialSign } from '../social/SocialSign';
 import { LoginPrompt, screenSubheadingLink } from './parts/LoginPrompt';
+import { screenHeading } from './parts/screenHeading';
 import { SignUpFrame } from './parts/SignUpFrame';
 
 type Props = StackScreenProps<AuthStackParamList, typeof AuthScreen.Register>;
@@ -33,7 +34,7 @@ export function RegisterScreen({ navigation }: Props) {
     <>
       <SignUpFrame>
         <Header showSkipButton={false} navigation={navigation} />
-        <Title>Join the community</Title>
+        <Title {...screenHeading}>Join the community</Title>
         <LoginPrompt
           onPress={() => navigation.navigate(AuthScreen.Login, undefined, { pop: true })}
           link={<ScreenSubheadingLink>Log in </ScreenSubheadingLink>}

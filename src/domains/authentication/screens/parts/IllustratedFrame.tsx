@@ -6,6 +6,7 @@ import { BackgroundGradient } from '@/components/layout/BackgroundGradient';
 
 import { signedOutGradient } from './gradient';
 import { ILLUSTRATION_HEADER_CONTENT_TOP } from './IllustrationHeader';
+import { SignedOutColumn } from './SignedOutColumn';
 
 const Scroll = styled.ScrollView.attrs({
   bounces: false,
@@ -20,16 +21,18 @@ const Content = styled.View.withConfig({ displayName: 'IllustratedFrame__Content
 
 /**
  * The frame of the log-in and password-reset screens: the signed-out gradient, the illustration
- * header given as `header`, and the content under it in a scroll view that moves out of the
- * keyboard's way. A tap outside a focused field first closes the keyboard.
+ * header given as `header`, and the content under it in the signed-out column, in a scroll view
+ * that moves out of the keyboard's way. A tap outside a focused field first closes the keyboard.
  */
 export function IllustratedFrame({ header, children }: { header: ReactNode; children: ReactNode }) {
   return (
     <BackgroundGradient {...signedOutGradient}>
       <Scroll>
         <KeyboardAvoidingView behavior="position">
-          {header}
-          <Content>{children}</Content>
+          <SignedOutColumn>
+            {header}
+            <Content>{children}</Content>
+          </SignedOutColumn>
         </KeyboardAvoidingView>
       </Scroll>
     </BackgroundGradient>

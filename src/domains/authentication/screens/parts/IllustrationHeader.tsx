@@ -1,8 +1,10 @@
 import styled from 'styled-components/native';
 
-import { deviceWidth } from '@/components/device';
 import { Icon, type IconName } from '@/components/Icon';
 import { H4 } from '@/components/typography';
+
+import { screenHeading } from './screenHeading';
+import { useSignedOutWidth } from './SignedOutColumn';
 
 export interface IllustrationHeaderProps {
   illustrationIconName: IconName;
@@ -41,7 +43,8 @@ const SubTitle = styled(H4).withConfig({ displayName: 'IllustrationHeader__SubTi
 
 /**
  * The illustration over the top of a signed-out screen, out of the flow: the picture as wide as
- * the device, the word-mark on it and the subtitle under the word-mark.
+ * the screen's column (the device's width on a phone), the word-mark on it and the subtitle under
+ * the word-mark.
  */
 export function IllustrationHeader({
   illustrationIconName,
@@ -50,17 +53,18 @@ export function IllustrationHeader({
   zelvoWordIconPaddingTop = '36%',
   logoSubTitle,
 }: IllustrationHeaderProps) {
-  const height = (deviceWidth * illustrationIconHeight) / illustrationIconWidth;
+  const width = useSignedOutWidth();
+  const height = (width * illustrationIconHeight) / illustrationIconWidth;
   const paddingTop =
     typeof zelvoWordIconPaddingTop === 'number'
       ? `${zelvoWordIconPaddingTop}px`
       : zelvoWordIconPaddingTop;
   return (
     <Container pointerEvents="none">
-      <Icon name={illustrationIconName} width={deviceWidth} height={height} />
+      <Icon name={illustrationIconName} width={width} height={height} />
       <Overlay $paddingTop={paddingTop}>
         <Icon name="zelvoWord" testID="zelvoWord" fill="#000" width={155} height={59} />
-        <SubTitle>{logoSubTitle}</SubTitle>
+        <SubTitle {...screenHeading}>{logoSubTitle}</SubTitle>
       </Overlay>
     </Container>
   );

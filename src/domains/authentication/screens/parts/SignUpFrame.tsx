@@ -3,6 +3,8 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { SignedOutColumn } from './SignedOutColumn';
+
 const Avoiding = styled(KeyboardAvoidingView).withConfig({
   displayName: 'SignUpFrame__Avoiding',
 })`
@@ -21,14 +23,16 @@ const Scroll = styled.ScrollView.attrs({
 }).withConfig({ displayName: 'SignUpFrame__Scroll' })``;
 
 /**
- * The frame of the two sign-up screens: a scroll view that keeps clear of the keyboard and of
- * the device's top and side edges. A tap outside a focused field first closes the keyboard.
+ * The frame of the two sign-up screens: the signed-out column in a scroll view that keeps clear of
+ * the keyboard and of the device's top and side edges. A tap outside a focused field first closes the keyboard.
  */
 export function SignUpFrame({ children }: { children: ReactNode }) {
   return (
     <Avoiding behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <SafeArea edges={['right', 'top', 'left']}>
-        <Scroll>{children}</Scroll>
+        <Scroll>
+          <SignedOutColumn>{children}</SignedOutColumn>
+        </Scroll>
       </SafeArea>
     </Avoiding>
   );
