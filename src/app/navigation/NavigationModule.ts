@@ -30,6 +30,34 @@ function run(open: Opening): void {
 /** A handle that can navigate: the container's `navRef` or a screen's `navigation`. */
 type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
+/** A screen's `navigation`, which also knows the routes of its stack. */
+type StackNavigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+
+/** A route parameter read from params of any shape. */
+function paramOf(params: unknown, name: string): unknown {
+  return typeof params === 'object' && params !== null
+    ? (params as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** An id as text; nothing for a missing or empty one. */
+function idText(value: unknown): string | undefined {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number'
+    ? String(value)
+    : undefined;
+}
+
+/**
+ * What a screen of these routes shows, by which two of them are the same screen: the chat
+ * (given as the record or by id), the article, the question.
+ */
+const SHOWN_BY: Partial<Record<string, (params: unknown) => string | undefined>> = {
+  [AppScreen.Chat]: (params) =>
+    idText(paramOf(paramOf(params, 'chat'), 'id')) ?? idText(paramOf(params, 'chatId')),
+  [AppScreen.Articles]: (params) => idText(paramOf(params, 'articleId')),
+  [AppScreen.Answers]: (params) => idText(paramOf(params, 'questionId')),
+};
+
 /**
  * The navigation handle for code outside screens. The navigation container of the app body
  * attaches `navRef`.
@@ -119,6 +147,27 @@ class Navigation {
     navigation: Navigator = this.navRef,
   ): void {
     navigation.navigate(routeName as string, params as object | undefined, { pop: true });
+  }
+
+  /**
+   * Opens a screen forward, or goes back to it when it is the one she came from: when the
+   * newest route of that name in the stack shows the same chat, article or question, back there
+   * as she left it. A plain navigate would push a second copy (a chat, the other member's
+   * profile, "Chat": back then led to the profile and to the same chat again).
+   */
+  openOrReturnTo<R extends keyof AppStackParamList>(
+    routeName: R,
+    params: AppStackParamList[R],
+    navigation: StackNavigator,
+  ): void {
+    const shown = SHOWN_BY[routeName];
+    const earlier = navigation.getState()?.routes.findLast((route) => route.name === routeName);
+    const target = shown?.(params);
+    if (earlier && target !== undefined && shown?.(earlier.params) === target) {
+      navigation.navigate(routeName as string, earlier.params, { pop: true });
+      return;
+    }
+    navigation.navigate(routeName as string, params as object | undefined);
   }
 
   /** `returnTo` for a route of the home stack, in both stacks. */

@@ -12,11 +12,12 @@ import { eventually, tick } from '@jest-kit/eventually';
 import { renderNestedStacks } from '@jest-kit/expertStack';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { fakeSegment } from '@jest-kit/fakes/segment';
-import { RouteProbe } from '@jest-kit/navigationHarness';
+import { openerProbe, RouteProbe } from '@jest-kit/navigationHarness';
 import { FAST_CHAT_TIMINGS, setupChatStandIn } from '@jest-kit/servers/chatServer';
 import { FAULTS } from '@jest-kit/servers/httpServer';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { setupSarnStandIn, signInMember } from '@jest-kit/sarnReading';
+import { renderScreenStack } from '@jest-kit/screenStack';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
@@ -321,6 +322,68 @@ describe('content', () => {
   });
 });
 
+describe('the card she came from', () => {
+  unmountWhenEachTestEnds();
+
+  const back = (route: string) => `Stack: ${route}`;
+  const over = (route: string) => `Stack: ${route}, ${AppScreen.ExpertProfile}, ${route}`;
+
+  test.each([
+    [
+      'the question she came from goes back to it',
+      AppScreen.Answers,
+      { questionId: '7' },
+      'How to sleep?',
+      back,
+    ],
+    [
+      'another question opens over the profile',
+      AppScreen.Answers,
+      { questionId: '7' },
+      'How to feed?',
+      over,
+    ],
+    [
+      'the article she came from goes back to it',
+      AppScreen.Articles,
+      { articleId: '3' },
+      'Article 3',
+      back,
+    ],
+    [
+      'another article opens over the profile',
+      AppScreen.Articles,
+      { articleId: '3' },
+      'Article 4',
+      over,
+    ],
+  ])('pressed on her expert, %s', async (...row) => {
+    const [, route, params, card, stack] = row;
+    fakeRemoteConfig.setActiveValues({
+      show_articles_on_expert_profile: 'true',
+      show_questions_on_expert_profile: 'true',
+    });
+    serveExpert();
+    sarn().data.articlesByAuthor[EXPERT_UID] = [3, 4].map((id) =>
+      sarnRecords.articleItem(id, `Article ${id}`),
+    );
+    sarn().data.questionsByAnswerer['42'] = [
+      sarnRecords.qnaItem(7, 'How to sleep?', 3),
+      sarnRecords.qnaItem(8, 'How to feed?', 3),
+    ];
+    // The question or article below, its expert's profile opened from it.
+    renderScreenStack({
+      screens: {
+        [route]: openerProbe(AppScreen.ExpertProfile, { expertId: 42 }),
+        [AppScreen.ExpertProfile]: ExpertProfileScreen,
+      },
+      initialParams: params,
+    });
+    fireEvent.press(await screen.findByText(card, hidden));
+    expect(await screen.findByText(stack(route))).toBeOnTheScreen();
+  });
+});
+
 describe('another expert on the same screen', () => {
   unmountWhenEachTestEnds();
 
@@ -414,6 +477,21 @@ describe('CHAT', () => {
         { id: 5, firebaseId: 'uid-1' },
       ],
     });
+  });
+
+  test('opened from her chat with the expert, goes back to that chat', async () => {
+    serveExpert();
+    const theirs = chat().seedConversation({ members: [EXPERT_UID, 'uid-1'] }).id;
+    renderScreenStack({
+      screens: {
+        [AppScreen.Chat]: openerProbe(AppScreen.ExpertProfile, { expertId: 42 }),
+        [AppScreen.ExpertProfile]: ExpertProfileScreen,
+      },
+      initialParams: { chatId: String(theirs) },
+    });
+    await screen.findByText('Anna\nMaria\nSmith');
+    fireEvent.press(screen.getByRole('button', { name: 'CHAT' }));
+    expect(await screen.findByText(`Stack: ${AppScreen.Chat}`)).toBeOnTheScreen();
   });
 
   test('a conversation that cannot be started ends the press quietly', async () => {

@@ -1,17 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { AppStackParamList, RouteId } from '@/app/navigation/params';
+import { NavigationModule } from '@/app/navigation/NavigationModule';
+import type { RouteId } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { useMountedRef } from '@/components/useMountedRef';
 import { ChatClient } from '@/domains/chat';
 import type { User } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
-
-interface ChatNavigation {
-  navigate(route: AppScreen.Chat, params: AppStackParamList[AppScreen.Chat]): void;
-}
 
 /**
  * "CHAT": opens the conversation between the expert and the signed-in member (an existing one
@@ -24,7 +21,7 @@ export function useChatPress(
   me: User | undefined,
   routeExpertId: RouteId | undefined,
 ): () => void {
-  const navigation = useNavigation<ChatNavigation>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const busy = useRef(false);
   const mounted = useMountedRef();
 
@@ -38,7 +35,7 @@ export function useChatPress(
           event: 'Expert Chat Opened',
           properties: { expert_id: routeExpertId },
         }).catch(handleError);
-        navigation.navigate(AppScreen.Chat, { chat });
+        NavigationModule.openOrReturnTo(AppScreen.Chat, { chat }, navigation);
       })
       .catch(() => undefined)
       .finally(() => {

@@ -1,18 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AppStackParamList, RouteId } from '@/app/navigation/params';
+import { NavigationModule } from '@/app/navigation/NavigationModule';
+import type { RouteId } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import type { SarnArticleItem, SarnItemList, SarnQnAItem } from '@/domains/sarn/client';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
-
-interface ReadingNavigation {
-  navigate<R extends AppScreen.Articles | AppScreen.Answers>(
-    route: R,
-    params: AppStackParamList[R],
-  ): void;
-}
 
 /** How many of a page's items "Expert Profile Article" counts. */
 const COUNTED_ITEMS = 5;
@@ -22,11 +16,12 @@ export function useContentPresses(
   articles: SarnItemList | undefined,
   expertId: RouteId | undefined,
 ) {
-  const navigation = useNavigation<ReadingNavigation>();
+  // An article or question she came from (its expert, then the same card) is gone back to.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const onArticlePress = useCallback(
     (item: SarnArticleItem, index: number) => {
-      navigation.navigate(AppScreen.Articles, { articleId: item.id });
+      NavigationModule.openOrReturnTo(AppScreen.Articles, { articleId: item.id }, navigation);
       if (item.idV1 === null || item.idV1 === undefined) return;
       Analytics.track({
         event: 'Expert Profile Article',
@@ -47,7 +42,7 @@ export function useContentPresses(
         event: 'Expert profile question card clicked',
         properties: { questionId: item.id, expertId, itemRead: index + 1 },
       }).catch(handleError);
-      navigation.navigate(AppScreen.Answers, { questionId: item.id });
+      NavigationModule.openOrReturnTo(AppScreen.Answers, { questionId: item.id }, navigation);
     },
     [expertId, navigation],
   );

@@ -8,7 +8,7 @@ import { profileReads, withEachFault } from '@jest-kit/recordTestKit';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { renderNestedStacks } from '@jest-kit/expertStack';
-import { RouteProbe } from '@jest-kit/navigationHarness';
+import { openerProbe, RouteProbe } from '@jest-kit/navigationHarness';
 import {
   eventsNamed,
   servePlatformStatus,
@@ -299,4 +299,31 @@ describe('Open chat', () => {
     await tick(80);
     expect(finds()).toEqual([]);
   });
+
+  test.each([
+    ['her chat with this member', true, 'Stack: App/Chat'],
+    ['another chat', false, 'Stack: App/Chat, App/UserProfile, App/Chat'],
+  ])(
+    'opened from %s, goes back to that chat or opens this one over the profile',
+    async (_name, same, stack) => {
+      signInViewer(services());
+      serveViewed(services());
+      const theirs = chat().seedConversation({ members: [VIEWED_UID, VIEWER_UID] }).id;
+      const below = same
+        ? theirs
+        : chat().seedConversation({ members: ['uid-bea', VIEWER_UID] }).id;
+      // As from the chat's header: the chat below, the other member's profile over it.
+      renderScreenStack({
+        screens: {
+          [AppScreen.Chat]: openerProbe(AppScreen.UserProfile, { userId: VIEWED_ID }),
+          [AppScreen.UserProfile]: AppUserProfileScreen,
+        },
+        initialParams: { chatId: String(below) },
+      });
+      await screen.findByText('Anna Smith');
+      fireEvent.press(screen.getByRole('button', { name: 'Open chat' }));
+      expect(await screen.findByText(stack)).toBeOnTheScreen();
+      expect(finds()).toHaveLength(1);
+    },
+  );
 });

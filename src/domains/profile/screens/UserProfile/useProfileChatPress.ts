@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { AppStackParamList } from '@/app/navigation/params';
+import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { AppScreen } from '@/app/navigation/routes';
 import { useLatestCallback } from '@/components/useLatestCallback';
 import { useMountedRef } from '@/components/useMountedRef';
 import { ChatClient } from '@/domains/chat';
 import type { User } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
-
-interface ChatNavigation {
-  navigate(route: AppScreen.Chat, params: AppStackParamList[AppScreen.Chat]): void;
-}
 
 /** Whether both objects are the same account (the viewer on her own profile). */
 function isSameAccount(viewed: User, me: User): boolean {
@@ -33,7 +29,7 @@ export function useProfileChatPress(
   requestedUser: number | undefined,
   onFailure: (error: unknown) => void,
 ): () => void {
-  const navigation = useNavigation<ChatNavigation>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const busy = useRef(false);
   const mounted = useMountedRef();
   const failure = useLatestCallback(onFailure);
@@ -49,7 +45,8 @@ export function useProfileChatPress(
         event: 'Chat Initiated',
         properties: { requested_user: requestedUser },
       }).catch((error: unknown) => failure(error));
-      if (mounted.current) navigation.navigate(AppScreen.Chat, { chat });
+      // Opened from that chat (its header), back to it rather than a second copy.
+      if (mounted.current) NavigationModule.openOrReturnTo(AppScreen.Chat, { chat }, navigation);
     };
     open()
       .catch((error: unknown) => failure(error))
