@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { colours } from './src/components/theme/colours';
 import { BUILD_CONFIG_KEYS } from './src/services/buildConfigKeys';
 import { appLinkHosts, WEB_LINK_PATHS } from './src/services/links/appLinkHosts';
 
@@ -56,7 +57,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'duvavide',
   version: '1.0.0',
   orientation: 'portrait',
+  /*
+   * The launcher icon. appIcon.png is the icon itself (the web's favicon, and Android's icon before
+   * adaptive icons). iOS rounds the corners itself and allows no transparency, so it takes
+   * appIconSquare.png: the same picture with its corners filled in the icon's colour. Android's
+   * adaptive icon draws appIconForeground.png (the icon's white mark alone, on a transparent
+   * canvas half again as wide, so that the mark sits in the launcher's safe zone at the
+   * size it has in the icon) over that colour; the mark alone is also the themed icon's layer.
+   */
+  icon: './src/assets/images/appIcon.png',
   ios: {
+    icon: './src/assets/images/appIconSquare.png',
     bundleIdentifier: bundleId,
     supportsTablet: false,
     // Firebase service files come from the environment at build time; the committed ones
@@ -75,6 +86,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: packageName,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/appIconForeground.png',
+      monochromeImage: './src/assets/images/appIconForeground.png',
+      backgroundColor: colours.chestnutRose,
+    },
     googleServicesFile: env('GOOGLE_SERVICES_JSON', './config/firebase/google-services.json'),
     // The picture picker asks for the camera when the member takes a profile photo; Android 13
     // and later show notifications only with the posting permission, asked when she turns them on.

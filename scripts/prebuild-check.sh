@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # Generates the native projects from app.config.ts in a throw-away copy of the app, failing when
-# a config plugin fails, then checks that https links of every link host open the app (a
-# verified App Links filter on Android, an associated domain on iOS) and that Android has exactly
-# one service for the Firebase messaging event (the app's manifest and the manifests of the
-# linked libraries together).
+# a config plugin fails, then checks that the launcher icon on both phones is the app's own
+# (scripts/launcherIconCheck.js), that https links of every link host open the app (a verified
+# App Links filter on Android, an associated domain on iOS) and that Android has exactly one
+# service for the Firebase messaging event (the app's manifest and the manifests of the linked
+# libraries together).
 set -euo pipefail
 root=$(cd "$(dirname "$0")/.." && pwd)
 
@@ -60,6 +61,9 @@ grep -q 'withModuleName: "Zelvo"' "$work"/ios/*/AppDelegate.swift ||
 # The small icon that local notifications name on Android.
 [ -f "$work/android/app/src/main/res/drawable-xxxhdpi/ic_small_icon.png" ] ||
   { echo "prebuild made no ic_small_icon drawable" >&2; exit 1; }
+
+# The launcher icon: ours on every Android density and on iOS, not the template's.
+node "$root/scripts/launcherIconCheck.js" "$work"
 
 # The expert's website button asks whether an https address can be opened before opening it; on
 # Android 11 and later the answer is no unless the manifest declares that query.

@@ -1,35 +1,11 @@
+import { colours } from '@/components/theme/colours';
 import { platformFamilies } from '@/components/theme/platformFamilies';
 
 // The app's design tokens. Values are texts as the styling library takes them. Several keys
 // share a value with a key of another group; each stays a key of its own so that a screen names
 // the role it means, not the value.
 export const theme = {
-  colours: {
-    astronaught: '#273f67',
-    bizarre: '#ebdbd0',
-    black: '#000',
-    chestnutRose: '#cf6f5b',
-    fuelYellow: '#efae34',
-    mineShaft: '#282525',
-    pearlBush: '#e7dfd2',
-    petiteOrchid: '#e2a698',
-    silk: '#c2b5ac',
-    springWood: '#f8f5ef',
-    teal: '#007a7a',
-    white: '#fff',
-    darkGray: '#666666',
-    roseGold: '#ebdbcf',
-    steel: '#45424D',
-    terracota: '#c27460',
-    darkTerracotta: '#c5644e',
-    blush: '#e2bdae',
-    echoBlue: '#acb4c3',
-    lightPink: '#f1dad5',
-    lightGrey: '#e7e4e2',
-    lightSand: '#e7ded9',
-    lilac: '#e4d6d0',
-    darkRed: '#682111',
-  },
+  colours,
   navColours: {
     background: '#f8f5ef',
     border: '#e9e3d7',

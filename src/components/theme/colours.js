@@ -1,0 +1,28 @@
+// The theme's palette. Plain JavaScript with no imports, so that the app configuration can load it
+// at build time: the phone's launcher icon takes its background from it.
+export const colours = /** @type {const} */ ({
+  astronaught: '#273f67',
+  bizarre: '#ebdbd0',
+  black: '#000',
+  chestnutRose: '#cf6f5b',
+  fuelYellow: '#efae34',
+  mineShaft: '#282525',
+  pearlBush: '#e7dfd2',
+  petiteOrchid: '#e2a698',
+  silk: '#c2b5ac',
+  springWood: '#f8f5ef',
+  teal: '#007a7a',
+  white: '#fff',
+  darkGray: '#666666',
+  roseGold: '#ebdbcf',
+  steel: '#45424D',
+  terracota: '#c27460',
+  darkTerracotta: '#c5644e',
+  blush: '#e2bdae',
+  echoBlue: '#acb4c3',
+  lightPink: '#f1dad5',
+  lightGrey: '#e7e4e2',
+  lightSand: '#e7ded9',
+  lilac: '#e4d6d0',
+  darkRed: '#682111',
+});
