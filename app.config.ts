@@ -79,8 +79,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     usesAppleSignIn: true,
     ...iosAppLinks(),
     infoPlist: {
-      NSPhotoLibraryUsageDescription:
-        'Zelvo uses your photos so you can choose a profile picture and save pictures you share.',
+      // Reading the library is for choosing a profile picture; saving a shared picture asks only
+      // to add one (the photo library plugin's description below).
+      NSPhotoLibraryUsageDescription: 'Zelvo uses your photos so you can choose a profile picture.',
       NSCameraUsageDescription: 'Zelvo uses your camera so you can take a profile picture.',
     },
   },
@@ -95,6 +96,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The picture picker asks for the camera when the member takes a profile photo; Android 13
     // and later show notifications only with the posting permission, asked when she turns them on.
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    // The app only adds pictures to the photo library (on Android 12 and older with the storage
+    // write permission, on later versions with none) and never reads it: the read permissions
+    // that the photo library module and the picture loaders declare for themselves are removed.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ],
     ...androidAppLinks(),
   },
   web: {
@@ -172,6 +183,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         savePhotosPermission: 'Zelvo saves pictures you choose to share to your photo library.',
         isAccessMediaLocationEnabled: false,
+        // No photo, video or audio read permission: saving needs none of them.
+        granularPermissions: [],
       },
     ],
     '@react-native-community/datetimepicker',

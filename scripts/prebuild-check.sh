@@ -130,4 +130,38 @@ if [ "$total" -ne 1 ]; then
   echo "expected exactly one service for com.google.firebase.MESSAGING_EVENT, found $total" >&2
   exit 1
 fi
+# The photo library: the app only adds pictures to it. No read permission for photos, videos,
+# audio or shared storage may reach the built app: each is either not declared, or removed by the
+# app's manifest from what a linked library's manifest declares. Saving on Android 12 and older
+# keeps the storage write permission, and iOS describes why the app adds pictures.
+library_manifests=("$root"/node_modules/*/android/src/main/AndroidManifest.xml
+  "$root"/node_modules/@*/*/android/src/main/AndroidManifest.xml)
+permission_failures=0
+for permission in READ_EXTERNAL_STORAGE READ_MEDIA_IMAGES READ_MEDIA_VIDEO READ_MEDIA_AUDIO \
+  READ_MEDIA_VISUAL_USER_SELECTED; do
+  name="android:name=\"android.permission.$permission\""
+  app_line=$(grep -F "$name" "$manifest" || true)
+  if grep -qF 'tools:node="remove"' <<<"$app_line"; then continue; fi
+  from=()
+  [ -n "$app_line" ] && from+=("the app's manifest")
+  for lib in "${library_manifests[@]}"; do
+    [ -f "$lib" ] && grep -qF "$name" "$lib" && from+=("${lib#"$root"/node_modules/}")
+  done
+  if [ ${#from[@]} -gt 0 ]; then
+    echo "android.permission.$permission is declared (${from[*]}) though the app never reads the photo library" >&2
+    permission_failures=$((permission_failures + 1))
+  fi
+done
+grep -qF 'android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"' "$manifest" || {
+  echo "the Android manifest lacks the storage write permission (up to Android 12) that saving needs" >&2
+  permission_failures=$((permission_failures + 1))
+}
+info_plist=$(find "$work/ios" -name Info.plist -not -path '*/Pods/*' -not -path '*Tests*' | head -n 1)
+grep -qF '<key>NSPhotoLibraryAddUsageDescription</key>' "$info_plist" || {
+  echo "the iOS Info.plist does not say why the app adds pictures to the photo library" >&2
+  permission_failures=$((permission_failures + 1))
+}
+[ "$permission_failures" -eq 0 ] || exit 1
+echo "photo library: only adding pictures is declared"
+
 echo "prebuild check passed"
