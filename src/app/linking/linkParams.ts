@@ -6,6 +6,7 @@ import type {
 import { AppScreen } from '@/app/navigation/routes';
 import { isWelcomeQuestionGroupId } from '@/domains/chat/welcomeQuestion/groups';
 import { HomeScreens, SarnScreens } from '@/services/navigation/routeNames';
+import { isRecordIdText } from '@/services/recordIds';
 
 /** A check of one parameter as a link hands it over: always a text. */
 type LinkCheck = (value: string) => boolean;
@@ -21,8 +22,8 @@ type LinkParamTable<P> = {
   readonly [R in keyof P]?: { readonly [K in ParamNames<P[R]>]?: LinkCheck };
 };
 
-/** An id that goes into a request path: digits only. */
-const isDigitsId: LinkCheck = (value) => /^\d{1,15}$/.test(value);
+/** An id that goes into a request path: digits only, not zero. */
+const isDigitsId: LinkCheck = (value) => isRecordIdText(value);
 /** A chat: digits, or the group id of a welcome question (opened from its notification). */
 const isChatId: LinkCheck = (value) => isDigitsId(value) || isWelcomeQuestionGroupId(value);
 /** A word naming where she came from ("profile", "edit-profile", "HomeScreen"). */

@@ -1,8 +1,7 @@
 import type { RouteId } from '@/app/navigation/params';
-import { toUserId } from '@/domains/users/record/requests';
+import { toRecordId } from '@/services/recordIds';
 
 /** An expert category id from a route: a positive whole number, else none (browsing mode). */
 export function topicIdOf(value: RouteId | null | undefined): number | undefined {
-  const id = toUserId(value);
-  return id !== undefined && id > 0 ? id : undefined;
+  return toRecordId(value);
 }

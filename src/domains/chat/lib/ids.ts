@@ -1,15 +1,11 @@
+import { isRecordId, isRecordIdText } from '@/services/recordIds';
+
 /** Chat ids as the service knows them: positive whole numbers, given as digits or a number. */
 
 /** The service id of a chat, or undefined for anything that is not digits only (or a safe integer). */
 export function toServiceChatId(id: unknown): number | undefined {
-  if (typeof id === 'number') {
-    return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-  }
-  if (typeof id === 'string' && /^\d{1,15}$/.test(id)) {
-    const value = Number(id);
-    return value > 0 ? value : undefined;
-  }
-  return undefined;
+  if (typeof id === 'number') return isRecordId(id) ? id : undefined;
+  return typeof id === 'string' && isRecordIdText(id) ? Number(id) : undefined;
 }
 
 /** A review invitation id as it may go into a path: a short token of letters, digits, "-", "_", ".". */

@@ -7,6 +7,7 @@ import { type AxiosInstance, create, isAxiosError, type Method } from 'axios';
 import type { z } from 'zod';
 
 import { originOf } from '@/services/config';
+import { isRecordId, isRecordIdText } from '@/services/recordIds';
 
 import { SarnClientError } from './SarnClientError';
 
@@ -169,14 +170,14 @@ export class SarnConnection {
 }
 
 /**
- * An id that goes into a request path: a whole number or its decimal text, digits only.
- * Anything else (text from a link such as "12/../x", "1e3" or "") is refused before sending.
+ * An id that goes into a request path: a positive whole number or its decimal text, digits only.
+ * Anything else (0, text from a link such as "12/../x", "1e3" or "") is refused before sending.
  */
 export function pathId(value: unknown, what: string): string {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
+  if (isRecordId(value)) {
     return String(value);
   }
-  if (typeof value === 'string' && /^[0-9]{1,20}$/.test(value)) {
+  if (typeof value === 'string' && isRecordIdText(value, 20)) {
     return value;
   }
   const shown = typeof value === 'string' ? JSON.stringify(value.slice(0, 40)) : String(value);

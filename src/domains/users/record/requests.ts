@@ -1,22 +1,17 @@
+import { toRecordId } from '@/services/recordIds';
+
 // Paths, query keys and cache settings of the main service's member records, in one place.
 
 /** A member's numeric id as a caller may hold it: a number, or a text from a link or a param. */
 export type UserIdInput = number | string | null | undefined;
 
 /**
- * The numeric id that may go into a request path: digits only. Anything else (a negative or
- * fractional number, a text with other characters, nothing) gives undefined, and no request
- * is sent for it.
+ * The numeric id that may go into a request path: a positive whole number, or its digits.
+ * Anything else (0, a negative or fractional number, a text with other characters, nothing)
+ * gives undefined, and no request is sent for it.
  */
 export function toUserId(value: UserIdInput): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-  }
-  if (typeof value === 'string' && /^\d+$/.test(value)) {
-    const id = Number(value);
-    return Number.isSafeInteger(id) ? id : undefined;
-  }
-  return undefined;
+  return toRecordId(value);
 }
 
 export const userRecordPaths = {

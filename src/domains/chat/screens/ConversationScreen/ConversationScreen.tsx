@@ -10,6 +10,7 @@ import { isIOS } from '@/components/device';
 import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Icon } from '@/components/Icon';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
+import { isRecordId } from '@/services/recordIds';
 
 import { ChatClient, type OutgoingMessage } from '../../ChatClient';
 import { ChatHeader } from '../../components/ChatHeader';
@@ -149,7 +150,7 @@ function ConversationScreenBase(props: ConversationScreenProps) {
   const onProfilePress = useCallback(() => {
     const other = chat.participants.find((participant) => participant.firebaseId !== userId);
     // Only a numeric REST id leads to a profile.
-    if (typeof other?.id !== 'number' || !Number.isSafeInteger(other.id)) return;
+    if (!isRecordId(other?.id)) return;
     navigation.navigate(AppScreen.UserProfile, { userId: other.id });
   }, [chat, userId, navigation]);
 

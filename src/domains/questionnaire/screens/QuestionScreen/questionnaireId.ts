@@ -1,8 +1,7 @@
 import type { RouteId } from '@/app/navigation/params';
+import { toRecordId } from '@/services/recordIds';
 
-/** The route's questionnaire id as a number: a whole number, or text of digits only. */
+/** The route's questionnaire id as a number: a positive whole number, or text of its digits. */
 export function toQuestionnaireId(value: RouteId | undefined): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return undefined;
+  return toRecordId(value);
 }

@@ -1,21 +1,15 @@
 import type { RouteId } from '@/app/navigation/params';
+import { isRecordId, toRecordId } from '@/services/recordIds';
 
-const isWholeNumber = (value: number): boolean => Number.isSafeInteger(value) && value >= 0;
-
-/** The question id of a route: only a whole number is taken; anything else gives none. */
+/** The question id of a route: only a positive whole number is taken; anything else gives none. */
 export function questionIdOf(value: RouteId | undefined): number | undefined {
-  return typeof value === 'number' && isWholeNumber(value) ? value : undefined;
+  return isRecordId(value) ? value : undefined;
 }
 
 /**
- * The article id of a route: a whole number, or its decimal text as links carry it. Anything else
- * ("5x", "../a", "") gives none, so that it never reaches a request.
+ * The article id of a route: a positive whole number, or its decimal text as links carry it.
+ * Anything else ("0", "5x", "../a", "") gives none, so that it never reaches a request.
  */
 export function articleIdOf(value: RouteId | undefined): number | undefined {
-  if (typeof value === 'number') return isWholeNumber(value) ? value : undefined;
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) {
-    const id = Number(value);
-    return isWholeNumber(id) ? id : undefined;
-  }
-  return undefined;
+  return toRecordId(value);
 }

@@ -1,7 +1,9 @@
+import { toRecordId } from '@/services/recordIds';
+
 import { UserGraphQLClient } from '../graphql/UserGraphQLClient';
 import type { UserCreateInput } from '../graphql/types';
 import type { TokenGetter } from '../hosts';
-import { isIdV1, isIdV2 } from '../ids';
+import { isIdV2 } from '../ids';
 import type { UserSearchQuery } from '../rest/UserRestClient';
 import { decodeJWT } from './decodeJWT';
 import { User } from './User';
@@ -13,12 +15,6 @@ interface CreateInFlight {
 function signUpName(data: UserCreateInput | undefined): string | undefined {
   const fullName = data?.profile?.fullName;
   return typeof fullName === 'string' && fullName.trim() !== '' ? fullName : undefined;
-}
-
-/** A numeric REST id given as a number or as digits (as route parameters arrive). */
-function toIdV1(value: number | string): number | undefined {
-  if (typeof value === 'string') return /^\d+$/.test(value) ? Number(value) : undefined;
-  return isIdV1(value) ? value : undefined;
 }
 
 /**
@@ -43,7 +39,8 @@ export class UserManager {
   async find(idV2?: string | null, idV1?: number | string | null): Promise<User | null> {
     if (idV2 === undefined || idV2 === null) {
       if (idV1 === undefined || idV1 === null) return null;
-      const id = toIdV1(idV1);
+      // A numeric REST id given as a number or as digits (as route parameters arrive).
+      const id = toRecordId(idV1);
       if (id === undefined) throw new Error('Cannot look up a user: the REST id is not a number');
       return User.find(undefined, id);
     }
