@@ -155,7 +155,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^@/domains/(?!homescreen/HomeScreens$)',
+              regex: '^@/domains/',
               allowTypeImports: true,
               message:
                 'Register the screen lazily: `import type` it and `require` it in its entry.',

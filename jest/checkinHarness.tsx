@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import type { StackScreenComponent } from '@/app/navigation/lazyScreens';
 import { AppScreen } from '@/app/navigation/routes';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 
 type AnyScreen = StackScreenComponent<ParamListBase, string>;

@@ -7,7 +7,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
 import { AppScreen } from '@/app/navigation/routes';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderWithProviders } from '@jest-kit/render';
 

@@ -11,7 +11,7 @@ import type { ScreenComponents } from '@/app/navigation/lazyScreens';
 import type { HomeStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { HomeStackNavigator } from '@/domains/homescreen/stack/HomeStack';
 import { settleFrames } from '@jest-kit/animationFrames';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';

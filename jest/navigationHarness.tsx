@@ -23,7 +23,7 @@ import {
   type AuthAction,
   type AuthState,
 } from '@/domains/authentication';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
 /** A screen that shows its route's name and parameters, e.g. "App/Chat {"chatId":"B"}". */
 export function RouteProbe({ route }: { route: { name: string; params?: object } }) {

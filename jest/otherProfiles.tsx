@@ -8,7 +8,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { AppScreen } from '@/app/navigation/routes';
 import { ToastHost } from '@/components/toast/toast';
 import { ChatClient } from '@/domains/chat';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { Role } from '@/domains/users';
 import { setBuildConfigForTests } from '@/services/config';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';

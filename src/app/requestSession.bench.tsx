@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { AppScreen } from '@/app/navigation/routes';
 import { ChatClient } from '@/domains/chat/ChatClient';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { setBuildConfigForTests } from '@/services/config';
 import { figure, printFigures } from '@jest-kit/bench';
 import { eventually } from '@jest-kit/eventually';

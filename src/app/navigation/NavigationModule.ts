@@ -6,7 +6,7 @@ import {
 
 import type { AppStackParamList, HomeStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
-import type { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import type { HomeScreens } from '@/services/navigation/routeNames';
 import { handleError } from '@/services/errors/handleError';
 
 /** The focused route of the navigation container. */

@@ -12,7 +12,7 @@ import { AppScreen } from '@/app/navigation/routes';
 import type { NavigationOptions } from '@/app/navigation/useNavigationOptions';
 import { HeaderButton } from '@/components/buttons/HeaderButton';
 import { H4 } from '@/components/typography';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import type { ChatScreen } from '@/domains/chat/screens/ChatScreen';
 import type { LibraryShareAnswer } from '@/domains/chat/screens/LibraryShareAnswerScreen';
 import type { QuestionForwardScreen } from '@/domains/chat/screens/QuestionForwardScreen';

@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { AppScreen } from '@/app/navigation/routes';
 import type { Chat } from '@/domains/chat/lib/records';
-import type { HomeScreens } from '@/domains/homescreen/HomeScreens';
-import type { SarnScreens } from '@/services/navigation/routeNames';
+import type { HomeScreens, SarnScreens } from '@/services/navigation/routeNames';
 
 /** An id as a route may carry it: links hand every parameter over as text. */
 export type RouteId = number | string;

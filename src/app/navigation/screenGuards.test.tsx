@@ -16,10 +16,9 @@ import {
 } from '@/app/navigation/screenGuards';
 import { missingParams } from '@/app/navigation/screenLayout';
 import { LibraryShareAnswer } from '@/domains/chat/screens/LibraryShareAnswerScreen';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens, SarnScreens } from '@/services/navigation/routeNames';
 import { HomeStackNavigator } from '@/domains/homescreen/stack/HomeStack';
 import { SarnStackNavigator } from '@/domains/sarn/navigation/SarnStack';
-import { SarnScreens } from '@/services/navigation/routeNames';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
 const kit = setupRecordTestKit();

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { HomeStackParamList } from '@/app/navigation/params';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
 /** A screen's navigation handle, as the questionnaire screens use it. */
 export type QuestionnaireNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;

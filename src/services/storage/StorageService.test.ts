@@ -11,7 +11,7 @@ describe('StorageService', () => {
   });
 
   it('clear removes every key of the app and values stored under other keys', async () => {
-    const keys = [...Object.values(StorageKeys), 'DISMISSED_BANNERS', 'chat:state'];
+    const keys = [...Object.values(StorageKeys), 'other:value', 'chat:state'];
     await Promise.all(keys.map((key) => StorageService.setItem(key, 'value')));
     await StorageService.clear();
     const values = await Promise.all(keys.map((key) => StorageService.getItem(key)));

@@ -12,6 +12,10 @@ export const StorageKeys = {
   invitationId: 'invitationId',
   /** The uid of the member whose values the store holds (see the session's device values). */
   sessionOwner: 'sessionOwnerUid',
+  /** Despite its name, the key holds the uids of the home badges the member has dismissed. */
+  dismissedBadges: 'DISMISSED_BANNERS',
+  /** Despite its name, the key holds the ids (not positions) of the dismissed banner cards. */
+  dismissedBannerCards: 'disabledBannerCardIndexes',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

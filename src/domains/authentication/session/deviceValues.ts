@@ -4,8 +4,6 @@
  * So a member never reads another's values, even when an earlier clean-up could not run (the
  * app was closed when her session ended, or the store failed).
  */
-import { DISMISSED_BADGES_KEY } from '@/domains/homescreen/badges/dismissedBadges';
-import { DISMISSED_BANNER_CARDS_KEY } from '@/domains/homescreen/banners/dismissedBanners';
 import { PENDING_NAME_KEY } from '@/domains/users/record/pendingName';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
@@ -23,8 +21,8 @@ export const MEMBER_KEYS: readonly string[] = [
   StorageKeys.fcmToken,
   StorageKeys.appOpenedCount,
   StorageKeys.appRatingData,
-  DISMISSED_BADGES_KEY,
-  DISMISSED_BANNER_CARDS_KEY,
+  StorageKeys.dismissedBadges,
+  StorageKeys.dismissedBannerCards,
 ];
 
 /**

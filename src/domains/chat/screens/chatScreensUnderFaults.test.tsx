@@ -12,7 +12,7 @@ import type { ComponentType } from 'react';
 
 import { appScreens } from '@/app/navigation/appRoutes';
 import { AppScreen } from '@/app/navigation/routes';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { homeStackScreens } from '@/domains/homescreen/stack/homeStackScreens';
 
 import { ChatClient } from '../ChatClient';

@@ -1,11 +1,12 @@
 import { handleError } from '@/services/errors/handleError';
+import { StorageKeys } from '@/services/storage/StorageService';
 
 import { storedList } from '../storedList';
 
-/** Despite its name, the key holds the uids of the badges the member has dismissed. */
-export const DISMISSED_BADGES_KEY = 'DISMISSED_BANNERS';
-
-const dismissed = storedList(DISMISSED_BADGES_KEY, (uid): uid is string => typeof uid === 'string');
+const dismissed = storedList(
+  StorageKeys.dismissedBadges,
+  (uid): uid is string => typeof uid === 'string',
+);
 
 /** The dismissed badge uids; a value that cannot be read is reported and counts as none. */
 export function readDismissedBadges(): Promise<string[]> {

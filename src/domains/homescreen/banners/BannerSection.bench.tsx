@@ -11,9 +11,9 @@ import { tick } from '@jest-kit/eventually';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { setupUserServices } from '@jest-kit/userServices';
+import { StorageKeys } from '@/services/storage/StorageService';
 
 import { BannerSection } from './BannerSection';
-import { DISMISSED_BANNER_CARDS_KEY } from './dismissedBanners';
 
 // Loaded now, not first inside the test: the testing library registers its clean-up on load.
 void render;
@@ -22,8 +22,9 @@ const services = setupUserServices();
 const REFETCHES = 20;
 
 const loads = () =>
-  jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === DISMISSED_BANNER_CARDS_KEY)
-    .length;
+  jest
+    .mocked(AsyncStorage.getItem)
+    .mock.calls.filter(([key]) => key === StorageKeys.dismissedBannerCards).length;
 const shownEvents = () => trackedEvents().filter(([event]) => event === 'Banners Shown').length;
 
 test('banners against refetches of the user record', async () => {

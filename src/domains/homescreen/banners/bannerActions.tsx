@@ -5,8 +5,8 @@ import { AppScreen } from '@/app/navigation/routes';
 import type { ConversationUser } from '@/domains/chat';
 import { handleError } from '@/services/errors/handleError';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
-import { HomeScreens } from '../HomeScreens';
 import type { HomeNavigation } from '../navigation';
 import { askAIRequest } from './askAIRequest';
 import { ShareImage } from './ShareImage';

@@ -14,7 +14,7 @@ import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import { HomeStateWrapper } from '@jest-kit/homeState';
 
-import { HomeScreenActionTypes } from '../HomeScreens';
+import { HomeScreenActionTypes } from '../state/HomeScreenActionTypes';
 import { useHomeScreenContext } from '../state';
 import { AnswerCount } from './AnswerCount';
 import { ContentFeed } from './ContentFeed';

@@ -5,8 +5,8 @@ import { Card } from '@/components/cards';
 import type { IconName } from '@/components/Icon';
 import type { AppTheme } from '@/components/theme/theme';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
-import { HomeScreens } from '../HomeScreens';
 import type { HomeNavigation } from '../navigation';
 import { track } from '../track';
 import type { GettingStartedCardKey } from './gettingStartedTasks';

@@ -7,8 +7,8 @@ import { Icon } from '@/components/Icon';
 import { H1, H4, H5 } from '@/components/typography';
 import { useMe, type MeField } from '@/domains/users';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
-import { HomeScreens } from '../HomeScreens';
 import { useHomeNavigation } from '../navigation';
 import { useHomeScreenContext } from '../state';
 import { getTimeOfDay } from './getTimeOfDay';

@@ -10,11 +10,11 @@ import {
   IntentionProvider,
   useIntentionContext,
 } from '@/domains/questionnaire/intentions/IntentionContext';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { renderHomeStack } from '@jest-kit/homeScreenHarness';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
-import { HomeScreens } from '../HomeScreens';
 import { HomeScreenProvider, homeScreenDefaultState, useHomeScreenContext } from '../state';
 import { HOME_STACK_ROUTES, homeRouteOptions } from './homeStackRoutes';
 import { homeStackScreens } from './homeStackScreens';

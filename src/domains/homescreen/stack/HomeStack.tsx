@@ -10,9 +10,9 @@ import type { HomeStackParamList } from '@/app/navigation/params';
 import { homeScreenLayout } from '@/app/navigation/screenGuards';
 import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
 import { IntentionProvider } from '@/domains/questionnaire/intentions/IntentionContext';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
 import { BadgeProvider } from '../badges';
-import { HomeScreens } from '../HomeScreens';
 import { HomeScreenProvider } from '../state';
 import { HOME_STACK_ROUTES, homeRouteOptions, homeStackScreenOptions } from './homeStackRoutes';
 import { homeStackScreens } from './homeStackScreens';

@@ -7,11 +7,11 @@ import { getLinkStateFromPath } from '@/app/linking/linkState';
 import { AppScreen } from '@/app/navigation/routes';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { remoteConfigJsonOrDefault } from '@/services/remoteConfig/RemoteConfigService';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { createTestQueryClient } from '@jest-kit/render';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
-import { HomeScreens } from '../HomeScreens';
 import { HomeStackNavigator } from './HomeStack';
 
 const AppTestStack = createStackNavigator();

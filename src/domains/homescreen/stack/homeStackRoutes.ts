@@ -4,7 +4,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { HomeStackParamList } from '@/app/navigation/params';
 import type { NavigationOptions } from '@/app/navigation/useNavigationOptions';
 
-import { HomeScreens } from '../HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
 /**
  * How each home route shows its header: "default" the app's default header with the back

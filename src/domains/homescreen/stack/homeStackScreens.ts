@@ -5,7 +5,7 @@ import type { QuestionInputScreen } from '@/domains/chat/screens/QuestionInputSc
 import type { ExpertProfileScreen } from '@/domains/experts/screens/ExpertProfile/ExpertProfileScreen';
 import type { ExpertResultsScreen } from '@/domains/experts/screens/ExpertResults/ExpertResultsScreen';
 import type { ServiceDetails } from '@/domains/experts/screens/ServiceDetails/ServiceDetails';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import type { HomeScreen } from '@/domains/homescreen/screens/HomeScreen/HomeScreen';
 import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
 import type { AddIntention } from '@/domains/questionnaire/screens/AddIntention/AddIntention';

@@ -15,7 +15,7 @@ import type { Reply } from '@jest-kit/servers/httpServer';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 
-import { HomeScreenActionTypes as T } from '../HomeScreens';
+import { HomeScreenActionTypes as T } from './HomeScreenActionTypes';
 import { useHomeScreenContext } from './HomeScreenContext';
 import { HomeStateWrapper } from '@jest-kit/homeState';
 

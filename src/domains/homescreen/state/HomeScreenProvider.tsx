@@ -13,7 +13,7 @@ import { useRetryOnReturn } from '@/components/useRetryOnReturn';
 import { useUnreadNumber } from '@/domains/chat/hooks';
 import { handleError } from '@/services/errors/handleError';
 
-import { HomeScreenActionTypes } from '../HomeScreens';
+import { HomeScreenActionTypes } from './HomeScreenActionTypes';
 import { HomeScreenContext, type HomeScreenContextValue } from './HomeScreenContext';
 import { HomeScreenReducer } from './HomeScreenReducer';
 import { createHomeRetry, HomeRetryContext } from './homeRetry';

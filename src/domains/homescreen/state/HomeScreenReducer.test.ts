@@ -1,6 +1,6 @@
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 
-import { HomeScreenActionTypes as T } from '../HomeScreens';
+import { HomeScreenActionTypes as T } from './HomeScreenActionTypes';
 import { HomeScreenReducer } from './HomeScreenReducer';
 import {
   cleanFeedState,

@@ -1,4 +1,4 @@
-import { HomeScreenActionTypes } from '../HomeScreens';
+import { HomeScreenActionTypes } from './HomeScreenActionTypes';
 import { cleanFeedState, type HomeScreenAction, type HomeScreenState } from './homeScreenState';
 
 /** The one place where the home state changes; pure. An unknown type gives the same record. */

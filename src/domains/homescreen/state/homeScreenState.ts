@@ -1,7 +1,7 @@
 import type { SarnItem, SarnSearchPage } from '@/domains/sarn/client';
 import type { HomeScreenCategory } from '@/services/remoteConfig/types';
 
-import { HomeScreenActionTypes } from '../HomeScreens';
+import { HomeScreenActionTypes } from './HomeScreenActionTypes';
 
 /** The continuation of the current search: calling it loads the following page. */
 export type SarnContinuation = () => Promise<SarnSearchPage>;

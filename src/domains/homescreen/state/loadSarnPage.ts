@@ -4,7 +4,7 @@ import { sarnClient, type SarnSearchPage } from '@/domains/sarn/client';
 import { sarnQueryKeys } from '@/domains/sarn/hooks/sarnQueryKeys';
 import { handleError } from '@/services/errors/handleError';
 
-import { HomeScreenActionTypes } from '../HomeScreens';
+import { HomeScreenActionTypes } from './HomeScreenActionTypes';
 import { track } from '../track';
 import type { HomeScreenDispatch, HomeScreenState } from './homeScreenState';
 

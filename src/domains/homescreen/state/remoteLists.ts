@@ -4,7 +4,7 @@ import { handleError } from '@/services/errors/handleError';
 import { remoteConfigJsonOrDefault } from '@/services/remoteConfig/RemoteConfigService';
 import type { HomeScreenCategory, HomeScreenSubcategory } from '@/services/remoteConfig/types';
 
-import { HomeScreenActionTypes } from '../HomeScreens';
+import { HomeScreenActionTypes } from './HomeScreenActionTypes';
 import type { HomeScreenDispatch } from './homeScreenState';
 
 const subcategorySchema = z.object({

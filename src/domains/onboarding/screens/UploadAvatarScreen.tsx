@@ -11,7 +11,7 @@ import { IconButton } from '@/components/IconButton';
 import { Screen } from '@/components/layout/Screen';
 import { theme } from '@/components/theme/theme';
 import { Body, H2 } from '@/components/typography';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { useAvatarUpload } from '@/domains/users/record/useAvatarUpload';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { renderCheckinStacks } from '@jest-kit/checkinHarness';
 import { fakeFirestore } from '@jest-kit/fakes/firestore';

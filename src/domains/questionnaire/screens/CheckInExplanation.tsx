@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons';
 import { Icon } from '@/components/Icon';
 import { smallTouchArea } from '@/components/touchArea';
 import { Body, H1, H6 } from '@/components/typography';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
 import { CHECKIN_QUESTIONNAIRE_ID } from '../client/protocol';
 import { TextCard } from '../components/TextCard';

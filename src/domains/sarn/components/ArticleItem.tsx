@@ -5,7 +5,7 @@ import { Avatar } from '@/components/avatar';
 import { theme } from '@/components/theme';
 import { H4, H6 } from '@/components/typography';
 import type { SarnArticleItem } from '@/domains/sarn/client';
-import { enableAndroidLayoutAnimations } from '@/domains/sarn/components/AnswerItem/layoutAnimations';
+import { enableAndroidLayoutAnimations } from '@/components/layout/layoutAnimations';
 import { TopicLabel } from '@/domains/sarn/components/TopicLabel';
 
 export type ArticleItemProps = {

@@ -5,7 +5,7 @@ import { SmallText } from '@/components/text';
 import { theme } from '@/components/theme';
 import { h6Style } from '@/components/typography';
 import type { SarnQnAItem } from '@/domains/sarn/client';
-import { enableAndroidLayoutAnimations } from '@/domains/sarn/components/AnswerItem/layoutAnimations';
+import { enableAndroidLayoutAnimations } from '@/components/layout/layoutAnimations';
 import { getAnswersLabel } from '@/domains/sarn/components/getAnswersLabel';
 import { ReadMore } from '@/domains/sarn/components/ReadMore';
 

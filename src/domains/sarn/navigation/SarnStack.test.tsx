@@ -4,7 +4,7 @@ import { act } from 'react';
 
 import { appScreens } from '@/app/navigation/appRoutes';
 import { AppScreen } from '@/app/navigation/routes';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens, SarnScreens } from '@/services/navigation/routeNames';
 import { homeStackScreens } from '@/domains/homescreen/stack/homeStackScreens';
 import {
   SarnStack,
@@ -14,7 +14,6 @@ import {
 } from '@/domains/sarn/navigation/SarnStack';
 import { sarnStackScreens } from '@/domains/sarn/navigation/sarnStackScreens';
 import * as screenIndex from '@/domains/sarn/screens';
-import { SarnScreens } from '@/services/navigation/routeNames';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupSignedInReading } from '@jest-kit/sarnReading';
 import { renderReadingStack } from '@jest-kit/sarnReadingStack';

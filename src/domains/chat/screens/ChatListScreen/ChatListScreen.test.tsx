@@ -21,7 +21,7 @@ import { Text } from 'react-native';
 import { AppScreen } from '@/app/navigation/routes';
 import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
 import { theme } from '@/components/theme/theme';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 
 import { ChatClient } from '../../ChatClient';

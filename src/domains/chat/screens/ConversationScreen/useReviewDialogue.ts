@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { enableAndroidLayoutAnimations } from '@/domains/sarn/components/AnswerItem/layoutAnimations';
+import { enableAndroidLayoutAnimations } from '@/components/layout/layoutAnimations';
 import { handleError } from '@/services/errors/handleError';
 
 import {

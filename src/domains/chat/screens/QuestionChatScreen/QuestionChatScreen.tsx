@@ -5,7 +5,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { BottomModal } from '@/components/modals';
-import { enableAndroidLayoutAnimations } from '@/domains/sarn/components/AnswerItem/layoutAnimations';
+import { enableAndroidLayoutAnimations } from '@/components/layout/layoutAnimations';
 
 import { ChatHeader } from '../../components/ChatHeader';
 import { ChatView, type ChatViewMessage } from '../../components/ChatView';

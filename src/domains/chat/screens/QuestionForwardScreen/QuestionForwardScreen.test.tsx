@@ -13,7 +13,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
 import { ToastHost } from '@/components/toast/toast';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { setBuildConfigForTests } from '@/services/config';
 import { resolveLink } from '@/services/dynamicLinks';
 

@@ -13,7 +13,7 @@ import { TextInput } from '@/components/inputs';
 import { BottomFadingMask } from '@/components/layout/BottomFadingMask';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { Body, Caption, H4, H6 } from '@/components/typography';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { type MeField, type User, useMe, useUserSearch } from '@/domains/users';
 
 import { ForwardUserRow } from './ForwardUserRow';

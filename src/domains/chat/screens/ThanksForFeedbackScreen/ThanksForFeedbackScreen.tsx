@@ -8,7 +8,7 @@ import { Button } from '@/components/buttons';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/layout';
 import { Body, H2 } from '@/components/typography';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
 export type ThanksForFeedbackScreenProps = Pick<
   StackScreenProps<AppStackParamList, AppScreen.ThanksForFeedback>,

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
 import { ChatClient } from '@/domains/chat';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { setBuildConfigForTests } from '@/services/config';
 import { trackedEvents } from '@jest-kit/authServices';
 import { profileReads, withEachFault } from '@jest-kit/recordTestKit';

@@ -9,7 +9,7 @@ import { Guttered } from '@/components/layout/Guttered';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { Hyperlink } from '@/components/links/Hyperlink';
 import { Body, H6 } from '@/components/typography';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { ProfileLoadFailed, ProfileNotFound } from '@/domains/profile';
 import { isArticle, isQnA } from '@/domains/sarn/client';
 import { useMe } from '@/domains/users';

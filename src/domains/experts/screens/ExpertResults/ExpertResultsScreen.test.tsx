@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
 import { usePhoneVerification } from '@/domains/authentication/phone/usePhoneVerification';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { EventManager, Events } from '@/services/events/EventManager';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { eventually, tick } from '@jest-kit/eventually';

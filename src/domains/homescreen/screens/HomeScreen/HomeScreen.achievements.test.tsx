@@ -12,9 +12,9 @@ import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
 import { resetGettingStartedTasksForTests } from '../../gettingStarted/gettingStartedTasks';
-import { HomeScreens } from '../../HomeScreens';
 import { HomeScreen } from './HomeScreen';
 
 const stand = setupSarnStandIn();

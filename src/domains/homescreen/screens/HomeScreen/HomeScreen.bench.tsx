@@ -7,11 +7,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 
 import type { HomeStackParamList } from '@/app/navigation/params';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { figure, printFigures, ratio } from '@jest-kit/bench';
 import { renderOnHomeScreen } from '@jest-kit/homeScreenHarness';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 
-import { HomeScreens } from '../../HomeScreens';
 import { HomeScreenContext, homeScreenDefaultState, type HomeScreenState } from '../../state';
 import { HomeScreen } from './HomeScreen';
 

@@ -15,9 +15,9 @@ import { FAULTS, type Fault } from '@jest-kit/servers/httpServer';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
 import { FEED_FAILED_TEXT, NO_RESULTS_TEXT } from '../../feed/ContentFeed';
-import { HomeScreens } from '../../HomeScreens';
 import { HomeScreen } from './HomeScreen';
 
 const stand = setupSarnStandIn();

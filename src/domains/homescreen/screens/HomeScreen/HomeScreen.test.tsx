@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sarnPaths } from '@/domains/sarn/client/protocol';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { settleFrames } from '@jest-kit/animationFrames';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { renderHomeStack, signInHomeMember } from '@jest-kit/homeScreenHarness';
@@ -12,7 +13,6 @@ import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
 
-import { HomeScreens } from '../../HomeScreens';
 import { HomeScreen } from './HomeScreen';
 
 const stand = setupSarnStandIn();

@@ -7,11 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { HomeStackParamList } from '@/app/navigation/params';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
 import { AskExpertSheet } from '../../expertSheet';
 import { ContentFeed, type FeedItem } from '../../feed';
 import { Header } from '../../header';
-import { HomeScreenActionTypes, HomeScreens } from '../../HomeScreens';
+import { HomeScreenActionTypes } from '../../state/HomeScreenActionTypes';
 import { useHomeScreenContext } from '../../state';
 import { GetSupportButton, OneToOneSupportDrawer } from '../../support';
 import { HomeScreenChoices } from './HomeScreenChoices';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useIntentionContext } from '@/domains/questionnaire/intentions/IntentionContext';
 import { getLastSavedIntentionId } from '@/domains/questionnaire/intentions/intentionsStore';
 import { handleError } from '@/services/errors/handleError';
+import { HomeScreens } from '@/services/navigation/routeNames';
 
-import { HomeScreens } from '../../HomeScreens';
 import type { HomeRoutesNavigation } from '../../navigation';
 import { track } from '../../track';
 

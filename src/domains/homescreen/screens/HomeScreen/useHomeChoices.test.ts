@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { HomeScreenCategory } from '@/services/remoteConfig/types';
 
-import { HomeScreenActionTypes } from '../../HomeScreens';
+import { HomeScreenActionTypes } from '../../state/HomeScreenActionTypes';
 import { homeScreenDefaultState, type HomeScreenState } from '../../state';
 import { chipsOf, useHomeChoices } from './useHomeChoices';
 

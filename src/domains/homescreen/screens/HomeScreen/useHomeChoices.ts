@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { HomeScreenCategory, HomeScreenSubcategory } from '@/services/remoteConfig/types';
 
-import { HomeScreenActionTypes } from '../../HomeScreens';
+import { HomeScreenActionTypes } from '../../state/HomeScreenActionTypes';
 import type { HomeScreenDispatch, HomeScreenState } from '../../state';
 
 /** The tab marked while no category has been chosen (the feed stays unfiltered until then). */

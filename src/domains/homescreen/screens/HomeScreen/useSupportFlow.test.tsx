@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { HomeScreens } from '../../HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
+
 import type { HomeRoutesNavigation } from '../../navigation';
 import { useSupportFlow } from './useSupportFlow';
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { HomeScreens } from '../../HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
+
 import type { HomeRoutesNavigation } from '../../navigation';
 
 export interface SupportFlow {

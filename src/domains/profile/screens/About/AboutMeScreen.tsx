@@ -10,7 +10,7 @@ import { LoadFailed } from '@/components/errors/LoadFailed';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { H2 } from '@/components/typography';
 import { useLatestCallback } from '@/components/useLatestCallback';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { meReadState } from '@/domains/users/record/readState';
 import { useUser, useUserReadState } from '@/domains/users/record/useUser';
 import { useMe, type MeField } from '@/domains/users/useMe';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { AppScreen } from '@/app/navigation/routes';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { Role } from '@/domains/users';
 import { eventually, tick } from '@jest-kit/eventually';
 import { profileReads, withEachFault } from '@jest-kit/recordTestKit';

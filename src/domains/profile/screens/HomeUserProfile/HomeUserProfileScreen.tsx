@@ -15,7 +15,7 @@ import {
 } from '@/domains/experts/screens/ExpertProfile/ExpertCarousels';
 import { useContentPresses } from '@/domains/experts/screens/ExpertProfile/useContentPresses';
 import { useExpertContent } from '@/domains/experts/screens/ExpertProfile/useExpertContent';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { Role } from '@/domains/users';
 import { Authorized } from '@/domains/users/permissions';
 import { toUserId } from '@/domains/users/record/requests';

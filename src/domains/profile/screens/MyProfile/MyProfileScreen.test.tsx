@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppScreen } from '@/app/navigation/routes';
 import { LOAD_FAILED_MESSAGE } from '@/components/errors/LoadFailed';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { setBuildConfigForTests } from '@/services/config';
 import { EventManager, Events } from '@/services/events/EventManager';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';

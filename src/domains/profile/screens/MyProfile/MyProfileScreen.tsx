@@ -8,7 +8,7 @@ import { AppScreen } from '@/app/navigation/routes';
 import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Icon } from '@/components/Icon';
 import { useLatestCallback } from '@/components/useLatestCallback';
-import type { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import type { HomeScreens } from '@/services/navigation/routeNames';
 import { ChildrenList, PregnancyStatus, TagList } from '@/domains/profile/widgets';
 import { useShareApp } from '@/domains/sharing/useShareApp';
 import { meReadState } from '@/domains/users/record/readState';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ToastHost } from '@/components/toast/toast';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { renderCheckinStacks } from '@jest-kit/checkinHarness';
 import { tick } from '@jest-kit/eventually';

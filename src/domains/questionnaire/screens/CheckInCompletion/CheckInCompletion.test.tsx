@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { renderCheckinStacks } from '@jest-kit/checkinHarness';

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/buttons';
 import { LoadFailed } from '@/components/errors/LoadFailed';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { Body, H1, H6 } from '@/components/typography';
 import { Icon } from '@/components/Icon';
 import { handleError } from '@/services/errors/handleError';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { AppScreen } from '@/app/navigation/routes';
 import { ToastHost } from '@/components/toast/toast';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { settleFrames } from '@jest-kit/animationFrames';
 import { renderCheckinStacks } from '@jest-kit/checkinHarness';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';

@@ -16,7 +16,7 @@ import { smallTouchArea } from '@/components/touchArea';
 import { h6Style } from '@/components/typography';
 import { ReviewTargetSchema, type SarnAnswer, type SarnQnA } from '@/domains/sarn/client';
 import { reviewTargetOrigins } from '@/domains/sarn/client/protocol';
-import { enableAndroidLayoutAnimations } from '@/domains/sarn/components/AnswerItem/layoutAnimations';
+import { enableAndroidLayoutAnimations } from '@/components/layout/layoutAnimations';
 import { ExpertHeader } from '@/domains/sarn/components/AnswerItem/ExpertHeader';
 import { ReadMore } from '@/domains/sarn/components/ReadMore';
 import { useVoteManagerFor } from '@/domains/sarn/hooks/useVoteManager';

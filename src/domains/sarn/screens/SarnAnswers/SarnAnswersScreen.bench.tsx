@@ -11,7 +11,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import type { SarnAnswer } from '@/domains/sarn/client';
 import { rateReviewPaths } from '@/domains/sarn/client/protocol';
 import { AnswerItem } from '@/domains/sarn/components/AnswerItem';

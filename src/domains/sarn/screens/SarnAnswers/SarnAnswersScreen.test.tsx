@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { BookmarksClientV1 } from '@/domains/sarn/bookmarks/BookmarksClientV1';
 import { ReviewTargetSchema } from '@/domains/sarn/client';
 import { rateReviewPaths, sarnPaths } from '@/domains/sarn/client/protocol';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ShareParams } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { sarnPaths } from '@/domains/sarn/client/protocol';
 import { SarnArticlesScreen, SarnPostCard } from '@/domains/sarn/screens/SarnArticles';
 import { EventManager, Events } from '@/services/events/EventManager';

@@ -1,6 +1,5 @@
 import { AppScreen } from '@/app/navigation/routes';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
-import { SarnScreens } from '@/services/navigation/routeNames';
+import { HomeScreens, SarnScreens } from '@/services/navigation/routeNames';
 
 /** The library stack's expert profile. */
 export const SARN_EXPERT_PROFILE = SarnScreens.ExpertProfile;

@@ -14,7 +14,7 @@ import { Stop } from 'react-native-svg';
 
 import type { ShareParams } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 
 import { PersonalityType } from '../../personalityTypes';

@@ -10,7 +10,7 @@ import { AppScreen } from '@/app/navigation/routes';
 import { Button } from '@/components/buttons';
 import { deviceWidth } from '@/components/device';
 import { LoadFailed } from '@/components/errors/LoadFailed';
-import { HomeScreens } from '@/domains/homescreen/HomeScreens';
+import { HomeScreens } from '@/services/navigation/routeNames';
 import { remoteConfigJsonOrDefault } from '@/services/remoteConfig/RemoteConfigService';
 
 import { PersonalityResultsCard } from '../../components/PersonalityResultsCard';

@@ -1,4 +1,7 @@
-import { CARD_ACTIONS, HomeCardCondition, HomeScreenActionTypes, HomeScreens } from './HomeScreens';
+import { CARD_ACTIONS, HomeCardCondition } from '@/services/remoteConfig/homeCards';
+import { HomeScreens } from '@/services/navigation/routeNames';
+
+import { HomeScreenActionTypes } from './state/HomeScreenActionTypes';
 
 describe('home enumerations', () => {
   test.each([

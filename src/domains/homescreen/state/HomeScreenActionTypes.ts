@@ -1,11 +1,3 @@
-/**
- * Names and numbers of the home screen. The home stack's route names and the home cards' codes
- * live with the services (the deep-link and card defaults name them too) and are re-exported here.
- */
-
-export { HomeScreens } from '@/services/navigation/routeNames';
-export { CARD_ACTIONS, HomeCardCondition } from '@/services/remoteConfig/homeCards';
-
 /** Actions of the home screen's state, numbered from 0; maps both ways (name ↔ number). */
 export enum HomeScreenActionTypes {
   SEARCH,
