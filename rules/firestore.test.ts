@@ -204,7 +204,8 @@ describe('intentions', () => {
   test.each<[string, DocumentData]>([
     ['after a check-in', intentionOf(ANN, { context: { questionnaireId: '2', responseId: '41' } })],
     ['without a check-in', intentionOf(ANN)],
-    ['of white space and a long text', intentionOf(ANN, { text: `  ${'x'.repeat(5000)}  ` })],
+    ['of white space and a long text', intentionOf(ANN, { text: `  ${'x'.repeat(20_000)}  ` })],
+    ['of letters of several bytes', intentionOf(ANN, { text: 'Je serai calme 🌿 '.repeat(5_000) })],
   ])('a member adds an intention as the app writes it, %s', async (_when, data) => {
     await assertSucceeds(addDoc(collection(as(ANN), 'intentions'), data));
   });
@@ -216,7 +217,6 @@ describe('intentions', () => {
 
   test.each<[string, DocumentData]>([
     ['an empty text', intentionOf(ANN, { text: '' })],
-    ['a text past the bound', intentionOf(ANN, { text: 'x'.repeat(10_001) })],
     ['a text that is no text', intentionOf(ANN, { text: 7 })],
     ['a time of the phone', intentionOf(ANN, { updatedAt: aWhileAgo })],
     ['a field the app never writes', intentionOf(ANN, { mood: 'good' })],
@@ -239,6 +239,12 @@ describe('intentions', () => {
       updateDoc(doc(as(ANN), 'intentions', 'ann-1'), {
         updatedAt: serverTimestamp(),
         text: 'I will sleep when the baby sleeps',
+      }),
+    );
+    await assertSucceeds(
+      updateDoc(doc(as(ANN), 'intentions', 'ann-1'), {
+        updatedAt: serverTimestamp(),
+        text: 'I will sleep when the baby sleeps. '.repeat(1_000),
       }),
     );
   });
