@@ -139,14 +139,7 @@ async function annUsesTheApp(): Promise<void> {
   startApp();
   expect(await screen.findByText('Home probe')).toBeOnTheScreen();
   // Identified everywhere by her REST id; her onboarding version and push token stored.
-  await eventually(() => {
-    expect(fakeSegment.userId).toBe('42');
-    expect(fakeCrashlytics.userId).toBe('42');
-    expect(fakeNewRelic.userId).toBe('42');
-    expect(fakeFirebaseAnalytics.userId).toBe('42');
-    expect(fakeBranch.identity).toBe('42');
-    expect(fakeIntercom.user).toMatchObject({ userId: '42' });
-  });
+  await eventually(() => expect(new Set(Object.values(identities()))).toEqual(new Set(['42'])));
   await eventually(async () =>
     expect(await StorageService.getItem(StorageKeys.onboardingVersionCompleted)).toBe('1'),
   );
@@ -188,7 +181,26 @@ const endings: [string, () => Promise<void>][] = [
       startApp();
     },
   ],
+  [
+    'it was revoked while the app was closed, and the next start is refused her account',
+    async () => {
+      await cleanupAsync();
+      // The phone still holds her account, but the service no longer gives it a token.
+      fakeAuth.failNext('getIdTokenResult', 'auth/user-token-expired');
+      startApp();
+    },
+  ],
 ];
+
+/** The id that each outside service identifies the member by. */
+const identities = () => ({
+  segment: fakeSegment.userId,
+  firebaseAnalytics: fakeFirebaseAnalytics.userId,
+  crashlytics: fakeCrashlytics.userId,
+  newRelic: fakeNewRelic.userId,
+  branch: fakeBranch.identity,
+  intercom: fakeIntercom.user?.userId,
+});
 
 function queryKeysNaming(member: Member): unknown[] {
   const names = (value: unknown): boolean =>
@@ -234,7 +246,18 @@ describe('a second member on the same phone', () => {
     expect(annsChatClient).not.toBeNull();
 
     await endHerSession();
-    // The signed-out side: the introduction of the log-in.
+    // The signed-out side: no service identifies anyone any more.
+    await screen.findByRole('button', { name: 'I already have an account' });
+    await eventually(() =>
+      expect(identities()).toEqual({
+        segment: undefined,
+        firebaseAnalytics: null,
+        crashlytics: '',
+        newRelic: '',
+        branch: undefined,
+        intercom: undefined,
+      }),
+    );
     await beaLogsIn();
 
     // B's first screen is the onboarding she owes, not A's home.
@@ -243,14 +266,7 @@ describe('a second member on the same phone', () => {
     expect(screen.queryByText('Home probe')).toBeNull();
 
     // Her own identity everywhere; A's nowhere.
-    await eventually(() => {
-      expect(fakeSegment.userId).toBe('77');
-      expect(fakeFirebaseAnalytics.userId).toBe('77');
-      expect(fakeCrashlytics.userId).toBe('77');
-      expect(fakeNewRelic.userId).toBe('77');
-      expect(fakeBranch.identity).toBe('77');
-      expect(fakeIntercom.user).toMatchObject({ userId: '77' });
-    });
+    await eventually(() => expect(new Set(Object.values(identities()))).toEqual(new Set(['77'])));
     expect(fakeSegment.calls.map((call) => call.type)).toContain('reset');
 
     // The device store holds nothing of A's.

@@ -19,7 +19,8 @@ export const SPLASH_FADE_MS = 250;
  * The start-up bootstrap: an account still signed in is bootstrapped, then authenticating ends.
  * A network failure or time-out gives the failure state (the member is signed in but offline);
  * any other failure is treated as nobody signed in. The splash is hidden in every case. A start
- * that finds nobody signed in cleans up after a session that ended while the app was closed.
+ * that finds nobody signed in, or whose account is refused (her session was revoked or her
+ * account disabled while the app was closed), cleans up after the session that ended.
  */
 async function startUp(dispatch: AuthDispatch): Promise<void> {
   try {
@@ -30,9 +31,12 @@ async function startUp(dispatch: AuthDispatch): Promise<void> {
     }
     dispatch({ type: 'stopAuthenticating' });
   } catch (error) {
-    dispatch(
-      isNetworkFailure(error) ? { type: 'somethingWentWrong' } : { type: 'stopAuthenticating' },
-    );
+    if (isNetworkFailure(error)) {
+      dispatch({ type: 'somethingWentWrong' });
+    } else {
+      cleanUpAtSignedOutStart();
+      dispatch({ type: 'stopAuthenticating' });
+    }
   }
   try {
     await bootSplashAdapter.hide({ duration: SPLASH_FADE_MS });
