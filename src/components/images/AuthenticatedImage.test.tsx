@@ -41,9 +41,8 @@ test.each([
   fakeAuth.signInAs({ token: 'chat-token' });
   render(<AuthenticatedImage source={source} contentFit="contain" style={{ width: 12 }} />);
   await act(async () => {});
-  expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
-    source: expected,
-    contentFit: 'contain',
-    style: { width: 12 },
-  });
+  const { source: shown, ...others } = screen.UNSAFE_getByType(Image).props;
+  // Exactly: a picture that must go without the token has no headers at all.
+  expect(shown).toEqual(expected);
+  expect(others).toMatchObject({ contentFit: 'contain', style: { width: 12 } });
 });
