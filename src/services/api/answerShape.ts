@@ -18,16 +18,25 @@ export class UnexpectedAnswerError extends Error {
   }
 }
 
+/** What checking an answer gives: the record read from it, or where it first did not fit. */
+export type SafeParse<T> =
+  | { success: true; data: T }
+  | { success: false; error: { issues: readonly { path: readonly PropertyKey[] }[] } };
+
+/**
+ * What an answer is checked against: a zod schema, or a plain shape (`./plainShape`) where the
+ * reader runs before zod should be evaluated.
+ */
+export interface AnswerShape<T> {
+  safeParse(data: unknown): SafeParse<T>;
+}
+
 /**
  * Checks a service's answer against its schema: the parsed record when it matches, else an
  * `UnexpectedAnswerError`. Only a schema's type is imported here, so a caller builds its schema
  * where it is first needed.
  */
-export function readAnswer<S extends z.ZodType>(
-  schema: S,
-  data: unknown,
-  what: string,
-): z.output<S> {
+export function readAnswer<T>(schema: AnswerShape<T>, data: unknown, what: string): T {
   const result = schema.safeParse(data);
   if (!result.success) {
     const first = result.error.issues[0];

@@ -5,12 +5,24 @@
  *
  * Where a key's reader already takes a list entry by entry (leaving out and reporting the
  * entries that do not fit), the shape asks only for a list, so one bad entry does not cost the
- * good ones. The zod shapes are built at their first use; the link map, read at every start
- * before the first screen, is checked without zod.
+ * good ones. Several keys are read at every start before the first screen (the link map, the
+ * home screen's lists and cards), so every shape here is a plain one: reading the configuration
+ * never evaluates zod.
  */
-import { z } from 'zod';
-
-import { schemaOnFirstUse } from '@/services/api/answerShape';
+import {
+  array,
+  boolean,
+  nonEmptyString,
+  number,
+  object,
+  optional,
+  recordOf,
+  string,
+  union,
+  unknown,
+  withDefault,
+  type PlainShape,
+} from '@/services/api/plainShape';
 
 import type { DeeplinkMap, DeeplinkScreen } from './types';
 
@@ -36,14 +48,14 @@ function isDeeplinkMap(value: unknown): value is DeeplinkMap {
 /** Reads a parsed value as its key's kind: the value when it fits, else undefined. */
 export type JsonShape<T> = (value: unknown) => T | undefined;
 
-function fromSchema<T>(schema: () => z.ZodType<T>): JsonShape<T> {
+function fromSchema<T>(shape: PlainShape<T>): JsonShape<T> {
   return (value) => {
-    const result = schema().safeParse(value);
+    const result = shape.safeParse(value);
     return result.success ? result.data : undefined;
   };
 }
 
-const list = schemaOnFirstUse(() => z.array(z.unknown()));
+const list = array(unknown());
 
 /** The kinds of the JSON keys, as their readers take them. */
 export interface RemoteConfigJsonValues {
@@ -76,47 +88,33 @@ export const jsonShapes: { [K in RemoteConfigJsonKey]: JsonShape<RemoteConfigJso
   deeplink_map_v2: (value) => (isDeeplinkMap(value) ? value : undefined),
   home_screen_categories: fromSchema(list),
   app_rating: fromSchema(
-    schemaOnFirstUse(() =>
-      z.object({
-        days: z.object({ ramp: z.array(z.number()), freq: z.number() }),
-        opens: z.object({ threshold: z.number() }),
-      }),
-    ),
+    object({
+      days: object({ ramp: array(number()), freq: number() }),
+      opens: object({ threshold: number() }),
+    }),
   ),
   welcome_question: fromSchema(
-    schemaOnFirstUse(() =>
-      z.object({
-        enabled: z.boolean().optional(),
-        interval: z.number().optional(),
-        groups: z.record(z.string(), z.unknown()).optional(),
+    object({
+      enabled: optional(boolean()),
+      interval: optional(number()),
+      groups: optional(recordOf(unknown())),
+    }),
+  ),
+  urls: fromSchema(recordOf(string())),
+  home_screen_sticky_support_button: fromSchema(object({ text: string() })),
+  popular_searches: fromSchema(list),
+  share_personality_results: fromSchema(boolean()),
+  banner_cards: fromSchema(list),
+  questionniare_destinations: fromSchema(
+    array(
+      object({
+        id: number(),
+        route: nonEmptyString(),
+        routeParams: withDefault(recordOf(unknown()), () => ({})),
       }),
     ),
   ),
-  urls: fromSchema(schemaOnFirstUse(() => z.record(z.string(), z.string()))),
-  home_screen_sticky_support_button: fromSchema(
-    schemaOnFirstUse(() => z.object({ text: z.string() })),
-  ),
-  popular_searches: fromSchema(list),
-  share_personality_results: fromSchema(schemaOnFirstUse(() => z.boolean())),
-  banner_cards: fromSchema(list),
-  questionniare_destinations: fromSchema(
-    schemaOnFirstUse(() =>
-      z.array(
-        z.object({
-          id: z.number(),
-          route: z.string().min(1),
-          routeParams: z.record(z.string(), z.unknown()).default({}),
-        }),
-      ),
-    ),
-  ),
-  ask_mum_questions: fromSchema(
-    schemaOnFirstUse(() =>
-      z.array(z.object({ id: z.union([z.string(), z.number()]), title: z.string() })),
-    ),
-  ),
-  guidance_starting_expert_chat: fromSchema(
-    schemaOnFirstUse(() => z.object({ enabled: z.boolean(), text: z.string() })),
-  ),
-  getting_started_cards: fromSchema(schemaOnFirstUse(() => z.array(z.string()))),
+  ask_mum_questions: fromSchema(array(object({ id: union(string(), number()), title: string() }))),
+  guidance_starting_expert_chat: fromSchema(object({ enabled: boolean(), text: string() })),
+  getting_started_cards: fromSchema(array(string())),
 };

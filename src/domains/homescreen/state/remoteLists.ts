@@ -1,5 +1,5 @@
-import { z } from 'zod';
-
+import type { AnswerShape } from '@/services/api/answerShape';
+import { array, number, object, optional, string, unknown } from '@/services/api/plainShape';
 import { handleError } from '@/services/errors/handleError';
 import { remoteConfigJsonOrDefault } from '@/services/remoteConfig/RemoteConfigService';
 import type { HomeScreenCategory, HomeScreenSubcategory } from '@/services/remoteConfig/types';
@@ -7,14 +7,14 @@ import type { HomeScreenCategory, HomeScreenSubcategory } from '@/services/remot
 import { HomeScreenActionTypes } from './HomeScreenActionTypes';
 import type { HomeScreenDispatch } from './homeScreenState';
 
-const subcategorySchema = z.object({
-  id: z.string(),
-  label: z.string(),
-  order: z.number(),
-}) satisfies z.ZodType<HomeScreenSubcategory>;
+// Plain shapes: the home screen reads these lists as it first draws, before zod is needed.
+const subcategoryMembers = { id: string(), label: string(), order: number() };
 
-const categorySchema = subcategorySchema.extend({
-  subcategories: z.array(z.unknown()).optional(),
+const subcategorySchema = object(subcategoryMembers) satisfies AnswerShape<HomeScreenSubcategory>;
+
+const categorySchema = object({
+  ...subcategoryMembers,
+  subcategories: optional(array(unknown())),
 });
 
 /** The positions of the entries that were left out, for one report per list. */

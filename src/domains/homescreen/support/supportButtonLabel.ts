@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { nonEmptyString, object } from '@/services/api/plainShape';
 import {
   RemoteConfigService,
   remoteConfigJsonOrDefault,
@@ -9,7 +8,8 @@ export const DEFAULT_SUPPORT_LABEL = 'Get 1-to-1 support';
 
 const KEY = 'home_screen_sticky_support_button';
 
-const labelRecord = z.object({ text: z.string().min(1) });
+// A plain shape: the label is read as the home screen first draws, before zod is needed.
+const labelRecord = object({ text: nonEmptyString() });
 
 /** The label of the value text last read, so that an unchanged value is not parsed again. */
 let lastRead: { text: string; label: string } | undefined;

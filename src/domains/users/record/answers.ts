@@ -2,12 +2,26 @@
  * What the main service's member records look like on the wire. Each reader checks its answer
  * against one of these (through `readAnswer`), so an HTML page behind a 200, a wrapped list or a
  * field of the wrong kind fails the read instead of being drawn as an empty form. Every schema
- * checks the fields the app reads and keeps any other field as it came. The schemas are built
- * at their first use, not when the accessors are loaded at start-up.
+ * checks the fields the app reads and keeps any other field as it came.
+ *
+ * A start reads her record and her tags before the first screen can be chosen: those two have
+ * plain shapes, which need no zod. The children and tag groups, read on screens of their own,
+ * have zod schemas built at their first use.
  */
 import { z } from 'zod';
 
+import type { AnswerShape } from '@/services/api/answerShape';
 import { schemaOnFirstUse } from '@/services/api/answerShape';
+import {
+  array,
+  boolean,
+  looseObject,
+  nullable,
+  nullish,
+  number,
+  string,
+  withDefault,
+} from '@/services/api/plainShape';
 
 import type { ChildRecord, Tag, TagGroup, UserRecordResponse } from './UserRecord';
 
@@ -18,27 +32,26 @@ const optional = <T extends z.ZodType>(schema: T) => schema.nullable().optional(
  * without one is not a user record, however many other fields it holds. `rateData` is passed on
  * unchecked, since nothing in the app reads it.
  */
-export const userRecordSchema = schemaOnFirstUse(
-  () =>
-    z.looseObject({
-      id: z.number().nullable(),
-      firebaseId: optional(z.string()),
-      pregnancy: optional(z.looseObject({ dueDate: z.string().nullable().default(null) })),
-      pregnancyWeeks: optional(z.number()),
-      aboutMe: optional(z.string()),
-      aboutMyFamily: optional(z.string()),
-      location: optional(z.string()),
-      role: optional(z.number()),
-      isAdmin: optional(z.boolean()),
-      isZelvoCompleted: optional(z.boolean()),
-      zelvoData: optional(
-        z.array(z.looseObject({ type: z.string(), percent: z.number(), sortOrder: z.number() })),
-      ),
-      dateCreated: optional(z.string()),
-      requiresPnVerification: optional(z.boolean()),
-      kidAges: optional(z.array(z.number())),
-    }) satisfies z.ZodType<UserRecordResponse>,
-);
+const userRecord = looseObject({
+  id: nullable(number()),
+  firebaseId: nullish(string()),
+  pregnancy: nullish(looseObject({ dueDate: withDefault(nullable(string()), () => null) })),
+  pregnancyWeeks: nullish(number()),
+  aboutMe: nullish(string()),
+  aboutMyFamily: nullish(string()),
+  location: nullish(string()),
+  role: nullish(number()),
+  isAdmin: nullish(boolean()),
+  isZelvoCompleted: nullish(boolean()),
+  zelvoData: nullish(
+    array(looseObject({ type: string(), percent: number(), sortOrder: number() })),
+  ),
+  dateCreated: nullish(string()),
+  requiresPnVerification: nullish(boolean()),
+  kidAges: nullish(array(number())),
+}) satisfies AnswerShape<UserRecordResponse>;
+
+export const userRecordSchema = () => userRecord;
 
 export const childrenSchema = schemaOnFirstUse(
   () =>
@@ -52,9 +65,13 @@ export const childrenSchema = schemaOnFirstUse(
     ) satisfies z.ZodType<ChildRecord[]>,
 );
 
-const tagSchema = schemaOnFirstUse(() => z.looseObject({ id: z.number(), name: z.string() }));
+const tag = looseObject({ id: number(), name: string() });
 
-export const tagsSchema = schemaOnFirstUse(() => z.array(tagSchema()) satisfies z.ZodType<Tag[]>);
+const tags = array(tag) satisfies AnswerShape<Tag[]>;
+
+export const tagsSchema = () => tags;
+
+const tagSchema = schemaOnFirstUse(() => z.looseObject({ id: z.number(), name: z.string() }));
 
 /** Nested lists of groups are allowed (the reader joins them into one list, in order). */
 export type TagGroupEntry = TagGroup | TagGroupEntry[];
