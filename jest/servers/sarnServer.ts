@@ -163,7 +163,7 @@ function installRoutes(stand: SarnStandIn): void {
     'GET',
     rateReviewPaths.upDownRating,
     guarded((request) => {
-      const query = upDownRatingQuerySchema.safeParse(request.query);
+      const query = upDownRatingQuerySchema().safeParse(request.query);
       if (!query.success) return badRequest('target, itemId and userId are needed');
       const { target, itemId, userId } = query.data;
       return { body: { rating: stand.ratings.get(ratingKey(target, itemId, userId)) ?? null } };
@@ -174,7 +174,7 @@ function installRoutes(stand: SarnStandIn): void {
     'POST',
     rateReviewPaths.upDownVotes,
     guarded((request) => {
-      const vote = upDownVoteBodySchema.safeParse(request.body);
+      const vote = upDownVoteBodySchema().safeParse(request.body);
       if (!vote.success) return badRequest('target, itemId, userId and vote are needed');
       const { target, itemId, userId } = vote.data;
       const key = ratingKey(target, itemId, userId);

@@ -33,7 +33,7 @@ export const QuestionnaireClient = {
     const { data } = await api.get<unknown>(QUESTIONNAIRE_PATHS.questions, {
       params: { questionnaireId, limit, offset },
     });
-    return readAnswer(questionsPageSchema, data, 'the questionnaire questions');
+    return readAnswer(questionsPageSchema(), data, 'the questionnaire questions');
   },
 
   async getAnswers(
@@ -45,7 +45,7 @@ export const QuestionnaireClient = {
     const { data } = await api.get<unknown>(QUESTIONNAIRE_PATHS.answers, {
       params: { questionnaireId, responseId, limit, offset },
     });
-    return readAnswer(answerListSchema, data, 'the questionnaire answers');
+    return readAnswer(answerListSchema(), data, 'the questionnaire answers');
   },
 
   /** `completed` is sent only when given. */
@@ -62,7 +62,7 @@ export const QuestionnaireClient = {
       offset,
     };
     const { data } = await api.get<unknown>(QUESTIONNAIRE_PATHS.responses, { params });
-    return readAnswer(responseListSchema, data, 'the questionnaire responses');
+    return readAnswer(responseListSchema(), data, 'the questionnaire responses');
   },
 
   /**
@@ -71,7 +71,7 @@ export const QuestionnaireClient = {
    */
   async getNewestCheckinResponse(): Promise<ResponseItem | undefined> {
     const { data } = await api.get<unknown>(NEWEST_CHECKIN_RESPONSE_PATH);
-    return readAnswer(responseListSchema, data, 'the newest check-in response').results[0];
+    return readAnswer(responseListSchema(), data, 'the newest check-in response').results[0];
   },
 
   /** Saves one answer per question passed; every question must carry its `answer`. */
@@ -88,6 +88,6 @@ export const QuestionnaireClient = {
       ),
     };
     const { data } = await api.post<unknown>(QUESTIONNAIRE_PATHS.answers, body);
-    return readAnswer(savedAnswersSchema, data, 'the saved questionnaire answers');
+    return readAnswer(savedAnswersSchema(), data, 'the saved questionnaire answers');
   },
 };

@@ -5,6 +5,8 @@
  */
 import { z } from 'zod';
 
+import { schemaOnFirstUse } from '@/services/api/answerShape';
+
 export const QUESTIONNAIRE_PATHS = {
   questions: 'questionnaires/v2/questions',
   answers: 'questionnaires/v2/answers',
@@ -67,40 +69,54 @@ export interface SavedAnswers {
   responseId: number;
 }
 
-const questionSchema = z.object({
-  id: z.number().int(),
-  sortOrder: z.number(),
-  question: z.string(),
-});
+// The schemas are built at their first use (the first answer read), not when the client is
+// loaded as the home screen first draws.
+const questionSchema = () =>
+  z.object({
+    id: z.number().int(),
+    sortOrder: z.number(),
+    question: z.string(),
+  });
 
-export const questionsPageSchema = z.object({
-  results: z.array(questionSchema),
-  offset: z.number(),
-  limit: z.number(),
-  total: z.number(),
-}) satisfies z.ZodType<QuestionsPage>;
+export const questionsPageSchema = schemaOnFirstUse(
+  () =>
+    z.object({
+      results: z.array(questionSchema()),
+      offset: z.number(),
+      limit: z.number(),
+      total: z.number(),
+    }) satisfies z.ZodType<QuestionsPage>,
+);
 
 // A response without answers yet may carry no time, or null.
-const responseItemSchema = z
-  .object({
-    id: z.number().int(),
-    completed: z.boolean(),
-    lastAnswerAt: z.string().nullish(),
-  })
-  .transform(({ lastAnswerAt, ...item }): ResponseItem =>
-    lastAnswerAt == null ? item : { ...item, lastAnswerAt },
-  );
+const responseItemSchema = () =>
+  z
+    .object({
+      id: z.number().int(),
+      completed: z.boolean(),
+      lastAnswerAt: z.string().nullish(),
+    })
+    .transform(({ lastAnswerAt, ...item }): ResponseItem =>
+      lastAnswerAt == null ? item : { ...item, lastAnswerAt },
+    );
 
-export const responseListSchema = z.object({ results: z.array(responseItemSchema) });
+export const responseListSchema = schemaOnFirstUse(() =>
+  z.object({ results: z.array(responseItemSchema()) }),
+);
 
 // Fields besides the value and its question's order are passed through untouched.
-const answerItemSchema = z.looseObject({ value: z.number(), sortOrder: z.number() });
+const answerItemSchema = () => z.looseObject({ value: z.number(), sortOrder: z.number() });
 
-export const answerListSchema = z.object({ results: z.array(answerItemSchema) });
+export const answerListSchema = schemaOnFirstUse(() =>
+  z.object({ results: z.array(answerItemSchema()) }),
+);
 
-export const savedAnswersSchema = z.object({
-  responseId: z.number().int(),
-}) satisfies z.ZodType<SavedAnswers>;
+export const savedAnswersSchema = schemaOnFirstUse(
+  () =>
+    z.object({
+      responseId: z.number().int(),
+    }) satisfies z.ZodType<SavedAnswers>,
+);
 
 export interface CreateAnswersBody {
   questionnaireId: number;

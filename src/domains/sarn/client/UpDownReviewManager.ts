@@ -36,7 +36,7 @@ export class UpDownReviewManager {
   }
 
   private query(): UpDownRatingQuery {
-    const reference = reviewReferenceSchema.safeParse(this.item.review);
+    const reference = reviewReferenceSchema().safeParse(this.item.review);
     if (!reference.success) {
       throw new SarnClientError('invalid-argument', 'This item carries no review to vote on');
     }

@@ -67,7 +67,9 @@ describe('tokens', () => {
       getToken,
       host: stand.hosts.sarnHost,
     });
-    await connection.get(`${elsewhere.url}/v2/search`, {}, z.unknown()).catch(() => undefined);
+    await connection
+      .get(`${elsewhere.url}/v2/search`, {}, () => z.unknown())
+      .catch(() => undefined);
     expect(elsewhere.requests).toHaveLength(0);
     expect(stand.content.requests).toHaveLength(1);
   });

@@ -70,11 +70,14 @@ export class SarnConnection {
     return { http, origin, getToken };
   }
 
-  /** GET a record and check it against its schema. */
+  /**
+   * GET a record and check it against its schema, built (by `schema`) only once the answer is
+   * there.
+   */
   async get<S extends z.ZodType>(
     path: string,
     params: QueryParams,
-    schema: S,
+    schema: () => S,
   ): Promise<z.infer<S>> {
     const data = await this.send('GET', path, { params });
     return this.parse('GET', path, schema, data);
@@ -84,7 +87,7 @@ export class SarnConnection {
   async post<S extends z.ZodType>(
     path: string,
     body: unknown,
-    schema: S,
+    schema: () => S,
   ): Promise<z.infer<S> | undefined> {
     const data = await this.send('POST', path, { data: body });
     if (data === undefined || data === null || data === '') return undefined;
@@ -154,10 +157,10 @@ export class SarnConnection {
   private parse<S extends z.ZodType>(
     method: string,
     path: string,
-    schema: S,
+    schema: () => S,
     data: unknown,
   ): z.infer<S> {
-    const result = schema.safeParse(data);
+    const result = schema().safeParse(data);
     if (!result.success) {
       throw new SarnClientError(
         'malformed-response',

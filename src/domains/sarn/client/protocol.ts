@@ -23,6 +23,7 @@
  */
 import { z } from 'zod';
 
+import { schemaOnFirstUse } from '@/services/api/answerShape';
 import { getBuildConfig, originOf } from '@/services/config';
 
 import { sarnItemSchema } from './records';
@@ -65,16 +66,21 @@ export interface QuestionsQuery {
   limit: number;
 }
 
-export const searchPageResponseSchema = z.object({
-  items: z.array(sarnItemSchema),
-  end: z.boolean(),
-  cursor: z.string().nullable(),
-});
+// Schemas are built at their first use (the first answer read), not when the client loads.
+export const searchPageResponseSchema = schemaOnFirstUse(() =>
+  z.object({
+    items: z.array(sarnItemSchema()),
+    end: z.boolean(),
+    cursor: z.string().nullable(),
+  }),
+);
 
-export const itemListResponseSchema = z.object({ items: z.array(sarnItemSchema) });
+export const itemListResponseSchema = schemaOnFirstUse(() =>
+  z.object({ items: z.array(sarnItemSchema()) }),
+);
 
-export type SearchPageResponse = z.infer<typeof searchPageResponseSchema>;
-export type ItemListResponse = z.infer<typeof itemListResponseSchema>;
+export type SearchPageResponse = z.infer<ReturnType<typeof searchPageResponseSchema>>;
+export type ItemListResponse = z.infer<ReturnType<typeof itemListResponseSchema>>;
 
 /** Origins of the review-target identifiers when no build setting gives one. */
 export const defaultReviewTargetOrigins = {
@@ -115,21 +121,27 @@ export const isTargetSchemaValue = (target: string): boolean =>
   Object.values(TargetSchema).includes(target);
 
 /** The `review` record of an answer or article: how the rate-and-review service knows it. */
-export const reviewReferenceSchema = z.looseObject({ itemId: z.string().min(1) });
-export type ReviewReference = z.infer<typeof reviewReferenceSchema>;
+export const reviewReferenceSchema = schemaOnFirstUse(() =>
+  z.looseObject({ itemId: z.string().min(1) }),
+);
+export type ReviewReference = z.infer<ReturnType<typeof reviewReferenceSchema>>;
 
-export const upDownRatingQuerySchema = z.object({
-  target: z.string().refine(isTargetSchemaValue),
-  itemId: z.string().min(1),
-  userId: z.string().min(1),
-});
-export type UpDownRatingQuery = z.infer<typeof upDownRatingQuerySchema>;
+export const upDownRatingQuerySchema = schemaOnFirstUse(() =>
+  z.object({
+    target: z.string().refine(isTargetSchemaValue),
+    itemId: z.string().min(1),
+    userId: z.string().min(1),
+  }),
+);
+export type UpDownRatingQuery = z.infer<ReturnType<typeof upDownRatingQuerySchema>>;
 
-export const upDownVoteBodySchema = upDownRatingQuerySchema.extend({
-  vote: z.enum(['up', 'down']),
-});
-export type UpDownVoteBody = z.infer<typeof upDownVoteBodySchema>;
+export const upDownVoteBodySchema = schemaOnFirstUse(() =>
+  upDownRatingQuerySchema().extend({ vote: z.enum(['up', 'down']) }),
+);
+export type UpDownVoteBody = z.infer<ReturnType<typeof upDownVoteBodySchema>>;
 export type UpDownVote = UpDownVoteBody['vote'];
 
-export const upDownRatingResponseSchema = z.object({ rating: z.number().nullable() });
-export type UpDownRatingResponse = z.infer<typeof upDownRatingResponseSchema>;
+export const upDownRatingResponseSchema = schemaOnFirstUse(() =>
+  z.object({ rating: z.number().nullable() }),
+);
+export type UpDownRatingResponse = z.infer<ReturnType<typeof upDownRatingResponseSchema>>;
