@@ -12,6 +12,8 @@ import {
 } from '@jest-kit/servers/chatServer';
 
 import { resetChatOnSignInForTests, setupChatOnSignIn } from '@/app/chatOnSignIn';
+import { NavigationModule } from '@/app/navigation/NavigationModule';
+import { eventually } from '@jest-kit/eventually';
 import { signOutCleanupsOf } from '@/domains/authentication/lifecycle';
 import { resetBuildConfigForTests, setBuildConfigForTests } from '@/services/config';
 
@@ -55,13 +57,14 @@ beforeEach(() => {
 
 afterEach(() => {
   resetChatOnSignInForTests();
+  NavigationModule.resetForTests();
   chatHolder().resetForTests();
   resetBuildConfigForTests();
   jest.restoreAllMocks();
 });
 
 // Runs first: the module registry still holds no chat module.
-it('registers both sign-out clean-ups at once and evaluates no chat module until a sign-in', async () => {
+it('registers both sign-out clean-ups at once, evaluates no chat module until a sign-in, and builds her client only after the first screen', async () => {
   setupChatOnSignIn(queryClient);
   setupChatOnSignIn(queryClient);
   await Promise.resolve();
@@ -74,8 +77,15 @@ it('registers both sign-out clean-ups at once and evaluates no chat module until
 
   const me = standIn().addMember({ uid: 'uid-me', id: 1, fullName: 'Mia' });
   fakeAuth.signInAs({ uid: me.uid });
-  expect(mockLoaded).toEqual(['welcomeQuestion/boundCache', 'ChatClient']);
-  expect(chatHolder().client()).not.toBeNull();
+  expect(mockLoaded).toEqual(['welcomeQuestion/boundCache']);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(mockLoaded).toEqual(['welcomeQuestion/boundCache']);
+
+  // The signed-in stack has drawn its first screen: the client follows in a task of its own.
+  NavigationModule.onReady();
+  expect(mockLoaded).toEqual(['welcomeQuestion/boundCache']);
+  await eventually(() => expect(mockLoaded).toEqual(['welcomeQuestion/boundCache', 'ChatClient']));
+  expect(chatHolder().builtClient()).not.toBeNull();
   const bound = require('@/domains/chat/welcomeQuestion/boundCache') as BoundCache;
   expect(bound.boundWelcomeQuestionCache()).toBe(queryClient);
 });
@@ -113,4 +123,32 @@ it('clears the welcome question in its sign-out slot', async () => {
   setupChatOnSignIn(queryClient);
   await Promise.all(signOutCleanupsOf('welcomeQuestion').map((cleanup) => cleanup()));
   expect(clear).toHaveBeenCalledTimes(1);
+});
+
+it('builds no client for a member who signed out before her first screen', async () => {
+  const me = standIn().addMember({ uid: 'uid-me', id: 1, fullName: 'Mia' });
+  setupChatOnSignIn(queryClient);
+  fakeAuth.signInAs({ uid: me.uid });
+  fakeAuth.signOut();
+  signOutCleanupsOf('chatClient').forEach((cleanup) => cleanup());
+  const build = jest.spyOn(chatHolder(), 'client');
+  NavigationModule.onReady();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(build).not.toHaveBeenCalled();
+  expect(chatHolder().builtClient()).toBeNull();
+});
+
+it('clears at sign-out a client that something else built before the first screen', () => {
+  chatHolder().setUpForTests({
+    socketFactory: standIn().socketFactory,
+    options: FAST_CHAT_TIMINGS,
+  });
+  const me = standIn().addMember({ uid: 'uid-me', id: 1, fullName: 'Mia' });
+  setupChatOnSignIn(queryClient);
+  fakeAuth.signInAs({ uid: me.uid });
+  // An opened push asked for the client before the first screen had drawn.
+  const client = chatHolder().client();
+  const clean = jest.spyOn(client as NonNullable<typeof client>, 'clean');
+  signOutCleanupsOf('chatClient').forEach((cleanup) => cleanup());
+  expect(clean).toHaveBeenCalledTimes(1);
 });

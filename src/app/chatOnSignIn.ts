@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the chat area is loaded on first use */
 import type { QueryClient } from '@tanstack/react-query';
 
+import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { registerSignOutCleanup } from '@/domains/authentication/lifecycle';
 import { authAdapter } from '@/services/platform/auth';
 
@@ -9,23 +10,57 @@ type ChatHolderModule = typeof import('@/domains/chat/ChatClient');
 let chatHolder: ChatHolderModule | undefined;
 let stopFollowing: (() => void) | undefined;
 let stopCleanups: (() => void)[] = [];
+let cancelBuild: (() => void) | undefined;
+/** Someone has signed in during this process (only then can a client exist). */
+let signedInSeen = false;
 
-/** The chat holder's module, evaluated on its first use (a sign-in), not at start-up. */
+/** The chat holder's module, evaluated when a client is first built or cleared, not at start-up. */
 function loadChatHolder(): ChatHolderModule {
   chatHolder ??= require('@/domains/chat/ChatClient') as ChatHolderModule;
   return chatHolder;
 }
 
 /**
+ * Builds the signed-in member's client (one for another member replaces it) once the signed-in
+ * stack has drawn its first screen, in a task of its own after that draw: the chat library is
+ * not evaluated on the way to the first frame. Its first page then loads at once (the unread
+ * number and the app badge). Anything that needs the client sooner (an opened push, a chat
+ * screen) builds it through `ChatClient.client()` itself.
+ */
+function buildAfterFirstScreen(): void {
+  cancelBuild?.();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stopWaiting = NavigationModule.whenReady(() => {
+    timer = setTimeout(() => {
+      cancelBuild = undefined;
+      // For whoever is signed in by then (none after a sign-out).
+      loadChatHolder().ChatClient.client();
+    }, 0);
+  });
+  cancelBuild = () => {
+    stopWaiting();
+    clearTimeout(timer);
+    cancelBuild = undefined;
+  };
+}
+
+/**
  * The chat holder and the welcome question follow the sign-in state from the root's set-up on,
- * without evaluating any chat module before someone signs in: a member in builds her client (one
- * for another member replaces it) and binds the welcome question's cache; nobody drops the client.
- * Both sign-out clean-ups are registered here at once, so every sign-out runs them.
+ * without evaluating any chat module before someone signs in: a member in binds the welcome
+ * question's cache and gets her client after the first screen (see `buildAfterFirstScreen`);
+ * nobody drops the client. Both sign-out clean-ups are registered here at once, so every
+ * sign-out runs them.
  */
 export function setupChatOnSignIn(queryClient: QueryClient): void {
   if (stopFollowing) return;
+  // A client may have been built by whatever needed one first (an opened push, a chat screen),
+  // so the holder is loaded to clear it, unless nobody has signed in at all.
+  const clearClient = () => {
+    cancelBuild?.();
+    if (signedInSeen) loadChatHolder().ChatClient.clearClient();
+  };
   stopCleanups = [
-    registerSignOutCleanup('chatClient', () => chatHolder?.ChatClient.clearClient()),
+    registerSignOutCleanup('chatClient', clearClient),
     registerSignOutCleanup('welcomeQuestion', () => {
       const { endWelcomeQuestion } =
         require('@/domains/chat/welcomeQuestion/endWelcomeQuestion') as typeof import('@/domains/chat/welcomeQuestion/endWelcomeQuestion');
@@ -34,12 +69,13 @@ export function setupChatOnSignIn(queryClient: QueryClient): void {
   ];
   stopFollowing = authAdapter.onAuthStateChanged((account) => {
     if (account) {
+      signedInSeen = true;
       const { bindWelcomeQuestionCache } =
         require('@/domains/chat/welcomeQuestion/boundCache') as typeof import('@/domains/chat/welcomeQuestion/boundCache');
       bindWelcomeQuestionCache(queryClient);
-      loadChatHolder().ChatClient.client();
+      buildAfterFirstScreen();
     } else {
-      chatHolder?.ChatClient.clearClient();
+      clearClient();
     }
   });
 }
@@ -48,6 +84,9 @@ export function setupChatOnSignIn(queryClient: QueryClient): void {
 export function resetChatOnSignInForTests(): void {
   stopFollowing?.();
   stopFollowing = undefined;
+  cancelBuild?.();
   stopCleanups.forEach((stop) => stop());
   stopCleanups = [];
+  signedInSeen = false;
+  chatHolder = undefined;
 }

@@ -74,6 +74,7 @@ class Navigation {
 
   private _isReady = false;
   private _waiting: Opening | null = null;
+  private _readyListeners: (() => void)[] = [];
 
   constructor() {
     // Added before any container exists, so the handle attaches it to every container it
@@ -89,7 +90,25 @@ class Navigation {
   /** Marks navigation ready and opens what waits, if she is at home. */
   onReady(): void {
     this._isReady = true;
+    const listeners = this._readyListeners;
+    this._readyListeners = [];
+    listeners.forEach(run);
     this.openWaiting();
+  }
+
+  /**
+   * Runs `callback` once `onReady` has been called (the signed-in stack has drawn its first
+   * screen), at once when it has been. Gives the function that cancels a call still waiting.
+   */
+  whenReady(callback: () => void): () => void {
+    if (this._isReady) {
+      run(callback);
+      return () => undefined;
+    }
+    this._readyListeners.push(callback);
+    return () => {
+      this._readyListeners = this._readyListeners.filter((listener) => listener !== callback);
+    };
   }
 
   /** Opens a route of the signed-in stack from outside the screens (see `openFromOutside`). */
@@ -188,6 +207,7 @@ class Navigation {
   resetForTests(): void {
     this._isReady = false;
     this._waiting = null;
+    this._readyListeners = [];
   }
 }
 

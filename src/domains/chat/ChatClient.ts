@@ -87,6 +87,12 @@ export class ChatClientClass {
     return this._client;
   }
 
+  /** The client already built for whoever is signed in, or null; never builds one. */
+  builtClient(): ZelvoChat | null {
+    const account = authAdapter.currentUser();
+    return account && this._client && this.ownerUid === account.uid ? this._client : null;
+  }
+
   /** Cleans and drops the current client and clears the app badge; without one, does nothing. */
   clearClient(): void {
     const client = this._client;

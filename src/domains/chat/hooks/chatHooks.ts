@@ -3,7 +3,7 @@
  * is mounted), one chat and its messages, and the unread number (which also sets the app icon's
  * badge). The last app state and network state seen are shared by every mounted chat list.
  */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useMountedRef } from '@/components/useMountedRef';
 import { useRetryOnReturn } from '@/components/useRetryOnReturn';
@@ -281,31 +281,42 @@ export function useChat({ chat: chatParam, chatId }: ChatRouteParams): ChatView 
 const unreadIn = (chatList: readonly Chat[]): number =>
   chatList.filter((chat) => chat.isUnread).length;
 
+/** A subscription to the client's list and its failures, for `useSyncExternalStore`. */
+function followList(client: ZelvoChat | null) {
+  return (onChange: () => void): (() => void) => {
+    if (!client) return () => undefined;
+    client.addListener(ClientEvents.ChatListUpdated, onChange);
+    client.addListener(ClientEvents.Error, onChange);
+    return () => {
+      client.removeListener(ClientEvents.ChatListUpdated, onChange);
+      client.removeListener(ClientEvents.Error, onChange);
+    };
+  };
+}
+
 /**
  * The number of unread chats, plus one while the welcome question is due; sets the badge. The
  * client loads its list when it is built, so the number is right before any list is shown; a
  * list that failed loads again when the app or the network returns.
+ *
+ * The home screen shows it from its first draw, but the client (and the chat library) is not
+ * built on the way to that draw: the hook takes the one already built, else gets it in a task
+ * after the draw.
  */
 export function useUnreadNumber(): number {
-  const [client] = useState(() => ChatClient.client());
-  const [count, setCount] = useState(() => unreadIn(client?.chatList ?? []));
-  const [listFailed, setListFailed] = useState(() => client?.chatListState === 'failed');
+  const [client, setClient] = useState(() => ChatClient.builtClient());
   const welcomeQuestion = useDueWelcomeQuestion();
 
   useEffect(() => {
-    if (!client) return undefined;
-    const onList: ClientEventListener<'ChatListUpdated'> = ({ chatList }) => {
-      setCount(unreadIn(chatList));
-      setListFailed(client.chatListState === 'failed');
-    };
-    const onError = () => setListFailed(client.chatListState === 'failed');
-    client.addListener(ClientEvents.ChatListUpdated, onList);
-    client.addListener(ClientEvents.Error, onError);
-    return () => {
-      client.removeListener(ClientEvents.ChatListUpdated, onList);
-      client.removeListener(ClientEvents.Error, onError);
-    };
+    if (client) return undefined;
+    const timer = setTimeout(() => setClient(ChatClient.client()), 0);
+    return () => clearTimeout(timer);
   }, [client]);
+
+  // Read from the client at each change (and when the hook takes it, whatever arrived before).
+  const subscribe = useMemo(() => followList(client), [client]);
+  const count = useSyncExternalStore(subscribe, () => unreadIn(client?.chatList ?? []));
+  const listFailed = useSyncExternalStore(subscribe, () => client?.chatListState === 'failed');
 
   const loadList = useCallback(() => {
     client?.ready().catch(() => {
