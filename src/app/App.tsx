@@ -7,10 +7,10 @@ import { getLinking } from '@/app/linking/getLinking';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { createScreenTracker } from '@/app/navigation/screenTracking';
+import { PhoneVerificationHost } from '@/app/PhoneVerificationHost';
 import { runStartupChain } from '@/app/startup';
 import { navigationTheme } from '@/components/theme/navigationTheme';
 import { ToastHost } from '@/components/toast/toast';
-import { PhoneVerificationModal } from '@/domains/authentication/phone/PhoneVerificationModal';
 import { useMe, type MeField } from '@/domains/users';
 import { registerTokenRefreshListener } from '@/services/notifications/registerTokenRefreshListener';
 
@@ -62,7 +62,7 @@ export function App() {
       >
         <AppNavigator />
       </NavigationContainer>
-      <PhoneVerificationModal />
+      <PhoneVerificationHost />
       {/* Last, so that toasts show above every screen and overlay. */}
       <ToastHost />
     </>

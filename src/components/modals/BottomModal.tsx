@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReactNativeModal from 'react-native-modal';
@@ -57,6 +57,10 @@ const ModalDragBar = styled.View.withConfig({ displayName: 'BottomModal__ModalDr
 /**
  * The app's bottom sheet. It never closes itself: the close icon, the backdrop, the back button
  * and a completed swipe only call the caller, which then sets `isVisible` to false.
+ *
+ * A hidden sheet draws nothing (as the modal library does), so until it is first shown it draws
+ * nothing at all and the modal library is not loaded: screens that mount their sheets hidden
+ * (home's support drawer and expert sheet) do not load it on the way to their first frame.
  */
 export function BottomModal({
   isVisible,
@@ -69,6 +73,9 @@ export function BottomModal({
 }: BottomModalProps) {
   const { bottom } = useSafeAreaInsets();
   const theme = useTheme();
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
+  if (!shown) return null;
   return (
     <OverlayWrapper>
       <ReactNativeModal
