@@ -2,8 +2,9 @@
 // screen draws, set against the Android bundle. The bench config's module loader
 // (jest/benchRuntime.js) logs every require; a bench marks the moment the start begins, loads
 // the real entry and waits for the first screen. The start's modules are those required from the
-// mark on, plus what each of them required while it was being evaluated (also when that happened
-// earlier, e.g. in the test set-up); imports are lazy as in the bundle (jest/benchTransformer.js).
+// mark on (up to the moment the first screen has drawn, when the bench can tell it), plus what
+// each of them required while it was being evaluated (also when that happened earlier, e.g. in
+// the test set-up); imports are lazy as in the bundle (jest/benchTransformer.js).
 import fs from 'node:fs';
 import { relative } from 'node:path';
 
@@ -11,6 +12,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppNameRecord } from '@/app/AppNameRecord';
+import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { printFigures } from '@jest-kit/bench';
 
 interface ModuleLog {
@@ -46,6 +48,22 @@ export function markStart(): number {
   return moduleLog().requires.length;
 }
 
+/**
+ * Notes how far the module log had come when the signed-in stack had drawn its first screen: it
+ * calls `NavigationModule.onReady` from the effect that follows that draw (the screen's own
+ * effects have run by then). Work the app leaves for after the first draw is not counted,
+ * however soon the bench gets to look. Gives the end mark to hand to `printStartupFigure`.
+ */
+export function markFirstScreen(): () => number | undefined {
+  let end: number | undefined;
+  const onReady = NavigationModule.onReady.bind(NavigationModule);
+  jest.spyOn(NavigationModule, 'onReady').mockImplementation(() => {
+    end ??= moduleLog().requires.length;
+    onReady();
+  });
+  return () => end;
+}
+
 /** Loads the real entry (index.tsx) and gives the root component it registers. */
 export function loadEntry(): ComponentType {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
@@ -56,15 +74,18 @@ export function loadEntry(): ComponentType {
   return call[1]();
 }
 
-/** The modules the start evaluates: those required since the mark, with their load-time needs. */
-function modulesOfStart(mark: number): Set<string> {
+/**
+ * The modules the start evaluates: those required since the mark (up to the end mark), with
+ * their load-time needs.
+ */
+function modulesOfStart(mark: number, end: number | undefined): Set<string> {
   const { requires } = moduleLog();
   const needs = new Map<string, string[]>();
   for (const [by, to] of requires) {
     if (by !== null) needs.set(by, [...(needs.get(by) ?? []), to]);
   }
   const modules = new Set<string>();
-  const queue = requires.slice(mark).map(([, to]) => to);
+  const queue = requires.slice(mark, end).map(([, to]) => to);
   while (queue.length > 0) {
     const next = queue.pop() as string;
     if (modules.has(next)) continue;
@@ -95,12 +116,16 @@ function listed(files: string[]): string {
   return `${files.length}: ${files.slice(0, 8).join(', ')}${more}`;
 }
 
-/** Code a start should not evaluate before its first screen: each is loaded where first needed. */
+/**
+ * Code a start should not evaluate before its first screen: each is loaded where first needed.
+ * The modal stack is the modal, its form and the sheet library; its open/closed state (the
+ * provider and context that the app-wide providers hold) is not part of it.
+ */
 const DEFERRED: Record<string, RegExp> = {
   zod: /node_modules\/zod\//,
   'the chat library': /^src\/domains\/chat\/lib\//,
   'the phone-verification modal stack':
-    /^src\/domains\/authentication\/phone\/|node_modules\/react-native-(modal|animatable)\//,
+    /^src\/domains\/authentication\/phone\/(?!PhoneModal(Provider|Context)\.)|node_modules\/react-native-(modal|animatable)\//,
   "reanimated's version check (semver)":
     /node_modules\/react-native-reanimated\/(node_modules\/semver|scripts)\//,
 };
@@ -124,8 +149,8 @@ function tally(entries: [string, number][]): string {
  * Exports the Android bundle and prints the modules (and bytes) the start evaluated, against the
  * bundle's total, with the app's modules by area and any screen of the signed-in side.
  */
-export function printStartupFigure(title: string, mark: number): void {
-  const started = modulesOfStart(mark);
+export function printStartupFigure(title: string, mark: number, end?: number): void {
+  const started = modulesOfStart(mark, end);
   const exported = tools.exportAndroidBundle();
   const report = tools.analyse(exported);
   const byKey = new Map<string, string>();

@@ -5,7 +5,7 @@ import { setBuildConfigForTests } from '@/services/config';
 import { signInMember } from '@jest-kit/recordTestKit';
 import { startGraphQLServer, type GraphQLStandIn } from '@jest-kit/servers/graphqlServer';
 import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
-import { loadEntry, markStart, printStartupFigure } from '@jest-kit/startupFigure';
+import { loadEntry, markFirstScreen, markStart, printStartupFigure } from '@jest-kit/startupFigure';
 
 jest.setTimeout(300_000);
 
@@ -29,10 +29,15 @@ test('start-up, signed in', async () => {
     .setItem('onboardingVersionCompleted', '1');
 
   const mark = markStart();
+  const firstScreen = markFirstScreen();
   const Root = loadEntry();
   const { unmount } = render(<Root />);
   await waitFor(() => expect(NavigationModule.isReady).toBe(true), { timeout: 10_000 });
-  printStartupFigure('Start-up, signed in: modules evaluated before the first screen draws', mark);
+  printStartupFigure(
+    'Start-up, signed in: modules evaluated before the first screen draws',
+    mark,
+    firstScreen(),
+  );
   // Let the start's background work (identification, analytics) finish inside the test.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   unmount();
