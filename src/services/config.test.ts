@@ -1,5 +1,6 @@
 import {
   BUILD_CONFIG_KEYS,
+  carriesTokenSafely,
   isOwnServiceUrl,
   originOf,
   resetBuildConfigForTests,
@@ -11,6 +12,7 @@ describe('isOwnServiceUrl', () => {
     setBuildConfigForTests({
       API_HOST: 'https://api.zelvo.test/v1',
       CHAT_HOST: 'http://127.0.0.1:4010',
+      SARN_HOST: 'http://sarn.zelvo.test',
       // Public files, partly on the main service's host: they never get the token.
       STATIC_ASSETS_URL: 'https://api.zelvo.test/static/',
     });
@@ -22,6 +24,8 @@ describe('isOwnServiceUrl', () => {
     ['https://API.zelvo.test:443/x', true],
     ['http://127.0.0.1:4010/a.png', true],
     ['http://127.0.0.1:4011/a.png', false],
+    // A service host in plain http off this device would carry the token in the clear.
+    ['http://sarn.zelvo.test/a.png', false],
     ['https://api.zelvo.test.evil.example/x', false],
     ['https://evil.example/?u=https://api.zelvo.test', false],
     ['https://user@api.zelvo.test/x', false],
@@ -38,6 +42,22 @@ describe('isOwnServiceUrl', () => {
     setBuildConfigForTests({ API_HOST: '' });
     expect(originOf('')).toBeUndefined();
     expect(isOwnServiceUrl('https://api.zelvo.test/x')).toBe(false);
+  });
+});
+
+describe('carriesTokenSafely', () => {
+  test.each([
+    ['https://api.zelvo.test', true],
+    ['http://api.zelvo.test', false],
+    ['http://10.0.2.2:8080', false],
+    ['http://localhost:8080/v1', true],
+    ['http://127.0.0.1:4010', true],
+    ['http://[::1]:4010', true],
+    ['http://127.0.0.1.evil.example', false],
+    ['ftp://api.zelvo.test', false],
+    ['', false],
+  ])('%s → %s', (url, safe) => {
+    expect(carriesTokenSafely(url)).toBe(safe);
   });
 });
 

@@ -86,13 +86,30 @@ function pathOf(url: string): string {
   return match?.[1] ?? '';
 }
 
+/** This device itself: what is sent there never crosses a network. */
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
 /**
- * True when the address is on one of the app's own service hosts, and not under the static-asset
- * address (which may share a host with a service).
+ * True when the member's ID token may travel to this address: over https, or in plain http to
+ * this device only (a local service, a test's stand-in). Anywhere else plain http would carry
+ * the token in the clear.
+ */
+export function carriesTokenSafely(url: string): boolean {
+  const origin = originOf(url);
+  if (!origin) {
+    return false;
+  }
+  return origin.startsWith('https://') || LOOPBACK_HOST.test(origin.slice('http://'.length));
+}
+
+/**
+ * True when the address is on one of the app's own service hosts, reached safely enough to carry
+ * the token (see `carriesTokenSafely`), and not under the static-asset address (which may share a
+ * host with a service).
  */
 export function isOwnServiceUrl(url: string): boolean {
   const origin = originOf(url);
-  if (!origin) {
+  if (!origin || !carriesTokenSafely(url)) {
     return false;
   }
   const config = getBuildConfig();

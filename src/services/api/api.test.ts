@@ -7,7 +7,8 @@ import {
   type StandInServer,
 } from '@jest-kit/servers/httpServer';
 
-import { api, ForeignAddressError, platformApi } from '@/services/api/api';
+import { api, ForeignAddressError, InsecureAddressError, platformApi } from '@/services/api/api';
+import { setBuildConfigForTests } from '@/services/config';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 
 const APP_HEADERS = {
@@ -100,6 +101,15 @@ describe.each([
     await expect(client.get('/users/7')).rejects.toMatchObject({ response: { status: 302 } });
     expect(server.requests).toHaveLength(1);
     expect(otherHost.requests).toEqual([]);
+  });
+
+  it('never sends the token to a plain-http host off this device', async () => {
+    setBuildConfigForTests({ [baseKey]: 'http://api.zelvo.test' });
+    const user = fakeAuth.signInAs({ uid: 'u1', token: 't1' });
+
+    await expect(client.get('/users/7')).rejects.toBeInstanceOf(InsecureAddressError);
+    expect(user.tokenRequests).toBe(1);
+    expect(server.requests).toEqual([]);
   });
 
   it('accepts an absolute address on its own base', async () => {

@@ -1,6 +1,11 @@
 import { AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { getBuildConfig, originOf, type BuildConfigKey } from '@/services/config';
+import {
+  carriesTokenSafely,
+  getBuildConfig,
+  originOf,
+  type BuildConfigKey,
+} from '@/services/config';
 import { authAdapter } from '@/services/platform/auth';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 
@@ -9,6 +14,14 @@ export class ForeignAddressError extends Error {
   constructor(readonly baseKey: BuildConfigKey) {
     super(`Refused a request for an address outside ${baseKey}`);
     this.name = 'ForeignAddressError';
+  }
+}
+
+/** A signed-in request for a plain-http service elsewhere than this device; it is never sent. */
+export class InsecureAddressError extends Error {
+  constructor(readonly baseKey: BuildConfigKey) {
+    super(`Refused to send the ID token to ${baseKey} without https`);
+    this.name = 'InsecureAddressError';
   }
 }
 
@@ -33,6 +46,9 @@ async function requestStep(
   }
 
   const token = await authAdapter.getIdToken();
+  if (token && !carriesTokenSafely(base)) {
+    throw new InsecureAddressError(baseKey);
+  }
 
   const headers = new AxiosHeaders();
   if (token) {

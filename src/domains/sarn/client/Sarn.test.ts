@@ -49,6 +49,14 @@ describe('sarnClient', () => {
     ]);
   });
 
+  it('refuses a plain-http host off this device, as it would carry the token in the clear', async () => {
+    sarnClient.initialize(token, {
+      rateAndReviewHost: 'https://reviews.test',
+      sarnHost: 'http://sarn.test',
+    });
+    await expect(sarnClient.v2.getQuestion(1)).rejects.toMatchObject({ kind: 'insecure-host' });
+  });
+
   it.each([null, undefined])('treats %p hosts as absent addresses', async (hosts) => {
     sarnClient.initialize(token, hosts);
     await expect(sarnClient.v2.getQuestion(1)).rejects.toMatchObject({

@@ -7,6 +7,8 @@ export type SarnClientErrorKind =
   | 'invalid-argument'
   /** The request would have left the configured host; nothing was sent. */
   | 'foreign-host'
+  /** The host setting is plain http elsewhere than this device; the token is never sent there. */
+  | 'insecure-host'
   /** No ID token could be had for the request; nothing was sent. */
   | 'token-unavailable'
   /** The service refused the request or could not be reached. */

@@ -6,7 +6,7 @@
 import { type AxiosInstance, create, isAxiosError, type Method } from 'axios';
 import type { z } from 'zod';
 
-import { originOf } from '@/services/config';
+import { carriesTokenSafely, originOf } from '@/services/config';
 import { isRecordId, isRecordIdText } from '@/services/recordIds';
 
 import { SarnClientError } from './SarnClientError';
@@ -58,6 +58,10 @@ export class SarnConnection {
           ? `${hostSetting} is not configured`
           : `${hostSetting} is not an http(s) address`,
       );
+    }
+    if (!carriesTokenSafely(base)) {
+      // Every request carries the member's token, which plain http would send in the clear.
+      return new SarnClientError('insecure-host', `${hostSetting} is not an https address`);
     }
     const http = create({
       baseURL: base,
