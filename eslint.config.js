@@ -142,7 +142,8 @@ module.exports = defineConfig([
   },
   {
     // Screen tables register each screen lazily (see `appScreens`): a screen's module may be
-    // imported there for its type only, never by value, or it would load at every start.
+    // imported there for its type only, never by value, or it would load at every start. From
+    // another area a table takes only that area's list of lazy screens (`chatScreens`, …).
     files: [
       'src/app/navigation/appRoutes.tsx',
       'src/domains/homescreen/stack/homeStackScreens.ts',
@@ -157,8 +158,29 @@ module.exports = defineConfig([
             {
               regex: '^@/domains/',
               allowTypeImports: true,
+              allowImportNamePattern: '^[a-z]+Screens$',
               message:
-                'Register the screen lazily: `import type` it and `require` it in its entry.',
+                "Register the screen lazily: call its area's list (`() => chatScreens.ChatScreen()`), or `import type` a screen of this area and `require` it in its entry.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Each area's list of lazy screens for the tables: its screens by type only.
+    files: ['src/domains/*/screenLoaders.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '.',
+              allowTypeImports: true,
+              message:
+                'A list of screens imports nothing by value: `import type` each screen and `require` it in its entry.',
             },
           ],
         },

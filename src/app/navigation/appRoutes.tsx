@@ -10,40 +10,17 @@ import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { AppStackParamList, AppStackRouteName } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import type { NavigationOptions } from '@/app/navigation/useNavigationOptions';
+import { chatScreens } from '@/domains/chat';
+import { expertsScreens } from '@/domains/experts';
+import { homescreenScreens } from '@/domains/homescreen';
+import { onboardingScreens } from '@/domains/onboarding';
+import { profileScreens } from '@/domains/profile';
+import { questionnaireScreens } from '@/domains/questionnaire';
+import { sarnScreens } from '@/domains/sarn';
+import { sharingScreens } from '@/domains/sharing';
 import { HeaderButton } from '@/components/buttons/HeaderButton';
 import { H4 } from '@/components/typography';
 import { HomeScreens } from '@/services/navigation/routeNames';
-import type { ChatScreen } from '@/domains/chat/screens/ChatScreen';
-import type { LibraryShareAnswer } from '@/domains/chat/screens/LibraryShareAnswerScreen';
-import type { QuestionForwardScreen } from '@/domains/chat/screens/QuestionForwardScreen';
-import type { QuestionInputScreen } from '@/domains/chat/screens/QuestionInputScreen';
-import type { QuestionSentScreen } from '@/domains/chat/screens/QuestionSentScreen';
-import type { ThanksForFeedbackScreen } from '@/domains/chat/screens/ThanksForFeedbackScreen';
-import type { ExpertProfileScreen } from '@/domains/experts/screens/ExpertProfile/ExpertProfileScreen';
-import type { ExpertResultsScreen } from '@/domains/experts/screens/ExpertResults/ExpertResultsScreen';
-import type { HomeStack } from '@/domains/homescreen/stack/HomeStack';
-import type { ChildrenScreen } from '@/domains/onboarding/screens/ChildrenScreen';
-import type { CompleteProfileScreen } from '@/domains/onboarding/screens/CompleteProfileScreen';
-import type { GoalSelectionScreen } from '@/domains/onboarding/screens/GoalSelectionScreen';
-import type { JourneySelectionScreen } from '@/domains/onboarding/screens/JourneySelectionScreen';
-import type { NotificationsScreen } from '@/domains/onboarding/screens/NotificationsScreen';
-import type { PregnancyScreen } from '@/domains/onboarding/screens/PregnancyScreen';
-import type { SocialRegisterScreen } from '@/domains/onboarding/screens/SocialRegisterScreen';
-import type { TagSelectionScreen } from '@/domains/onboarding/screens/TagSelection';
-import type { UploadAvatarScreen } from '@/domains/onboarding/screens/UploadAvatarScreen';
-import type { QuestionnaireStartScreen } from '@/domains/questionnaire/personality/screens/QuestionnaireStartScreen';
-import type { QuestionScreen } from '@/domains/questionnaire/screens/QuestionScreen/QuestionScreen';
-import type { ZelvoResultScreen } from '@/domains/questionnaire/personality/screens/ZelvoResultScreen';
-import type { SarnStack } from '@/domains/sarn/navigation/SarnStack';
-import type { SarnAnswersScreen } from '@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen';
-import type { SarnArticlesScreen } from '@/domains/sarn/screens/SarnArticles/SarnArticlesScreen';
-import type { ShareScreen } from '@/domains/sharing/screens/ShareScreen';
-import type { DarazurorScreen } from '@/domains/profile/screens/Darazuror/DarazurorScreen';
-import type { AppUserProfileScreen } from '@/domains/profile/screens/UserProfile/AppUserProfileScreen';
-import type { AboutAppScreen } from '@/domains/profile/screens/About/AboutAppScreen';
-import type { AboutMeScreen } from '@/domains/profile/screens/About/AboutMeScreen';
-import type { MySituationScreen } from '@/domains/profile/screens/MySituation';
-import type { SettingsScreen } from '@/domains/profile/screens/Settings/SettingsScreen';
 
 type Header = 'default' | 'hidden';
 
@@ -144,83 +121,57 @@ export type AppScreenLoaders = LazyScreens<AppStackParamList>;
  * The screens index of the signed-in stack: a route joins the stack when its entry is added here.
  * Routes without an entry are not registered yet.
  *
- * HOW TO ADD A SCREEN: add a type-only import of the screen at the top of this file and one entry
- * that requires the screen's module inside the function, nothing else:
+ * HOW TO ADD A SCREEN: the screen's area lists it in its `screenLoaders.ts` (a type-only import of
+ * the screen and an entry that requires its module inside the function), and this table calls
+ * that entry inside a function of its own, nothing else:
  *
- *   import type { ChatScreen } from '@/domains/chat/screens/ChatScreen';
- *   ...
- *   [AppScreen.Chat]: (): typeof ChatScreen =>
- *     require('@/domains/chat/screens/ChatScreen').ChatScreen,
+ *   // src/domains/chat/screenLoaders.ts
+ *   import type { ChatScreen } from './screens/ChatScreen';
+ *   export const chatScreens = {
+ *     ChatScreen: (): typeof ChatScreen => require('./screens/ChatScreen').ChatScreen,
+ *   };
  *
- * The stack passes the entry as the route's `getComponent`, so the module is evaluated the first
- * time the route is shown and never at start-up. Never `import` a screen (or anything from its
- * module) here by value: that would put it back on the start-up path of every start, signed out
- * included. The `import type` is erased from the bundle; it has the compiler check the path, the
- * export and that the screen's props fit the route. The home stack's and the library stack's
- * tables take the same form (`LazyScreens` in lazyScreens.ts).
+ *   // here
+ *   [AppScreen.Chat]: () => chatScreens.ChatScreen(),
+ *
+ * The stack passes the entry as the route's `getComponent`, so the screen's module is evaluated
+ * the first time the route is shown and never at start-up. Never `import` a screen (or anything
+ * from its module) here by value: that would put it back on the start-up path of every start,
+ * signed out included. The area's list is reached only inside the entry, so the table costs a
+ * start nothing either; the `import type` in the list is erased from the bundle and has the
+ * compiler check the path, the export and that the screen's props fit the route. The home stack's
+ * and the library stack's tables take the same form (`LazyScreens` in lazyScreens.ts).
  */
 export const appScreens: AppScreenLoaders = {
-  [AppScreen.Home]: (): typeof HomeStack =>
-    require('@/domains/homescreen/stack/HomeStack').HomeStack,
-  [AppScreen.Chat]: (): typeof ChatScreen =>
-    require('@/domains/chat/screens/ChatScreen').ChatScreen,
-  [AppScreen.QuestionInput]: (): typeof QuestionInputScreen =>
-    require('@/domains/chat/screens/QuestionInputScreen').QuestionInputScreen,
-  [AppScreen.QuestionSent]: (): typeof QuestionSentScreen =>
-    require('@/domains/chat/screens/QuestionSentScreen').QuestionSentScreen,
-  [AppScreen.QuestionForward]: (): typeof QuestionForwardScreen =>
-    require('@/domains/chat/screens/QuestionForwardScreen').QuestionForwardScreen,
-  [AppScreen.ThanksForFeedback]: (): typeof ThanksForFeedbackScreen =>
-    require('@/domains/chat/screens/ThanksForFeedbackScreen').ThanksForFeedbackScreen,
-  [AppScreen.LibraryShareAnswer]: (): typeof LibraryShareAnswer =>
-    require('@/domains/chat/screens/LibraryShareAnswerScreen').LibraryShareAnswer,
-  [AppScreen.Questionnaire]: (): typeof QuestionScreen =>
-    require('@/domains/questionnaire/screens/QuestionScreen/QuestionScreen').QuestionScreen,
-  [AppScreen.QuestionnaireStart]: (): typeof QuestionnaireStartScreen =>
-    require('@/domains/questionnaire/personality/screens/QuestionnaireStartScreen')
-      .QuestionnaireStartScreen,
-  [AppScreen.ZelvoResult]: (): typeof ZelvoResultScreen =>
-    require('@/domains/questionnaire/personality/screens/ZelvoResultScreen').ZelvoResultScreen,
-  [AppScreen.Sarn]: (): typeof SarnStack =>
-    require('@/domains/sarn/navigation/SarnStack').SarnStack,
-  [AppScreen.Answers]: (): typeof SarnAnswersScreen =>
-    require('@/domains/sarn/screens/SarnAnswers/SarnAnswersScreen').SarnAnswersScreen,
-  [AppScreen.Articles]: (): typeof SarnArticlesScreen =>
-    require('@/domains/sarn/screens/SarnArticles/SarnArticlesScreen').SarnArticlesScreen,
-  [AppScreen.Share]: (): typeof ShareScreen =>
-    require('@/domains/sharing/screens/ShareScreen').ShareScreen,
-  [AppScreen.SocialRegister]: (): typeof SocialRegisterScreen =>
-    require('@/domains/onboarding/screens/SocialRegisterScreen').SocialRegisterScreen,
-  [AppScreen.JourneySelection]: (): typeof JourneySelectionScreen =>
-    require('@/domains/onboarding/screens/JourneySelectionScreen').JourneySelectionScreen,
-  [AppScreen.Pregnancy]: (): typeof PregnancyScreen =>
-    require('@/domains/onboarding/screens/PregnancyScreen').PregnancyScreen,
-  [AppScreen.Children]: (): typeof ChildrenScreen =>
-    require('@/domains/onboarding/screens/ChildrenScreen').ChildrenScreen,
-  [AppScreen.GoalSelection]: (): typeof GoalSelectionScreen =>
-    require('@/domains/onboarding/screens/GoalSelectionScreen').GoalSelectionScreen,
-  [AppScreen.Notifications]: (): typeof NotificationsScreen =>
-    require('@/domains/onboarding/screens/NotificationsScreen').NotificationsScreen,
-  [AppScreen.TagSelection]: (): typeof TagSelectionScreen =>
-    require('@/domains/onboarding/screens/TagSelection').TagSelectionScreen,
-  [AppScreen.CompleteProfile]: (): typeof CompleteProfileScreen =>
-    require('@/domains/onboarding/screens/CompleteProfileScreen').CompleteProfileScreen,
-  [AppScreen.UploadAvatar]: (): typeof UploadAvatarScreen =>
-    require('@/domains/onboarding/screens/UploadAvatarScreen').UploadAvatarScreen,
-  [AppScreen.ExpertResults]: (): typeof ExpertResultsScreen =>
-    require('@/domains/experts/screens/ExpertResults/ExpertResultsScreen').ExpertResultsScreen,
-  [AppScreen.ExpertProfile]: (): typeof ExpertProfileScreen =>
-    require('@/domains/experts/screens/ExpertProfile/ExpertProfileScreen').ExpertProfileScreen,
-  [AppScreen.MySituation]: (): typeof MySituationScreen =>
-    require('@/domains/profile/screens/MySituation').MySituationScreen,
-  [AppScreen.AboutMe]: (): typeof AboutMeScreen =>
-    require('@/domains/profile/screens/About/AboutMeScreen').AboutMeScreen,
-  [AppScreen.AboutApp]: (): typeof AboutAppScreen =>
-    require('@/domains/profile/screens/About/AboutAppScreen').AboutAppScreen,
-  [AppScreen.Settings]: (): typeof SettingsScreen =>
-    require('@/domains/profile/screens/Settings/SettingsScreen').SettingsScreen,
-  [AppScreen.UserProfile]: (): typeof AppUserProfileScreen =>
-    require('@/domains/profile/screens/UserProfile/AppUserProfileScreen').AppUserProfileScreen,
-  [AppScreen.Darazuror]: (): typeof DarazurorScreen =>
-    require('@/domains/profile/screens/Darazuror/DarazurorScreen').DarazurorScreen,
+  [AppScreen.Home]: () => homescreenScreens.HomeStack(),
+  [AppScreen.Chat]: () => chatScreens.ChatScreen(),
+  [AppScreen.QuestionInput]: () => chatScreens.QuestionInputScreen(),
+  [AppScreen.QuestionSent]: () => chatScreens.QuestionSentScreen(),
+  [AppScreen.QuestionForward]: () => chatScreens.QuestionForwardScreen(),
+  [AppScreen.ThanksForFeedback]: () => chatScreens.ThanksForFeedbackScreen(),
+  [AppScreen.LibraryShareAnswer]: () => chatScreens.LibraryShareAnswer(),
+  [AppScreen.Questionnaire]: () => questionnaireScreens.QuestionScreen(),
+  [AppScreen.QuestionnaireStart]: () => questionnaireScreens.QuestionnaireStartScreen(),
+  [AppScreen.ZelvoResult]: () => questionnaireScreens.ZelvoResultScreen(),
+  [AppScreen.Sarn]: () => sarnScreens.SarnStack(),
+  [AppScreen.Answers]: () => sarnScreens.SarnAnswersScreen(),
+  [AppScreen.Articles]: () => sarnScreens.SarnArticlesScreen(),
+  [AppScreen.Share]: () => sharingScreens.ShareScreen(),
+  [AppScreen.SocialRegister]: () => onboardingScreens.SocialRegisterScreen(),
+  [AppScreen.JourneySelection]: () => onboardingScreens.JourneySelectionScreen(),
+  [AppScreen.Pregnancy]: () => onboardingScreens.PregnancyScreen(),
+  [AppScreen.Children]: () => onboardingScreens.ChildrenScreen(),
+  [AppScreen.GoalSelection]: () => onboardingScreens.GoalSelectionScreen(),
+  [AppScreen.Notifications]: () => onboardingScreens.NotificationsScreen(),
+  [AppScreen.TagSelection]: () => onboardingScreens.TagSelectionScreen(),
+  [AppScreen.CompleteProfile]: () => onboardingScreens.CompleteProfileScreen(),
+  [AppScreen.UploadAvatar]: () => onboardingScreens.UploadAvatarScreen(),
+  [AppScreen.ExpertResults]: () => expertsScreens.ExpertResultsScreen(),
+  [AppScreen.ExpertProfile]: () => expertsScreens.ExpertProfileScreen(),
+  [AppScreen.MySituation]: () => profileScreens.MySituationScreen(),
+  [AppScreen.AboutMe]: () => profileScreens.AboutMeScreen(),
+  [AppScreen.AboutApp]: () => profileScreens.AboutAppScreen(),
+  [AppScreen.Settings]: () => profileScreens.SettingsScreen(),
+  [AppScreen.UserProfile]: () => profileScreens.AppUserProfileScreen(),
+  [AppScreen.Darazuror]: () => profileScreens.DarazurorScreen(),
 };

@@ -17,16 +17,19 @@ export type ScreenComponents<ParamList extends ParamListBase> = {
  * A lazy screen table, by route: each entry returns its route's screen and requires the screen's
  * module only when called. A navigator passes the entry as `getComponent`, so the module is
  * evaluated when the route is first shown and not at start-up. Every navigator's screen table
- * (`appScreens`, the home stack's, the library stack's) takes this form:
+ * (`appScreens`, the home stack's, the library stack's) takes this form. Each area lists its
+ * screens for the tables in its `screenLoaders.ts`:
  *
- *   import type { ChatScreen } from '@/domains/chat/screens/ChatScreen';
+ *   import type { ChatScreen } from './screens/ChatScreen';
  *   ...
- *   [AppScreen.Chat]: (): typeof ChatScreen =>
- *     require('@/domains/chat/screens/ChatScreen').ChatScreen,
+ *   export const chatScreens = {
+ *     ChatScreen: (): typeof ChatScreen => require('./screens/ChatScreen').ChatScreen,
+ *   };
  *
- * The `import type` is erased from the bundle; it lets the compiler check that the module and its
- * export exist and that the screen's props fit the route. A plain `import` of the screen would put
- * its module back on the start-up path.
+ * and a table calls the area's entry inside its own: `[AppScreen.Chat]: () =>
+ * chatScreens.ChatScreen()`. The `import type` is erased from the bundle; it lets the compiler
+ * check that the module and its export exist and that the screen's props fit the route. A plain
+ * `import` of the screen would put its module back on the start-up path.
  */
 export type LazyScreens<ParamList extends ParamListBase> = {
   [R in keyof ParamList]?: () => StackScreenComponent<ParamList, R>;

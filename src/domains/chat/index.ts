@@ -13,3 +13,4 @@ export {
 } from './ChatClient';
 export { createChatSocketFactory, type OpenWebSocket } from './socketFactory';
 export * from './hooks';
+export { chatScreens } from './screenLoaders';

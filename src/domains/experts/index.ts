@@ -23,3 +23,4 @@ export type {
   ProfessionalServiceEntry,
   ServiceEntry,
 } from './services/types';
+export { expertsScreens } from './screenLoaders';

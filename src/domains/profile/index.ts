@@ -12,3 +12,4 @@ export type { ChildrenListProps, PregnancyStatusProps, TagListProps } from './wi
 export { ZelvoCircle } from '@/domains/questionnaire/personality/components/ZelvoCircle';
 export { Services, V1Client } from '@/domains/experts';
 export type { ExpertServicesRecord } from '@/domains/experts';
+export { profileScreens } from './screenLoaders';

@@ -4,3 +4,4 @@ export type { SharableProps } from '@/domains/sharing/components/Sharable';
 export { useShareApp } from '@/domains/sharing/useShareApp';
 export type { ShareAppOptions, ShareAppRoutine } from '@/domains/sharing/useShareApp';
 export { savePicture } from '@/services/sharing/pictureSharing';
+export { sharingScreens } from './screenLoaders';

@@ -1,0 +1,1 @@
+export { homescreenScreens } from './screenLoaders';

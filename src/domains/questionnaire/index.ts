@@ -1,0 +1,1 @@
+export { questionnaireScreens } from './screenLoaders';

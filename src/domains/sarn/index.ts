@@ -1,0 +1,1 @@
+export { sarnScreens } from './screenLoaders';
