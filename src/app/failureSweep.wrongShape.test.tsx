@@ -1,0 +1,10 @@
+/**
+ * @jest-environment node
+ *
+ * Every registered screen with the services answering "wrong-shape" (see the sweep's kit).
+ */
+import { sweepEveryScreen } from '@jest-kit/failureSweep';
+
+jest.setTimeout(60_000);
+
+sweepEveryScreen('wrong-shape');
