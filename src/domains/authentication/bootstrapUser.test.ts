@@ -7,6 +7,7 @@ import { fakeIntercom } from '@jest-kit/fakes/intercom';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import type { GraphQLAnswer } from '@jest-kit/servers/graphqlServer';
+import { FAULTS } from '@jest-kit/servers/httpServer';
 
 import { sarnClient } from '@/domains/sarn/client';
 import { users } from '@/domains/users';
@@ -129,7 +130,7 @@ describe('bootstrapUser', () => {
   test('binds the user-data library, then the content-library client, then reads the ID-token result', async () => {
     const account = signInJane();
     answerGraphQL(createMeAnswer());
-    rest().on('GET', '/users/42', { body: {} });
+    rest().on('GET', '/users/42', { body: { id: 42 } });
     const steps: string[] = [];
     const usersBound = () => {
       try {
@@ -159,12 +160,12 @@ describe('bootstrapUser', () => {
   });
 
   test.each<[string, unknown, string, Record<string, string>]>([
-    ['a member with no children', { pregnancyWeeks: 0 }, 'member', { isPregnant: 'false' }],
-    ['an empty list of ages', { kidAges: [] }, 'support', { isPregnant: 'false' }],
-    ['a first age of zero', { kidAges: [0, 4] }, 'advisor', { isPregnant: 'false' }],
+    ['a member with no children', { id: 42, pregnancyWeeks: 0 }, 'member', { isPregnant: 'false' }],
+    ['an empty list of ages', { id: 42, kidAges: [] }, 'support', { isPregnant: 'false' }],
+    ['a first age of zero', { id: 42, kidAges: [0, 4] }, 'advisor', { isPregnant: 'false' }],
     [
       'a first age of two',
-      { kidAges: [2], pregnancyWeeks: null },
+      { id: 42, kidAges: [2], pregnancyWeeks: null },
       'user',
       { youngestChildAge: '2', isPregnant: 'false' },
     ],
@@ -180,6 +181,23 @@ describe('bootstrapUser', () => {
     expect(first).toMatchObject({ traits: { isExpert: '0' } });
     expect(second).toEqual({ type: 'identify', userId: '42', traits: familyTraits });
   });
+
+  test.each(FAULTS)(
+    'her record answered with %s is reported and tells analytics nothing of her family',
+    async (fault) => {
+      signInJane();
+      answerGraphQL(createMeAnswer());
+      rest().fail(fault, { method: 'GET', path: '/users/42' });
+
+      await bootstrapUser({ dispatch: jest.fn() });
+
+      await eventually(() => expect(fakeCrashlytics.errors).toHaveLength(1));
+      await settle();
+      // Only the first identification: no "not pregnant, no children" read from a broken answer.
+      expect(identities()).toHaveLength(1);
+      expect(fakeBranch.identity).toBe('42');
+    },
+  );
 
   test('a failed user record is reported and leaves the first identification standing', async () => {
     const account = signInJane();

@@ -1,8 +1,10 @@
 import { users } from '@/domains/users';
 import { Role } from '@/domains/users/lib';
+import { userRecordSchema } from '@/domains/users/record/answers';
 import { toUserId } from '@/domains/users/record/requests';
 import { Analytics } from '@/services/analytics/Analytics';
 import { api } from '@/services/api/api';
+import { readAnswer } from '@/services/api/answerShape';
 import { handleError } from '@/services/errors/handleError';
 import { nrAddUserId } from '@/services/monitoring/monitoring';
 import { branchAdapter } from '@/services/platform/branch';
@@ -11,12 +13,6 @@ import { intercomAdapter } from '@/services/platform/intercom';
 
 import { startInBackground } from '../background';
 import { noteRestId } from '../session/currentSession';
-
-/** The main service's user record, as far as identification reads it. */
-interface UserRecordTraits {
-  kidAges?: unknown;
-  pregnancyWeeks?: unknown;
-}
 
 function isoDate(value: string | Date | null | undefined): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -30,11 +26,17 @@ function youngestChildAge(kidAges: unknown): string | undefined {
   return first === undefined || first === null || first === 0 ? undefined : String(first);
 }
 
-/** The traits that the main service's record gives: the youngest child's age and pregnancy. */
+/**
+ * The traits that the main service's record gives: the youngest child's age and pregnancy. An
+ * answer that is not her record (an HTML page behind a 200, a wrapped list) is a failure, never
+ * a member without children who is not pregnant.
+ */
 async function identifyFamily(userId: string): Promise<void> {
   try {
-    const { data } = await api.get<UserRecordTraits | null | undefined>(`/users/${userId}`);
-    if (!data) return;
+    const { data: body } = await api.get<unknown>(`/users/${userId}`);
+    // No body (a 204): nothing to tell.
+    if (body === '' || body === null || body === undefined) return;
+    const data = readAnswer(userRecordSchema(), body, 'her record for identification');
     startInBackground(() =>
       Analytics.identify({
         userId,
