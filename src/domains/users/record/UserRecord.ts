@@ -1,5 +1,8 @@
 import type { PersonalityResult } from '@/domains/questionnaire/personality/types';
 import { Role } from '@/domains/users/lib/user/Role';
+import { readAnswer } from '@/services/api/answerShape';
+
+import { userRecordSchema } from './answers';
 
 /** Due date of a pregnancy (a date text), or null when there is none. */
 export interface PregnancyRecord {
@@ -68,10 +71,6 @@ export function roleOfRecord(value: unknown): Role {
   return typeof value === 'number' && KNOWN_ROLES.includes(value) ? (value as Role) : Role.Member;
 }
 
-export function isRecordObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The member's record as the service created it at sign-up: exactly the fourteen fields of the
  * record, each as sent, with `dateCreated` turned into a date-time value.
@@ -112,11 +111,11 @@ export class UserRecord {
     this.requiresPnVerification = record.requiresPnVerification;
   }
 
-  /** Builds the record from a response body; a body that holds no record fails. */
+  /**
+   * Builds the record from a response body; a body that is not a member's record (an HTML page
+   * behind a 200, a wrapped list, a record without its id) fails with `UnexpectedAnswerError`.
+   */
   static fromResponse(body: unknown): UserRecord {
-    if (!isRecordObject(body)) {
-      throw new Error('The user service answered without a user record');
-    }
-    return new UserRecord(body as UserRecordResponse);
+    return new UserRecord(readAnswer(userRecordSchema(), body, 'the member record'));
   }
 }

@@ -121,6 +121,17 @@ describe('createUser', () => {
     await expect(StorageService.getItem(StorageKeys.invitationId)).resolves.toBe('inv-1');
   });
 
+  it.each([
+    ['an HTML page', { status: 200, body: '<html><body>Gateway</body></html>' }],
+    ['a wrapped list', { body: { results: [{ unexpected: true }] } }],
+    ['a record without its id', { body: { ...created, id: undefined } }],
+  ])('a 200 with %s did not create her: reported, resolves with nothing', async (_what, reply) => {
+    rest().on('POST', '/users/v2', reply);
+
+    await expect(createUser('Ann', 'ann@example.com')).resolves.toBeUndefined();
+    expect(fakeCrashlytics.errors.map((error) => error.name)).toEqual(['UnexpectedAnswerError']);
+  });
+
   it('reports a failed creation in the user-data library and resolves with nothing', async () => {
     rest().on('POST', '/users/v2', { body: created });
     graph().on('CreateMe', { errors: [{ message: 'Internal error' }] });
