@@ -8,6 +8,8 @@ export const ChatFailureMessages = {
   firstMessage: 'Your message could not be sent. Please try again.',
   advice: 'Your advice could not be submitted. Please try again.',
   review: 'Your feedback could not be sent.',
+  /** A press that opens a chat (a profile's chat button, a home card) found no conversation. */
+  openChat: 'The chat could not be opened. Please try again.',
 } as const;
 
 /** Reports the failure and tells her in a toast, so a failed action never looks done. */

@@ -6,7 +6,15 @@ import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { FAST_CHAT_TIMINGS, setupChatStandIn } from '@jest-kit/servers/chatServer';
 
+import Toast from 'react-native-toast-message';
+
+import { ChatFailureMessages } from '@/domains/chat/tellFailure';
+
 import { askAIRequest } from './askAIRequest';
+
+/** The texts of the toasts shown so far. */
+const toastTexts = (toast: jest.SpyInstance) =>
+  toast.mock.calls.map(([shown]) => (shown as { text1?: string }).text1);
 
 const chat = setupChatStandIn();
 
@@ -46,36 +54,44 @@ test('a found bot opens a chat with it', async () => {
     body: { results: [{ id: 9, firebaseId: 'uid-bot', fullName: 'Zelvo' }] },
   });
   const navigate = jest.fn();
+  const toast = jest.spyOn(Toast, 'show');
   await askAIRequest('uid-bot', { navigate }, me);
   expect(navigate.mock.calls).toEqual([
     ['App/Chat', { chat: expect.objectContaining({ id: expect.anything() }) }],
   ]);
+  expect(toast).not.toHaveBeenCalled();
 });
 
-test('a bot that is not found is logged and nothing opens', async () => {
+test('a bot that is not found is logged, nothing opens, and she is told', async () => {
   chat().chat.on('POST', '/users/v2/query', { body: { results: [] } });
   const navigate = jest.fn();
+  const toast = jest.spyOn(Toast, 'show');
   await askAIRequest('uid-bot', { navigate }, me);
   expect(navigate).not.toHaveBeenCalled();
+  expect(toastTexts(toast)).toEqual([ChatFailureMessages.openChat]);
   expect(logLines()).toContain('[Error] Could not find bot user to start chat from home card');
 });
 
-test('without a chat client nothing opens, and nothing is thrown', async () => {
+test('without a chat client nothing opens, nothing is thrown, and she is told', async () => {
   chat().chat.on('POST', '/users/v2/query', {
     body: { results: [{ id: 9, firebaseId: 'uid-bot', fullName: 'Zelvo' }] },
   });
   jest.spyOn(ChatClient, 'initializeConversation').mockResolvedValueOnce(undefined);
   const navigate = jest.fn();
+  const toast = jest.spyOn(Toast, 'show');
   await expect(askAIRequest('uid-bot', { navigate }, me)).resolves.toBeUndefined();
   expect(navigate).not.toHaveBeenCalled();
   expect(logLines()).toContain('[Error] No conversation to start a chat from home card');
+  expect(toastTexts(toast)).toEqual([ChatFailureMessages.openChat]);
 });
 
-test('a failing lookup goes to monitoring; the member sees nothing', async () => {
+test('a failing lookup goes to monitoring, and she is told that the chat could not open', async () => {
   chat().chat.on('POST', '/users/v2/query', { status: 500, body: {} });
   const navigate = jest.fn();
+  const toast = jest.spyOn(Toast, 'show');
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   await expect(askAIRequest('uid-bot', { navigate }, me)).resolves.toBeUndefined();
   expect(navigate).not.toHaveBeenCalled();
   expect(errors).toHaveBeenCalledTimes(1);
+  expect(toastTexts(toast)).toEqual([ChatFailureMessages.openChat]);
 });

@@ -10,6 +10,7 @@ import { trackedEvents } from '@jest-kit/authServices';
 import { profileReads, withEachFault } from '@jest-kit/recordTestKit';
 import { eventually, tick } from '@jest-kit/eventually';
 import { renderNestedStacks } from '@jest-kit/expertStack';
+import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { openerProbe, RouteProbe } from '@jest-kit/navigationHarness';
@@ -18,14 +19,19 @@ import { FAULTS } from '@jest-kit/servers/httpServer';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { setupSarnStandIn, signInMember } from '@jest-kit/sarnReading';
 import { renderScreenStack } from '@jest-kit/screenStack';
-import { quietErrorReports } from '@jest-kit/signedOutScreens';
+import { withToasts } from '@jest-kit/otherProfiles';
+import { quietErrorReports, toasts } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 
 import { expertServicesTable } from '../../services/expertServicesTable';
 import { PROFILE_FAILED_MESSAGE, PROFILE_NOT_FOUND_MESSAGE, ZelvoCircle } from '@/domains/profile';
 
+import { ChatFailureMessages } from '@/domains/chat/tellFailure';
+
 import { ExpertProfileScreen } from './ExpertProfileScreen';
+
+const ProfileWithToasts = withToasts(ExpertProfileScreen);
 
 const sarn = setupSarnStandIn();
 const services = setupUserServices();
@@ -56,7 +62,7 @@ function serveExpert({
 function renderProfile(expertId: unknown = 42) {
   return renderNestedStacks({
     homeScreens: {
-      [HomeScreens.ExpertProfile]: ExpertProfileScreen,
+      [HomeScreens.ExpertProfile]: ProfileWithToasts,
       [HomeScreens.ServiceDetails]: RouteProbe,
     },
     appScreens: {
@@ -494,17 +500,19 @@ describe('CHAT', () => {
     expect(await screen.findByText(`Stack: ${AppScreen.Chat}`)).toBeOnTheScreen();
   });
 
-  test('a conversation that cannot be started ends the press quietly', async () => {
+  test('a conversation that cannot be started is reported and she is told, and nothing opens', async () => {
     quietErrorReports();
     chat().chat.on('POST', '/v1/conversations/find', { status: 500, body: {} });
     serveExpert();
     renderProfile();
     await screen.findByText('Anna\nMaria\nSmith');
+    expect(toasts()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'CHAT' }));
-    await eventually(() =>
-      expect(chat().chat.requestsTo('POST', '/v1/conversations/find')).toHaveLength(1),
+    await eventually(() => expect(toasts()).toEqual([ChatFailureMessages.openChat]));
+    expect(chat().chat.requestsTo('POST', '/v1/conversations/find')).toHaveLength(1);
+    expect(fakeCrashlytics.errors.map((error) => error.message)).toContain(
+      'Chat find-conversation failed: request-failed (status 500)',
     );
-    await tick(50);
     expect(screen.queryByText(/^App\/Chat /)).toBeNull();
     expect(events('Expert Chat Opened')).toEqual([]);
   });

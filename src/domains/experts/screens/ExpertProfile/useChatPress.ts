@@ -6,6 +6,7 @@ import type { RouteId } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { useMountedRef } from '@/components/useMountedRef';
 import { ChatClient } from '@/domains/chat';
+import { ChatFailureMessages, tellFailure } from '@/domains/chat/tellFailure';
 import type { User } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
@@ -13,8 +14,8 @@ import { handleError } from '@/services/errors/handleError';
 /**
  * "CHAT": opens the conversation between the expert and the signed-in member (an existing one
  * or a new temporary one). Without both users, or while a press is under way, it does nothing;
- * a conversation that cannot be started ends the press quietly (the chat client has reported
- * it), and an answer after the screen closed opens nothing.
+ * a conversation that cannot be started is reported and she is told so in a toast, and an
+ * answer after the screen closed opens nothing.
  */
 export function useChatPress(
   expert: User | null,
@@ -30,14 +31,17 @@ export function useChatPress(
     busy.current = true;
     ChatClient.initializeConversation([expert, me])
       .then((chat) => {
-        if (!chat || !mounted.current) return;
+        if (!mounted.current) return;
+        if (!chat) throw new Error('No chat client to open the expert chat with');
         Analytics.track({
           event: 'Expert Chat Opened',
           properties: { expert_id: routeExpertId },
         }).catch(handleError);
         NavigationModule.openOrReturnTo(AppScreen.Chat, { chat }, navigation);
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        if (mounted.current) tellFailure(ChatFailureMessages.openChat)(error);
+      })
       .finally(() => {
         busy.current = false;
       });

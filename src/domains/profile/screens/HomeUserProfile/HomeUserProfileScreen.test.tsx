@@ -33,11 +33,13 @@ import { FAULTS } from '@jest-kit/servers/httpServer';
 
 import { TAGS_FAILED_MESSAGE } from '../../widgets/TagList';
 import { PROFILE_FAILED_MESSAGE, PROFILE_NOT_FOUND_MESSAGE } from '../shared/ProfileUnavailable';
+import { ChatFailureMessages } from '@/domains/chat/tellFailure';
+
 import { DISABLE_FAILED_MESSAGE } from '../UserProfile/useDisablePress';
 import { HomeUserProfileScreen } from './HomeUserProfileScreen';
 
 const sarn = setupSarnStandIn();
-const { services } = setupOtherProfiles();
+const { services, chat } = setupOtherProfiles();
 
 const hidden = { includeHiddenElements: true };
 const expert = { ...viewedRest, role: Role.Expert };
@@ -277,6 +279,23 @@ describe('a member', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Chat' }));
     expect(await screen.findByText(/^App\/Chat /)).toBeOnTheScreen();
     expect(fakeCrashlytics.errors.map((error) => error.message)).toContain('analytics down');
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a conversation that cannot be started is reported and she is told; nothing opens', async () => {
+    quietErrorReports();
+    chat().chat.on('POST', '/v1/conversations/find', { status: 500, body: {} });
+    signInViewer(services());
+    serveViewed(services());
+    renderProfile();
+    await screen.findByText('Anna Smith');
+    fireEvent.press(await screen.findByRole('button', { name: 'Chat' }));
+    await eventually(() => expect(toasts()).toEqual([ChatFailureMessages.openChat]));
+    expect(fakeCrashlytics.errors.map((error) => error.message)).toContain(
+      'Chat find-conversation failed: request-failed (status 500)',
+    );
+    expect(screen.queryByText(/^App\/Chat /)).toBeNull();
+    expect(eventsNamed('Chat Initiated')).toEqual([]);
   });
 });
 

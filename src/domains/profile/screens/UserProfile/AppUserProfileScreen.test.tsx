@@ -26,6 +26,8 @@ import { renderScreenStack } from '@jest-kit/screenStack';
 import { quietErrorReports, toasts } from '@jest-kit/signedOutScreens';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
+import { ChatFailureMessages } from '@/domains/chat/tellFailure';
+
 import { PROFILE_FAILED_MESSAGE, PROFILE_NOT_FOUND_MESSAGE } from '../shared/ProfileUnavailable';
 import { AppUserProfileScreen } from './AppUserProfileScreen';
 import { DISABLE_FAILED_MESSAGE } from './useDisablePress';
@@ -288,6 +290,20 @@ describe('Open chat', () => {
     expect(await screen.findByText(/^App\/Chat /)).toBeOnTheScreen();
     expect(eventsNamed('Chat Initiated')).toEqual([]);
     expect(fakeCrashlytics.errors.map((error) => error.message)).not.toContain('analytics down');
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a conversation that cannot be started tells her, and nothing opens', async () => {
+    chat().chat.on('POST', '/v1/conversations/find', { status: 500, body: {} });
+    signInViewer(services());
+    serveViewed(services());
+    renderProfile();
+    await screen.findByText('Anna Smith');
+    fireEvent.press(screen.getByRole('button', { name: 'Open chat' }));
+    await eventually(() => expect(toasts()).toEqual([ChatFailureMessages.openChat]));
+    expect(finds()).toHaveLength(1);
+    expect(screen.queryByText(/^App\/Chat /)).toBeNull();
+    expect(eventsNamed('Chat Initiated')).toEqual([]);
   });
 
   test('on her own profile it does nothing', async () => {

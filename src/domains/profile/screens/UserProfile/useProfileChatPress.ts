@@ -6,6 +6,8 @@ import { AppScreen } from '@/app/navigation/routes';
 import { useLatestCallback } from '@/components/useLatestCallback';
 import { useMountedRef } from '@/components/useMountedRef';
 import { ChatClient } from '@/domains/chat';
+import { ChatFailureMessages } from '@/domains/chat/tellFailure';
+import { showToast } from '@/components/toast/toast';
 import type { User } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 
@@ -21,7 +23,8 @@ function isSameAccount(viewed: User, me: User): boolean {
  * member (an existing one or a new temporary one) and tracks "Chat Initiated". It does nothing
  * until both users are known, on the viewer's own profile, and while a press is under way; the
  * conversation opens even when the tracking fails. A failure to start it, or to track it, goes
- * to `onFailure`; an answer after the screen closed opens nothing.
+ * to `onFailure`; a conversation that cannot be started is also said in a toast. An answer
+ * after the screen closed opens nothing.
  */
 export function useProfileChatPress(
   viewed: User | null,
@@ -39,7 +42,8 @@ export function useProfileChatPress(
     busy.current = true;
     const open = async () => {
       const chat = await ChatClient.initializeConversation([viewed, me]);
-      if (!chat || !mounted.current) return;
+      if (!mounted.current) return;
+      if (!chat) throw new Error('No chat client to open the profile chat with');
       // A failed event is reported like any other failure here, but the chat still opens.
       await Analytics.track({
         event: 'Chat Initiated',
@@ -49,7 +53,10 @@ export function useProfileChatPress(
       if (mounted.current) NavigationModule.openOrReturnTo(AppScreen.Chat, { chat }, navigation);
     };
     open()
-      .catch((error: unknown) => failure(error))
+      .catch((error: unknown) => {
+        failure(error);
+        if (mounted.current) showToast(ChatFailureMessages.openChat);
+      })
       .finally(() => {
         busy.current = false;
       });
