@@ -124,6 +124,35 @@ describe('the search', () => {
     },
   );
 
+  test('a found user whose profile cannot be read: the search says so, "Try again" shows her', async () => {
+    quietErrorReports();
+    serveSearch(byName({ '': [member(11, null), member(12, 'Ann Lee')] }));
+    services().graph.on('LoadProfile', { status: 503 });
+    renderSearch();
+    expect(await screen.findByText(SEARCH_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(loader()).toBeNull();
+    expect(screen.queryAllByTestId(/^__CAROUSEL_ITEM_/, hidden)).toEqual([]);
+
+    services().graph.on('LoadProfile', {
+      data: { user: { profile: { email: null, fullName: 'Mia Fox', photoURL: null } } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Mia\nFox', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('Ann\nLee', hidden)).toBeOnTheScreen();
+    expect(screen.queryByText(SEARCH_FAILED_MESSAGE)).toBeNull();
+  });
+
+  test("a later search whose users cannot be read never shows the earlier search's slides", async () => {
+    quietErrorReports();
+    serveSearch(byName({ '': [member(12, 'Ann Lee')], mi: [member(11, null)] }));
+    services().graph.on('LoadProfile', { status: 503 });
+    renderSearch();
+    expect(await screen.findByText('Ann\nLee', hidden)).toBeOnTheScreen();
+    fireEvent.changeText(search(), 'mi');
+    expect(await screen.findByText(SEARCH_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Ann\nLee', hidden)).toBeNull();
+  });
+
   test('an empty result shows no slides and no failure', async () => {
     serveSearch(byName({}));
     renderSearch();

@@ -52,7 +52,7 @@ function PeopleSearch() {
   const navigation = useNavigation<ProfileNavigation>();
   const share = useShareApp();
   const { users, searchText, setSearchText } = useUserSearch(DARAZUROR_SORT);
-  const slides = useSlides(users.data);
+  const { slides, failed: slidesFailed, retry: retrySlides } = useSlides(users.data);
   const searchRead = readStateOf(users);
 
   const openProfile = useCallback(
@@ -73,8 +73,11 @@ function PeopleSearch() {
         {searchRead.failed ? (
           <LoadFailed message={SEARCH_FAILED_MESSAGE} onRetry={searchRead.retry} />
         ) : null}
+        {!searchRead.failed && slidesFailed ? (
+          <LoadFailed message={SEARCH_FAILED_MESSAGE} onRetry={retrySlides} />
+        ) : null}
         {users.isLoading ? <SlideLoader /> : null}
-        {!users.isLoading && users.data !== undefined && slides.version > 0 ? (
+        {!users.isLoading && users.data !== undefined && !slidesFailed && slides.version > 0 ? (
           <UserSlides slides={slides} onOpen={openProfile} />
         ) : null}
       </UsersContainer>
