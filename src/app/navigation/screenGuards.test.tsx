@@ -52,6 +52,15 @@ function SarnStackOfProbes() {
   );
 }
 
+/** The library stack with a crashing article over its first screen. */
+function SarnStackWithCrashingArticle() {
+  return (
+    <SarnStackNavigator
+      screens={{ ...probesFor(Object.values(SarnScreens)), [SarnScreens.Articles]: Thrower }}
+    />
+  );
+}
+
 /** Every route of the signed-in stack: probes, the real share-answer screen, crashing screens. */
 const screens: AppScreenComponents = {
   ...probesFor(APP_STACK_ROUTES),
@@ -192,4 +201,19 @@ describe('a screen that throws while drawing', () => {
       await expectFailureWithBack('Home {}');
     },
   );
+
+  it("over the library stack's first screen is caught there: Back stays in the library", async () => {
+    renderApp(kit().wrapper, {
+      screens: { ...screens, [AppScreen.Sarn]: SarnStackWithCrashingArticle },
+    });
+    await screen.findByText('Home {}');
+    openBare(AppScreen.Sarn);
+    await screen.findByText(`${SarnScreens.Questions} {}`);
+    crashing.now = true;
+    openBare(AppScreen.Sarn, { screen: SarnScreens.Articles, params: { articleId: 2 } });
+
+    await expectFailureWithBack(`${SarnScreens.Questions} {}`);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByText('Home {}')).toBeNull();
+  });
 });
