@@ -36,6 +36,19 @@ describe('the first screen of the signed-in stack', () => {
     expect(kit().server.requests).toHaveLength(0);
   });
 
+  it('reads no tags for a stored onboarding version, once her id has arrived', async () => {
+    signInMember(kit().graph, { idV1: 7, fullName: 'Ann' });
+    kit().server.on('GET', '/tags/users/7', { body: [{ id: 1, name: 'Twins' }] });
+    await StorageService.setItem(StorageKeys.onboardingVersionCompleted, '1');
+
+    renderApp(kit().wrapper);
+
+    expect(await screen.findByText('Home {}')).toBeTruthy();
+    await waitFor(() => expect(kit().graph.callsOf('CreateMe').length).toBeGreaterThan(0));
+    await settleRequests();
+    expect(kit().server.requestsTo('GET', '/tags/users/7')).toHaveLength(0);
+  });
+
   it.each([
     ['a name and a tag: home', 'Ann', [{ id: 1, name: 'Twins' }], 'Home {}'],
     [

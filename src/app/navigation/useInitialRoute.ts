@@ -79,8 +79,11 @@ function isFailed(next: Choice | Failed | undefined): next is Failed {
 export function useInitialRoute(): InitialRouteState {
   const { idV1, fullName, onboardingVersionCompleted, failure, refresh } =
     useMe(INITIAL_ROUTE_FIELDS);
-  const { tags } = useTags({ userId: idV1 });
   const [chosen, setChosen] = useState<Choice>();
+  // Her tags decide only for a member without a stored onboarding version, and only until the
+  // first screen is chosen: a member known to have finished onboarding sends no request for them.
+  const tagsDecide = chosen === undefined && (onboardingVersionCompleted ?? 0) < 1;
+  const { tags } = useTags({ userId: tagsDecide ? idV1 : undefined });
   const { refetch: refetchTags, error: tagsError } = tags;
 
   const next =
