@@ -13,6 +13,7 @@
  * `hosts`, hand `socketFactory` (with FAST_CHAT_TIMINGS) to `ChatClient.setUpForTests`, and call
  * `ChatClient.resetForTests()` after each test so no client keeps a socket or a timer.
  */
+import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
 import { WebSocket, WebSocketServer } from 'ws';
@@ -140,6 +141,11 @@ export interface ChatStandIn {
   /** Answers ticket requests only after this many milliseconds (0: at once). */
   setTicketDelay(ms: number): void;
   /**
+   * Whether a new socket is greeted with `hello` and list pages carry `listVersion` (as the
+   * protocol says; off: a service that predates them). On by default; `reset()` turns it on.
+   */
+  setListVersions(on: boolean): void;
+  /**
    * While offline, REST connections drop unanswered and socket upgrades are refused: for every
    * member, or for one member's device alone (her open sockets drop) when a uid is given.
    */
@@ -259,6 +265,20 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
     if (!token) return undefined;
     return [...members.values()].find((member) => member.token === token)?.uid;
   };
+
+  /** Her whole list as she would read it, in one opaque text that changes with any change. */
+  const listVersionOf = (uid: string): string =>
+    createHash('sha1')
+      .update(
+        JSON.stringify(
+          [...chats.values()]
+            .filter((room) => room.members.includes(uid))
+            .sort((a, b) => a.id - b.id)
+            .map((room) => dtoOf(room, uid)),
+        ),
+      )
+      .digest('hex');
+  let listVersions = true;
 
   const send = (socket: OpenSocket, frame: ServerFrame | string): void => {
     if (socket.ws.readyState === WebSocket.OPEN) {
@@ -381,6 +401,7 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
           body: {
             chats: page.map((room) => dtoOf(room, uid)),
             nextCursor: end < list.length ? String(end) : null,
+            ...(listVersions ? { listVersion: listVersionOf(uid) } : {}),
           },
         };
       },
@@ -605,6 +626,8 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
     ticket.used = true;
     const socket: OpenSocket = { ws, uid: ticket.uid };
     sockets.add(socket);
+    // From here on every change reaches her as a frame; the version covers what came before.
+    if (listVersions) send(socket, { type: 'hello', listVersion: listVersionOf(socket.uid) });
     ws.on('close', () => sockets.delete(socket));
     ws.on('message', (raw) => {
       let frame: unknown;
@@ -741,6 +764,9 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
     setTicketDelay(ms) {
       ticketDelayMs = ms;
     },
+    setListVersions(on) {
+      listVersions = on;
+    },
     setOffline(value, uid) {
       if (uid === undefined) {
         offline = value;
@@ -774,6 +800,7 @@ export async function startChatStandIn(): Promise<ChatStandIn> {
       offline = false;
       offlineUids.clear();
       ticketDelayMs = 0;
+      listVersions = true;
       chat.reset();
       reviews.reset();
       installRoutes();
@@ -827,6 +854,7 @@ export const FAST_CHAT_TIMINGS: ZelvoChatOptions = {
   backoff: { initialMs: 10, maxMs: 80 },
   sendRetry: { initialMs: 10, maxMs: 80 },
   ackTimeoutMs: 500,
+  helloWaitMs: 100,
 };
 
 /** A chat library client of the member against the stand-in, with a `ws` socket. */

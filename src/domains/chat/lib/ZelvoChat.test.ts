@@ -593,6 +593,68 @@ describe('her sends', () => {
   });
 });
 
+describe('the list read before the socket opens', () => {
+  const listReads = () => requestsTo('GET', /^\/v1\/chats$/).length;
+  /** Long enough for a reopened socket to have stopped waiting for the service's hello. */
+  const pastTheHelloWait = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+  it('is not read again when the socket opens and nothing changed since; nor after a drop', async () => {
+    standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client } = start();
+    await client.ready();
+    expect(listReads()).toBe(1);
+
+    await client.reconnect();
+    await pastTheHelloWait();
+    expect([client.connectionState, listReads()]).toEqual(['open', 1]);
+
+    standIn().dropSockets();
+    await until(() => standIn().openSocketCount() === 1, 'the socket reopened');
+    await pastTheHelloWait();
+    expect(listReads()).toBe(1);
+  });
+
+  it.each([
+    ['a message in one of her chats', () => standIn().pushMessage(1, other.uid, 'meanwhile')],
+    [
+      'a question sent to her',
+      () => standIn().seedQuestion({ to: me.uid, askerUid: other.uid, text: 'Sleep?' }),
+    ],
+  ])('catches up when %s came between the read and the socket', async (_what, change) => {
+    standIn().seedConversation({ id: 1, members: [other.uid, me.uid] });
+    const { client } = start();
+    await client.ready();
+    const before = client.chatList.map((chat) => [chat.id, chat.lastUpdated]);
+    change();
+    await client.reconnect();
+    await until(() => listReads() === 2, 'the catch-up');
+    await until(
+      () =>
+        JSON.stringify(client.chatList.map((chat) => [chat.id, chat.lastUpdated])) !==
+        JSON.stringify(before),
+      'the change in the list',
+    );
+  });
+
+  it('catches up after the wait when the service sends no hello', async () => {
+    standIn().setListVersions(false);
+    standIn().seedConversation({ members: [other.uid, me.uid] });
+    const { client } = start();
+    await client.ready();
+    await client.reconnect();
+    await until(() => listReads() === 2, 'the catch-up');
+  });
+
+  it('still loads a first page that failed', async () => {
+    standIn().seedConversation({ members: [other.uid, me.uid] });
+    standIn().chat.fail('503', { path: '/v1/chats', times: 1 });
+    const { client } = start();
+    await expect(client.ready()).rejects.toBeDefined();
+    await client.reconnect();
+    await until(() => client.isLoaded, 'the list');
+  });
+});
+
 describe('the catch-up after a reconnect', () => {
   it('pages the list back until it meets a chat it holds, so every chat that changed is current', async () => {
     const seeded = Array.from({ length: 45 }, () =>

@@ -46,10 +46,16 @@ export interface ZelvoChatOptions {
   sendRetry?: BackoffPolicy;
   /** How long a send on the socket waits for its acknowledgement before going over REST. */
   ackTimeoutMs?: number;
+  /**
+   * How long a reopened socket waits for the service's `hello` before catching up anyway (a
+   * service that sends none).
+   */
+  helloWaitMs?: number;
 }
 
 const DEFAULT_SEND_RETRY: BackoffPolicy = { initialMs: 2_000, maxMs: 30_000 };
 const DEFAULT_ACK_TIMEOUT_MS = 15_000;
+const DEFAULT_HELLO_WAIT_MS = 3_000;
 
 export class ZelvoChat {
   private readonly chatHttp: ChatHttp;
@@ -63,6 +69,9 @@ export class ZelvoChat {
   private cleaned = false;
   private socketWasOpen = false;
   private catchUpOnOpen = false;
+  private readonly helloWaitMs: number;
+  /** Set while a reopened socket waits for the `hello` that says whether anything was missed. */
+  private helloWait: ReturnType<typeof setTimeout> | undefined;
 
   /**
    * Built once per signed-in member from the chat service address, the main service address,
@@ -81,6 +90,7 @@ export class ZelvoChat {
     options: ZelvoChatOptions = {},
   ) {
     this.chatHttp = new ChatHttp(chatHost, account, appInfo);
+    this.helloWaitMs = options.helloWaitMs ?? DEFAULT_HELLO_WAIT_MS;
     const report = (error: unknown) => this.report(error);
     this.socket = new ChatSocket(
       socketFactory,
@@ -288,6 +298,7 @@ export class ZelvoChat {
   clean(): void {
     if (this.cleaned) return;
     this.cleaned = true;
+    clearTimeout(this.helloWait);
     this.socket.close();
     this.outbox.clean();
     this.emitter.clear();
@@ -312,12 +323,36 @@ export class ZelvoChat {
   private socketOpened(): void {
     if (this.cleaned) return;
     this.outbox.socketOpened();
-    // Close the gap the socket was down for: the list and the open conversation. On the very
-    // first opening the list is being (or was just) loaded by `reconnect` itself.
+    // Close the gap the socket was down for (or, on its first opening, the time since the list
+    // was read): the list and the open conversation. On a first opening with the list not yet
+    // read, `reconnect` itself is loading it. The service's `hello` says whether her list changed
+    // in the gap: if not, there is nothing to fetch; without one, the gap is closed anyway.
     const reopened = this.socketWasOpen || this.catchUpOnOpen;
     this.socketWasOpen = true;
     this.catchUpOnOpen = false;
     if (!reopened) return;
+    clearTimeout(this.helloWait);
+    this.helloWait = setTimeout(() => {
+      this.helloWait = undefined;
+      this.closeGap();
+    }, this.helloWaitMs);
+  }
+
+  /** The service greeted a socket: its list version against the one last read. */
+  private greeted(listVersion: string): void {
+    if (this.helloWait === undefined) return;
+    clearTimeout(this.helloWait);
+    this.helloWait = undefined;
+    if (!this.store.isAtVersion(listVersion)) {
+      this.closeGap();
+    } else if (!this.conversations.openIsCurrent()) {
+      // Her list is as it was read, but the open conversation's last load failed.
+      this.conversations.catchUpOpen();
+    }
+  }
+
+  private closeGap(): void {
+    if (this.cleaned) return;
     // A first page that failed is tried again here too.
     void this.store.loadFirstPage();
     this.conversations.catchUpOpen();
@@ -346,6 +381,9 @@ export class ZelvoChat {
         return;
       case 'chat-removed':
         this.store.remove(frame.chatId);
+        return;
+      case 'hello':
+        this.greeted(frame.listVersion);
         return;
       default:
         return;

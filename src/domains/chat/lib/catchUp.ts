@@ -3,7 +3,7 @@
  * conversation's messages. Each pages back from the newest until it meets something already held,
  * so a gap of any length is filled, not only the newest page of it.
  */
-import type { ChatStore } from './chatStore';
+import type { ChatStore, ListRead } from './chatStore';
 import type { ChatHttp } from './http';
 import { heldMessageIds, type MessageForm } from './messageForm';
 import {
@@ -39,17 +39,17 @@ export class CatchUp {
    * The chat list from its newest page: the first page alone when the list is loaded for the
    * first time; when catching up, pages until one holds a chat whose last message is held (its
    * `lastUpdated` unchanged), since every chat that changed since stands before it. Gives the
-   * first page's cursor of the next page.
+   * first page's cursor of the next page and the list's version when it was read.
    */
-  async list(catchingUp: boolean): Promise<string | null> {
+  async list(catchingUp: boolean): Promise<ListRead> {
     let cursor: string | undefined;
-    let firstNext: string | null = null;
+    let first: ListRead = { nextCursor: null };
     for (let page = 0; page < MAX_PAGES; page += 1) {
       const answer = await this.http.request('GET', chatPaths.chats, chatPageSchema, {
         op: 'chat-list',
         params: { limit: CHAT_PAGE_SIZE, cursor },
       });
-      if (page === 0) firstNext = answer.nextCursor;
+      if (page === 0) first = { nextCursor: answer.nextCursor, listVersion: answer.listVersion };
       const metHeld = answer.chats.some(
         (dto) => this.store.heldInSync(dto.id)?.lastUpdated === dto.lastUpdated,
       );
@@ -57,7 +57,7 @@ export class CatchUp {
       if (!catchingUp || metHeld || answer.nextCursor === null) break;
       cursor = answer.nextCursor;
     }
-    return firstNext;
+    return first;
   }
 
   /**

@@ -35,11 +35,17 @@ export interface ChatStoreHooks {
   report(error: unknown): void;
 }
 
+/** What a read of the list gives: the first page's cursor of the next page, the list's version. */
+export interface ListRead {
+  nextCursor: string | null;
+  listVersion?: string;
+}
+
 /**
  * Upserts the list from the newest page on: only the first page for the first arrival, as many
- * pages as a catch-up needs; gives the first page's cursor of the next page.
+ * pages as a catch-up needs.
  */
-export type ListPager = (catchingUp: boolean) => Promise<string | null>;
+export type ListPager = (catchingUp: boolean) => Promise<ListRead>;
 
 export function timeOf(text: string): number {
   const time = Date.parse(text);
@@ -62,6 +68,8 @@ export class ChatStore {
   private loaded = false;
   /** The last attempt at the first page failed (and none has arrived yet). */
   private listFailure: ChatError | undefined;
+  /** The service's version of her list when it was last read (none from a service without). */
+  private readVersion: string | undefined;
   private cleaned = false;
 
   constructor(
@@ -97,6 +105,19 @@ export class ChatStore {
   /** A held chat as it stood when the list last caught up (none for one changed since). */
   heldInSync(chatId: ChatId): ListedChat | undefined {
     return this.touchedWhileDown.has(String(chatId)) ? undefined : this.held(chatId);
+  }
+
+  /**
+   * Whether the list holds all there is of the version the service names: it arrived with that
+   * version and she has sent nothing since (her sends change her list on the service).
+   */
+  isAtVersion(listVersion: string): boolean {
+    return (
+      this.loaded &&
+      this.readVersion !== undefined &&
+      this.readVersion === listVersion &&
+      this.touchedWhileDown.size === 0
+    );
   }
 
   /** Her send to the chat was stored while the socket was down. */
@@ -137,10 +158,11 @@ export class ChatStore {
     if (this.cleaned) return Promise.resolve();
     const catchingUp = this.loaded;
     this.firstPageLoad ??= this.pageList(catchingUp)
-      .then((nextCursor) => {
+      .then(({ nextCursor, listVersion }) => {
         if (this.cleaned) return;
         // Only the first arrival sets where paging goes on; a catch-up leaves it.
         if (!catchingUp) this.nextCursor = nextCursor;
+        this.readVersion = listVersion;
         this.touchedWhileDown.clear();
         if (this.cleaned) return;
         const firstArrival = !this.loaded;

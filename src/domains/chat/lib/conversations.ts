@@ -49,6 +49,8 @@ export class Conversations {
   private readonly paging = new Map<string, MessagePaging>();
   /** Per chat, her messages stored while the socket was down, until a catch-up covers them. */
   private readonly unsynced = new Map<string, Set<string>>();
+  /** Chats whose newest messages were loaded, the last load of them having succeeded. */
+  private readonly loadedNewest = new Set<string>();
   private messageCounter = 0;
   private cleaned = false;
 
@@ -95,6 +97,16 @@ export class Conversations {
 
   unsetCurrent(): void {
     this.currentKey = null;
+  }
+
+  /**
+   * Whether the open conversation (if any) holds its newest messages: the last load of them
+   * succeeded and none of her sends waits for a catch-up.
+   */
+  openIsCurrent(): boolean {
+    const key = this.currentKey;
+    if (key === null || toServiceChatId(key) === undefined) return true;
+    return this.loadedNewest.has(key) && !this.unsynced.has(key);
   }
 
   /** After a reconnect: what the open conversation missed, and it stays read. */
@@ -301,6 +313,7 @@ export class Conversations {
     if (chatId === undefined) return;
     const key = String(chatId);
     const unsynced = new Set(this.unsynced.get(key));
+    this.loadedNewest.delete(key);
     await this.deps.catchUp.conversation(
       conversation,
       chatId,
@@ -308,6 +321,7 @@ export class Conversations {
       unsynced,
     );
     if (this.cleaned) return;
+    this.loadedNewest.add(key);
     // The pages covered them; any stored since the catch-up began still wait for the next one.
     const left = [...(this.unsynced.get(key) ?? [])].filter((id) => !unsynced.has(id));
     if (left.length > 0) this.unsynced.set(key, new Set(left));

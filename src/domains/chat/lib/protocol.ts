@@ -11,7 +11,10 @@
  *
  * Chat service:
  * - GET  /v1/chats?limit=&cursor=                 → ChatPage (newest `lastUpdated` first;
- *   `cursor` is the `nextCursor` of the page before, left out on the first page)
+ *   `cursor` is the `nextCursor` of the page before, left out on the first page). Its
+ *   `listVersion` names the state of her whole list when the page was read: an opaque text that
+ *   changes whenever anything in her list changes (a chat added, removed or changed: a message,
+ *   a read mark, a question taken).
  * - GET  /v1/chats/:chatId                        → ChatDTO (404 unknown, 403 not hers)
  * - GET  /v1/chats/:chatId/messages?limit=&before= → MessagePage (newest first; `before` is
  *   the id of the oldest message held, left out for the newest page)
@@ -41,6 +44,9 @@
  * JSON texts, one object each, with a `type`. The server takes the sender from the ticket,
  * never from a frame. Close codes: 1000 normal; 4001 ticket expired or invalid (fetch a new
  * ticket and connect again); 4003 forbidden (stop); anything else: connect again with backoff.
+ * The first frame on every connection is `hello`, with the `listVersion` of her list at the
+ * moment the socket began to receive her frames (every change after it comes as a frame): when
+ * it equals the version of the list last read, nothing was missed while the socket was down.
  */
 import { z } from 'zod';
 
@@ -151,6 +157,7 @@ export type MessageDTO = z.infer<typeof messageSchema>;
 export const chatPageSchema = z.object({
   chats: z.array(chatSchema),
   nextCursor: nullableText,
+  listVersion: text.optional(),
 });
 export type ChatPage = z.infer<typeof chatPageSchema>;
 
@@ -223,6 +230,7 @@ export const serverFrameSchema = z.discriminatedUnion('type', [
     retryable: z.boolean(),
   }),
   z.object({ type: z.literal('ping') }),
+  z.object({ type: z.literal('hello'), listVersion: text }),
 ]);
 export type ServerFrame = z.infer<typeof serverFrameSchema>;
 
