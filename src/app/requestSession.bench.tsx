@@ -105,6 +105,27 @@ test('requests of a session: signed-in start, home, chat list, an article, a sea
   });
   ChatClient.setUpForTests({ socketFactory: chat.socketFactory, options: FAST_CHAT_TIMINGS });
   rest.setDefault({ status: 200, body: [] });
+  // Every read of the session gets a well-formed answer: a wrong-shaped one is a failure, which
+  // the query cache and the user-data library rightly ask again, and the figure would count
+  // those retries instead of the requests the session needs.
+  rest.on('GET', '/users/7', {
+    body: { id: 7, firebaseId: 'u1', role: 0, pregnancyWeeks: 20, kidAges: [2] },
+  });
+  rest.on('GET', '/users/v2/me', {
+    body: {
+      id: 7,
+      firebaseId: 'u1',
+      role: 0,
+      fullName: 'Ann',
+      photo: null,
+      email: 'u1@example.com',
+    },
+  });
+  rest.on('GET', '/tags/users/7', { body: [{ id: 1, name: 'Sleep' }] });
+  rest.on('GET', '/questionnaires/v2/responses', { body: { results: [] } });
+  graph.on('LoadAchievements', {
+    data: { user: { achievements: { questionAsked: true, viewedAnArticle: false } } },
+  });
   sarn.data.feed = [
     { item: sarnRecords.qnaItem(1, 'Sleep tips for twins?', 2) },
     { item: sarnRecords.articleItem(2, 'Sleep tips for the first year') },
