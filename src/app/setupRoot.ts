@@ -4,6 +4,7 @@ import { I18nManager, LogBox } from 'react-native';
 import { setupChatOnSignIn } from '@/app/chatOnSignIn';
 import { setupNotificationRouting } from '@/app/notificationRouting';
 import { connectQueryCacheToDevice, getAppQueryClient } from '@/app/queryCache';
+import { identifyThroughQueryCache } from '@/domains/authentication/bootstrap/identifyUser';
 import { registerSignInTask } from '@/domains/authentication/lifecycle';
 import { handleError } from '@/services/errors/handleError';
 import { nrInit } from '@/services/monitoring/monitoring';
@@ -27,6 +28,8 @@ export function setupRoot(): ComponentType {
     // The chat holder and the welcome question follow the sign-in state from here on; their
     // modules load at the first sign-in, their sign-out clean-ups are registered now.
     setupChatOnSignIn(getAppQueryClient());
+    // Identification shares the screens' reads of her record.
+    identifyThroughQueryCache(getAppQueryClient());
     setupNotificationRouting();
     // Every sign-in saves the push token when pushes are permitted (nobody is asked here).
     registerSignInTask(pushSignInCheck);

@@ -19,6 +19,7 @@ import { StorageService } from '@/services/storage/StorageService';
 import { identifyUser } from './bootstrap/identifyUser';
 import { bootstrapUser, NotSignedInError } from './bootstrapUser';
 import { registerSignInTask } from './lifecycle';
+import { closeSession } from './session/currentSession';
 import { signUpUser } from './signIn/email';
 import { PENDING_SIGN_UP_KEY } from './signIn/pendingSignUp';
 import type { AuthAction } from './state/AuthReducer';
@@ -172,7 +173,7 @@ describe('bootstrapUser', () => {
   ])('%s', async (_name, record, role, familyTraits) => {
     signInJane(role);
     answerGraphQL(createMeAnswer());
-    rest().on('GET', '/users/42', { body: record });
+    rest().on('GET', '/users/42', { body: { id: 42, ...(record as object) } });
 
     await bootstrapUser({ dispatch: jest.fn() });
 
@@ -198,6 +199,22 @@ describe('bootstrapUser', () => {
       expect(fakeBranch.identity).toBe('42');
     },
   );
+
+  test('sends no traits from a record that arrives after her session ended', async () => {
+    signInJane();
+    answerGraphQL(createMeAnswer());
+    rest().on('GET', '/users/42', { body: { id: 42, kidAges: [2] } });
+    const release = rest().holdAnswers({ path: '/users/42' });
+
+    await bootstrapUser({ dispatch: jest.fn() });
+    await eventually(() => expect(rest().requestsTo('GET', '/users/42')).toHaveLength(1));
+    closeSession();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(identities()).toHaveLength(1);
+    expect(fakeCrashlytics.errors).toHaveLength(0);
+  });
 
   test('a failed user record is reported and leaves the first identification standing', async () => {
     const account = signInJane();

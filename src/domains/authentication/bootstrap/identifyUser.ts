@@ -1,10 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { users } from '@/domains/users';
 import { Role } from '@/domains/users/lib';
-import { userRecordSchema } from '@/domains/users/record/answers';
 import { toUserId } from '@/domains/users/record/requests';
+import { fetchUserRecord, readUserRecordInBackground } from '@/domains/users/record/useUser';
 import { Analytics } from '@/services/analytics/Analytics';
-import { api } from '@/services/api/api';
-import { readAnswer } from '@/services/api/answerShape';
 import { handleError } from '@/services/errors/handleError';
 import { nrAddUserId } from '@/services/monitoring/monitoring';
 import { branchAdapter } from '@/services/platform/branch';
@@ -12,7 +12,18 @@ import { crashlyticsAdapter } from '@/services/platform/crashlytics';
 import { intercomAdapter } from '@/services/platform/intercom';
 
 import { startInBackground } from '../background';
-import { noteRestId } from '../session/currentSession';
+import { noteRestId, sessionMember } from '../session/currentSession';
+
+let recordCache: QueryClient | undefined;
+
+/**
+ * Identification reads her record through the app's query cache from now on, sharing the read
+ * that a screen makes of it (home reads it soon after a start) instead of sending its own. The
+ * root sets it once.
+ */
+export function identifyThroughQueryCache(queryClient: QueryClient | undefined): void {
+  recordCache = queryClient;
+}
 
 function isoDate(value: string | Date | null | undefined): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -27,25 +38,26 @@ function youngestChildAge(kidAges: unknown): string | undefined {
 }
 
 /**
- * The traits that the main service's record gives: the youngest child's age and pregnancy. An
- * answer that is not her record (an HTML page behind a 200, a wrapped list) is a failure, never
- * a member without children who is not pregnant.
+ * The traits that the main service's record gives: the youngest child's age and pregnancy. A
+ * failed or wrong-shaped record is reported. When her session ended while the record was awaited
+ * (or on its way), nothing more is asked or sent: the traits are hers, not the next member's.
  */
-async function identifyFamily(userId: string): Promise<void> {
+async function identifyFamily(uid: string | undefined, userId: number): Promise<void> {
   try {
-    const { data: body } = await api.get<unknown>(`/users/${userId}`);
-    // No body (a 204): nothing to tell.
-    if (body === '' || body === null || body === undefined) return;
-    const data = readAnswer(userRecordSchema(), body, 'her record for identification');
+    const hers = () => uid === undefined || sessionMember()?.uid === uid;
+    const record = recordCache
+      ? await readUserRecordInBackground(recordCache, userId, { stillWanted: hers })
+      : await fetchUserRecord(userId);
+    if (record === undefined || !hers()) return;
     startInBackground(() =>
       Analytics.identify({
-        userId,
+        userId: String(userId),
         traits: {
-          youngestChildAge: youngestChildAge(data.kidAges),
+          youngestChildAge: youngestChildAge(record.kidAges),
           isPregnant:
-            data.pregnancyWeeks !== undefined &&
-            data.pregnancyWeeks !== null &&
-            data.pregnancyWeeks !== 0,
+            record.pregnancyWeeks !== undefined &&
+            record.pregnancyWeeks !== null &&
+            record.pregnancyWeeks !== 0,
         },
       }),
     );
@@ -62,6 +74,7 @@ async function identifyFamily(userId: string): Promise<void> {
  * noted on the session of `uid`, whose end forgets what is keyed by it.
  */
 export async function identifyUser(uid?: string): Promise<void> {
+  let restId: number;
   let userId: string;
   let email: string | null | undefined;
   let fullName: string | null | undefined;
@@ -75,6 +88,7 @@ export async function identifyUser(uid?: string): Promise<void> {
     const idV1 = toUserId(await user.auth.getIdV1());
     if (idV1 === undefined) return;
     if (uid !== undefined) noteRestId(uid, idV1);
+    restId = idV1;
     userId = String(idV1);
     email = await user.profile.getEmail();
     fullName = await user.profile.getFullName();
@@ -110,5 +124,5 @@ export async function identifyUser(uid?: string): Promise<void> {
     await intercomAdapter.loginUserWithUserAttributes({ userId, email: email ?? undefined });
     await intercomAdapter.updateUser({ name: fullName ?? undefined, userId });
   });
-  await identifyFamily(userId);
+  await identifyFamily(uid, restId);
 }

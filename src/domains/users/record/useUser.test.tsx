@@ -7,7 +7,9 @@ import { connectQueryCacheToDevice } from '@/app/queryCache';
 import type { UserIdInput } from './requests';
 import { setupRecordTestKit, settleRequests, signInMember } from '@jest-kit/recordTestKit';
 import { FAULTS, faultReply } from '@jest-kit/servers/httpServer';
-import { useLoggedUser, useUser, useUserReadState } from './useUser';
+import { UnexpectedAnswerError } from '@/services/api/answerShape';
+
+import { readUserRecordInBackground, useLoggedUser, useUser, useUserReadState } from './useUser';
 
 const kit = setupRecordTestKit();
 
@@ -233,5 +235,55 @@ describe('useLoggedUser', () => {
     const { result } = renderHook(() => useLoggedUser(), { wrapper: kit().wrapper });
     await waitFor(() => expect(result.current?.location).toBe('Leeds'));
     expect(kit().server.requests.map((r) => r.path)).toEqual(['/users/7']);
+  });
+});
+
+describe('readUserRecordInBackground', () => {
+  const reads = () => kit().server.requestsTo('GET', '/users/7').length;
+
+  it('shares a screen’s read of the record that is under way, or answered within the minute', async () => {
+    kit().server.on('GET', '/users/7', { body: { id: 7, kidAges: [2] } });
+    const { result } = renderUser(7);
+    await expect(readUserRecordInBackground(kit().queryClient, 7)).resolves.toMatchObject({
+      kidAges: [2],
+    });
+    await waitFor(() => expect(result.current?.kidAges).toEqual([2]));
+    await expect(readUserRecordInBackground(kit().queryClient, 7)).resolves.toMatchObject({
+      id: 7,
+    });
+    expect(reads()).toBe(1);
+  });
+
+  it('coming first, waits for the screen’s read and shares it', async () => {
+    kit().server.on('GET', '/users/7', { body: { id: 7, pregnancyWeeks: 12 } });
+    const background = readUserRecordInBackground(kit().queryClient, 7);
+    await settleRequests();
+    expect(reads()).toBe(0);
+    renderUser(7);
+    await expect(background).resolves.toMatchObject({ pregnancyWeeks: 12 });
+    expect(reads()).toBe(1);
+  });
+
+  it('reads the record itself when no screen does within the wait, and fails on a wrong shape', async () => {
+    kit().server.on('GET', '/users/7', { body: { id: 7 } });
+    await expect(
+      readUserRecordInBackground(kit().queryClient, 7, { waitMs: 20 }),
+    ).resolves.toMatchObject({
+      id: 7,
+    });
+    expect(reads()).toBe(1);
+    kit().server.on('GET', '/users/8', faultReply('wrong-shape'));
+    await expect(
+      readUserRecordInBackground(kit().queryClient, 8, { waitMs: 20 }),
+    ).rejects.toBeInstanceOf(UnexpectedAnswerError);
+  });
+
+  it('sends nothing when the work is over by the end of the wait', async () => {
+    kit().server.on('GET', '/users/7', { body: { id: 7 } });
+    await expect(
+      readUserRecordInBackground(kit().queryClient, 7, { waitMs: 20, stillWanted: () => false }),
+    ).resolves.toBeUndefined();
+    await settleRequests();
+    expect(reads()).toBe(0);
   });
 });

@@ -108,6 +108,57 @@ export async function fetchUserRecord(userId: number): Promise<ServiceUserRecord
   return readAnswer(userRecordSchema(), data, 'user record');
 }
 
+/** A read of a member's record that answered this recently also serves work in the background. */
+const BACKGROUND_READ_FRESH_MS = 60_000;
+
+/** How long work in the background waits for a screen's own read of the record. */
+export const BACKGROUND_READ_WAIT_MS = 5_000;
+
+/**
+ * A member's record for work in the background (identification), sharing a screen's read of it
+ * rather than sending one more: a read under way, or one that answered in the last minute,
+ * serves. Otherwise it waits up to `waitMs` for a screen to start one (home reads her record soon
+ * after a start) and only then reads it itself, unless `stillWanted` then says the work is over
+ * (her session ended meanwhile): then it sends nothing and gives undefined. Fails as
+ * `fetchUserRecord` does.
+ */
+export async function readUserRecordInBackground(
+  queryClient: QueryClient,
+  userId: number,
+  {
+    waitMs = BACKGROUND_READ_WAIT_MS,
+    stillWanted = () => true,
+  }: { waitMs?: number; stillWanted?: () => boolean } = {},
+): Promise<ServiceUserRecord | undefined> {
+  const queryKey = userRecordKeys.user(userId);
+  const shareable = (): boolean => {
+    const state = queryClient.getQueryState(queryKey);
+    if (state === undefined) return false;
+    if (state.fetchStatus === 'fetching') return true;
+    return state.data !== undefined && Date.now() - state.dataUpdatedAt < BACKGROUND_READ_FRESH_MS;
+  };
+  if (!shareable()) {
+    await new Promise<void>((resolve) => {
+      let unsubscribe = (): void => undefined;
+      const timer = setTimeout(() => done(), waitMs);
+      const done = (): void => {
+        clearTimeout(timer);
+        unsubscribe();
+        resolve();
+      };
+      unsubscribe = queryClient.getQueryCache().subscribe(() => {
+        if (shareable()) done();
+      });
+    });
+    if (!stillWanted()) return undefined;
+  }
+  return queryClient.fetchQuery<ServiceUserRecord>({
+    queryKey,
+    queryFn: () => fetchUserRecord(userId),
+    staleTime: BACKGROUND_READ_FRESH_MS,
+  });
+}
+
 function useUserQuery(id: number | undefined) {
   return useQuery({
     queryKey: userRecordKeys.user(id),
