@@ -108,6 +108,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='GiftedChat'] > JSXAttribute[name.name='reply']",
+          message:
+            "Swipe-to-reply's swipeable is left out of the bundle (metro.config.js): let it through there first.",
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -128,6 +136,39 @@ module.exports = defineConfig([
               importNames: layoutAnimationNames,
               message:
                 "Reanimated's ready-made layout animations are left out of the bundle (metro.config.js): let the one you need through there first.",
+            },
+            {
+              name: 'react-native-reanimated',
+              importNames: [
+                'ScreenTransition',
+                'startScreenTransition',
+                'finishScreenTransition',
+                'AnimatedScreenTransition',
+              ],
+              message:
+                "Reanimated's screen transitions are left out of the bundle (metro.config.js): let them through there first.",
+            },
+            {
+              name: 'react-native-gesture-handler/ReanimatedSwipeable',
+              message:
+                'The reanimated swipeable is left out of the bundle (metro.config.js): let it through there first.',
+            },
+            {
+              name: 'react-native-zoom-reanimated',
+              message:
+                'The zoom library is left out of the bundle (metro.config.js): let it through there first.',
+            },
+            {
+              name: 'react-native-keyboard-controller',
+              importNames: [
+                'KeyboardAwareScrollView',
+                'KeyboardChatScrollView',
+                'KeyboardToolbar',
+                'DefaultKeyboardToolbarTheme',
+                'KeyboardStickyView',
+              ],
+              message:
+                "The keyboard controller's scroll views, toolbar and sticky view are left out of the bundle (metro.config.js): let the one you need through there first.",
             },
           ],
         },

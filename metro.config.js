@@ -71,6 +71,26 @@ const reanimatedLayoutAnimations =
 const legacyGestureComponents =
   /[\\/]react-native-gesture-handler[\\/]src[\\/]components[\\/](Swipeable|DrawerLayout)\.tsx$/;
 
+/**
+ * Parts of the chat libraries that the app never draws, which the libraries' indexes bring:
+ * - the gesture handler's reanimated swipeable: the message list wraps a message in it only for
+ *   swipe-to-reply, which the app never turns on (it passes the list no `reply`);
+ * - the message list's own picture with its zoom library: the app always draws pictures itself
+ *   (ChatView passes `renderMessageImage`), so the list's default is never drawn;
+ * - the keyboard controller's scroll views, toolbar and sticky view: the message list uses its
+ *   provider, its keyboard-avoiding view and its over-keyboard view only.
+ * The lint refuses importing any of them; an upgrade that starts using one must let it through.
+ */
+const unusedChatParts =
+  /[\\/](react-native-gesture-handler[\\/]src[\\/]components[\\/]ReanimatedSwipeable[\\/]index\.tsx?|react-native-zoom-reanimated[\\/]lib[\\/]module[\\/]index\.js|react-native-keyboard-controller[\\/]src[\\/]components[\\/](KeyboardAwareScrollView|KeyboardChatScrollView|KeyboardToolbar|KeyboardStickyView)[\\/]index\.tsx?)$/;
+
+/**
+ * Reanimated's screen transitions, for react-native-screens' native stack with a gesture: the app
+ * navigates with the JS stack, so nothing starts one; its index would bring them.
+ */
+const reanimatedScreenTransitions =
+  /[\\/]react-native-reanimated[\\/]src[\\/]screenTransition[\\/]index\.ts$/;
+
 /** The markdown parser decodes entities only: the package's index would bring its encoder too. */
 const markdownParser = /[\\/]node_modules[\\/]markdown-it[\\/]/;
 
@@ -133,6 +153,8 @@ function createConfig() {
     if (markdownEditor.test(resolution.filePath)) return empty;
     if (reanimatedLayoutAnimations.test(resolution.filePath)) return empty;
     if (legacyGestureComponents.test(resolution.filePath)) return empty;
+    if (unusedChatParts.test(resolution.filePath)) return empty;
+    if (reanimatedScreenTransitions.test(resolution.filePath)) return empty;
     if (
       platform !== 'web' &&
       reanimatedWebOnly.test(resolution.filePath) &&

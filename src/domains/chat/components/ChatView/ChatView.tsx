@@ -25,7 +25,12 @@ import type { ChatViewMessage } from './types';
 
 type GiftedProps = ComponentProps<typeof GiftedChat<IMessage>>;
 
-export type ChatViewProps = Omit<GiftedProps, 'messages' | 'onSend'> & {
+// The list's swipe-to-reply and its own picture are never used (metro.config.js leaves their
+// libraries out of the bundle): the view draws every picture with its own `MessageImage`.
+export type ChatViewProps = Omit<
+  GiftedProps,
+  'messages' | 'onSend' | 'reply' | 'renderMessageImage'
+> & {
   /** Sends again one of her messages that the service refused for good (by its id). */
   onResendMessage?: (messageId: string) => void;
   /** Newest first. */
