@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { AppScreen } from '@/app/navigation/routes';
-import { setOnboardingVersionCompleted, useMe, type MeField } from '@/domains/users';
-import { useTags } from '@/domains/users/record';
+import { type MeField, setOnboardingVersionCompleted, useMe, useTags } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 
 export type InitialRoute = AppScreen.Home | AppScreen.SocialRegister | AppScreen.JourneySelection;

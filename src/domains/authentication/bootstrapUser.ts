@@ -1,6 +1,5 @@
 import { zelvoSarnManagementInitialize } from '@/domains/sarn/zelvoSarnManagementInitialize';
-import { zelvoUserManagementInitialize } from '@/domains/users';
-import { sendPendingName } from '@/domains/users/record/pendingName';
+import { sendPendingName, zelvoUserManagementInitialize } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 import { authAdapter } from '@/services/platform/auth';
 

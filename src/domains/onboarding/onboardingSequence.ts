@@ -1,6 +1,6 @@
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
-import { Journey } from '@/domains/users/lib';
+import { Journey } from '@/domains/users';
 
 /**
  * Where each onboarding screen leads, in one table. Every move is a plain navigation without

@@ -1,9 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { users } from '@/domains/users';
-import { Role } from '@/domains/users/lib';
-import { toUserId } from '@/domains/users/record/requests';
-import { fetchUserRecord, readUserRecordInBackground } from '@/domains/users/record/useUser';
+import {
+  fetchUserRecord,
+  readUserRecordInBackground,
+  Role,
+  toUserId,
+  users,
+} from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 import { nrAddUserId } from '@/services/monitoring/monitoring';

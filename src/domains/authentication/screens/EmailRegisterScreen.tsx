@@ -8,7 +8,7 @@ import { BottomIllustration } from '@/components/layout/BottomIllustration';
 import { Header } from '@/components/layout/Header';
 import { LinkingText } from '@/components/links/LinkingText';
 import { Body, Error as ErrorText, H2 } from '@/components/typography';
-import { createUser } from '@/domains/users/record/createUser';
+import { createUser } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 
 import { startInBackground } from '../background';

@@ -4,7 +4,7 @@
  * So a member never reads another's values, even when an earlier clean-up could not run (the
  * app was closed when her session ended, or the store failed).
  */
-import { PENDING_NAME_KEY } from '@/domains/users/record/pendingName';
+import { PENDING_NAME_KEY } from '@/domains/users';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
 import { forgetIdentity } from '../bootstrap/forgetIdentity';

@@ -1,4 +1,4 @@
-import { createUser } from '@/domains/users/record/createUser';
+import { createUser } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 import type { AuthAccount } from '@/services/platform/auth';
 import { authAdapter } from '@/services/platform/auth';

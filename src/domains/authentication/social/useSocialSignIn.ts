@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { showToast } from '@/components/toast/toast';
-import { createUser } from '@/domains/users/record/createUser';
-import { zelvoUserManagementInitialize } from '@/domains/users';
+import { createUser, zelvoUserManagementInitialize } from '@/domains/users';
 import { Logger } from '@/services/errors/Logger';
 
 import { bootstrapUser } from '../bootstrapUser';

@@ -1,6 +1,6 @@
 import { differenceInWeeks } from 'date-fns';
 
-import type { ChildRecord } from '@/domains/users/record/UserRecord';
+import type { ChildRecord } from '@/domains/users';
 
 /** The welcome question's groups: keys of the configuration's groups and the question's chat id. */
 export enum WelcomeQuestionGroups {

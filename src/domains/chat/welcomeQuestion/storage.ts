@@ -5,7 +5,7 @@
 import { format } from 'date-fns';
 import { Platform } from 'react-native';
 
-import type { ChildRecord } from '@/domains/users/record/UserRecord';
+import type { ChildRecord } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 import { handleException } from '@/services/monitoring/monitoring';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useChildrens } from '@/domains/users/record/useChildrens';
+import { useChildrens } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 
 import { generateWelcomeQuestion } from './storage';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useMe, type MeField } from '@/domains/users';
-import { useUser } from '@/domains/users/record';
+import { type MeField, useMe, useUser } from '@/domains/users';
 import { AppScreen } from '@/app/navigation/routes';
 import { handleError } from '@/services/errors/handleError';
 

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 
-import type { User } from '@/domains/users/lib';
-import { meReadState } from '@/domains/users/record/readState';
-import { useMe } from '@/domains/users/useMe';
+import { meReadState, useMe, type User } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 
 import { type Choices, useChoices } from '../hooks/useChoices';

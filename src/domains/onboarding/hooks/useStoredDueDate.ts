@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { UserRecordView } from '@/domains/users/record/useUser';
+import type { UserRecordView } from '@/domains/users';
 import { parseServiceDate } from '@/services/dates/dateHelpers';
 
 /**

@@ -9,7 +9,7 @@ import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrong
 import { isAndroid } from '@/components/device';
 import { BottomIllustration } from '@/components/layout/BottomIllustration';
 import { Header } from '@/components/layout/Header';
-import { Goal, type User } from '@/domains/users/lib';
+import { Goal, type User } from '@/domains/users';
 
 import type { ChoiceOption } from '../components/ChoicePills';
 import { OnboardingDoneButton } from '../components/OnboardingDoneButton';

@@ -8,7 +8,7 @@ import type { AppScreen } from '@/app/navigation/routes';
 import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrongScreen';
 import { BottomIllustration } from '@/components/layout/BottomIllustration';
 import { Header } from '@/components/layout/Header';
-import { Journey, type User } from '@/domains/users/lib';
+import { Journey, type User } from '@/domains/users';
 
 import { ChoicePills, type ChoiceOption } from '../components/ChoicePills';
 import { OnboardingDoneButton } from '../components/OnboardingDoneButton';

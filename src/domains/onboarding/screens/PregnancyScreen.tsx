@@ -12,10 +12,14 @@ import { Header } from '@/components/layout/Header';
 import { theme } from '@/components/theme/theme';
 import { Caption } from '@/components/typography';
 import { saveDueDate } from '@/domains/profile/writers';
-import { meReadState } from '@/domains/users/record/readState';
-import { toUserId } from '@/domains/users/record/requests';
-import { useUser, useUserReadState } from '@/domains/users/record/useUser';
-import { useMe, type MeField } from '@/domains/users/useMe';
+import {
+  type MeField,
+  meReadState,
+  toUserId,
+  useMe,
+  useUser,
+  useUserReadState,
+} from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { addMonths, formatServiceDate, today } from '@/services/dates/dateHelpers';
 import { handleError } from '@/services/errors/handleError';

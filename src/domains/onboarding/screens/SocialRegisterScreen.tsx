@@ -17,7 +17,7 @@ import { showToast } from '@/components/toast/toast';
 import { Body, H1 } from '@/components/typography';
 import { legalLinks } from '@/domains/authentication/screens/parts/legalLinks';
 import { saveName } from '@/domains/profile/writers';
-import { useMe, type MeField } from '@/domains/users/useMe';
+import { useMe, type MeField } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 import { authAdapter } from '@/services/platform/auth';
 

@@ -12,7 +12,7 @@ import { Screen } from '@/components/layout/Screen';
 import { theme } from '@/components/theme/theme';
 import { Body, H2 } from '@/components/typography';
 import { HomeScreens } from '@/services/navigation/routeNames';
-import { useAvatarUpload } from '@/domains/users/record/useAvatarUpload';
+import { useAvatarUpload } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 

@@ -2,8 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Icon } from '@/components/Icon';
-import { readStateOf } from '@/domains/users/record/readState';
-import { useChildrens } from '@/domains/users/record/useChildrens';
+import { readStateOf, useChildrens } from '@/domains/users';
 
 import { setAge } from './setAge';
 

@@ -4,9 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Tag } from '@/components/tags';
 import { Body } from '@/components/typography';
-import { readStateOf } from '@/domains/users/record/readState';
-import { useTags } from '@/domains/users/record/useTags';
-import type { Tag as TagRecord } from '@/domains/users/record/UserRecord';
+import { readStateOf, type Tag as TagRecord, useTags } from '@/domains/users';
 
 /** Tags shown before the extra tag that reveals the rest. */
 const FIRST_TAGS = 5;

@@ -1,4 +1,4 @@
-import type { ChildRecord } from '@/domains/users/record/UserRecord';
+import type { ChildRecord } from '@/domains/users';
 import { api } from '@/services/api/api';
 import { formatServiceDate, parseServiceDate } from '@/services/dates/dateHelpers';
 import { handleError } from '@/services/errors/handleError';

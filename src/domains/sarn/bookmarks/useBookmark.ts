@@ -4,7 +4,7 @@ import {
   bookmarkDocuments,
   type BookmarkContentType,
 } from '@/domains/sarn/bookmarks/BookmarksClientV1';
-import { useMe, type MeField } from '@/domains/users/useMe';
+import { useMe, type MeField } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 import { inTurn, turnsSettled, useLatest } from '@/services/latestWins';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { hasReview, UpDownReviewManager } from '@/domains/sarn/client';
-import { useMe, type MeField } from '@/domains/users/useMe';
+import { useMe, type MeField } from '@/domains/users';
 
 const VOTER_FIELDS: readonly MeField[] = ['idV2'];
 

@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { forwardRef, useImperativeHandle } from 'react';
 
-import { useImagePicker } from '@/domains/users/record/useImagePicker';
+import { useImagePicker } from '@/domains/users';
 
 const OPTIONS = ['Choose from library', 'Take photo', 'Cancel'];
 const CANCEL_INDEX = 2;

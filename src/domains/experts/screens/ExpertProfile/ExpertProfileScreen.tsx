@@ -12,8 +12,7 @@ import { Body, H6 } from '@/components/typography';
 import { HomeScreens } from '@/services/navigation/routeNames';
 import { ProfileLoadFailed, ProfileNotFound } from '@/domains/profile';
 import { isArticle, isQnA } from '@/domains/sarn/client';
-import { useMe } from '@/domains/users';
-import { toUserId } from '@/domains/users/record/requests';
+import { toUserId, useMe } from '@/domains/users';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 
 import { Services } from '../../components/Services';

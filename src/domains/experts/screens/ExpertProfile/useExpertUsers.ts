@@ -2,10 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { RouteId } from '@/app/navigation/params';
-import { users, type User } from '@/domains/users';
-import { userRecordSchema } from '@/domains/users/record/answers';
-import { readStateOf } from '@/domains/users/record/readState';
-import type { UserRecordResponse } from '@/domains/users/record/UserRecord';
+import {
+  readStateOf,
+  type User,
+  type UserRecordResponse,
+  userRecordSchema,
+  users,
+} from '@/domains/users';
 import { api } from '@/services/api/api';
 import { readAnswer } from '@/services/api/answerShape';
 

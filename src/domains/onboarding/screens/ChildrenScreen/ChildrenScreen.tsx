@@ -11,12 +11,15 @@ import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrong
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { Header } from '@/components/layout/Header';
 import { kidEntryOf, saveKids, type KidEntry } from '@/domains/profile/writers';
-import type { ChildRecord } from '@/domains/users/record/UserRecord';
-import { meReadState } from '@/domains/users/record/readState';
-import { toUserId } from '@/domains/users/record/requests';
-import { useChildrens } from '@/domains/users/record/useChildrens';
-import { useUser } from '@/domains/users/record/useUser';
-import { useMe, type MeField } from '@/domains/users/useMe';
+import {
+  type ChildRecord,
+  type MeField,
+  meReadState,
+  toUserId,
+  useChildrens,
+  useMe,
+  useUser,
+} from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 import { useReadBeforeReplace } from '@/services/latestWins';

@@ -12,12 +12,16 @@ import { BackgroundGradient } from '@/components/layout/BackgroundGradient';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { theme } from '@/components/theme/theme';
 import { useWelcomeQuestionGenerator } from '@/domains/chat/welcomeQuestion/useWelcomeQuestionGenerator';
-import { meReadState } from '@/domains/users/record/readState';
-import { useTagGroups } from '@/domains/users/record/useTagGroups';
-import { useTags } from '@/domains/users/record/useTags';
-import { useTagSelector } from '@/domains/users/record/useTagSelector';
-import { useUser, useUserReadState } from '@/domains/users/record/useUser';
-import { useMe, type MeField } from '@/domains/users/useMe';
+import {
+  type MeField,
+  meReadState,
+  useMe,
+  useTagGroups,
+  useTags,
+  useTagSelector,
+  useUser,
+  useUserReadState,
+} from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 
 import { OnboardingDoneButton } from '../../components/OnboardingDoneButton';

@@ -4,8 +4,7 @@ import { styled } from 'styled-components/native';
 import { Tag } from '@/components/tags';
 import { theme } from '@/components/theme/theme';
 import { Body, Caption, H2, H4 } from '@/components/typography';
-import type { TagSelectorMap } from '@/domains/users/record/useTagSelector';
-import type { TagGroup } from '@/domains/users/record/UserRecord';
+import type { TagGroup, TagSelectorMap } from '@/domains/users';
 
 export type TagsProps = {
   heading: string;

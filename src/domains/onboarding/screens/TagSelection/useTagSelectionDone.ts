@@ -3,10 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { isAndroid } from '@/components/device';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { showToast } from '@/components/toast/toast';
-import { userRecordKeys } from '@/domains/users/record/requests';
-import { reloadUserRecord, type UserRecordView } from '@/domains/users/record/useUser';
-import type { TagSelector } from '@/domains/users/record/useTagSelector';
-import type { UserTags } from '@/domains/users/record/useTags';
+import {
+  reloadUserRecord,
+  type TagSelector,
+  userRecordKeys,
+  type UserRecordView,
+  type UserTags,
+} from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 import { checkPermission, saveFCMToken } from '@/services/notifications/pushToken';

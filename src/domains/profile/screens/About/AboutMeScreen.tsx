@@ -11,9 +11,7 @@ import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { H2 } from '@/components/typography';
 import { useLatestCallback } from '@/components/useLatestCallback';
 import { HomeScreens } from '@/services/navigation/routeNames';
-import { meReadState } from '@/domains/users/record/readState';
-import { useUser, useUserReadState } from '@/domains/users/record/useUser';
-import { useMe, type MeField } from '@/domains/users/useMe';
+import { type MeField, meReadState, useMe, useUser, useUserReadState } from '@/domains/users';
 
 import { saveAboutMe } from './aboutMeRequests';
 

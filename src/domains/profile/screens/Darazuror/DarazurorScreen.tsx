@@ -9,9 +9,7 @@ import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { showToast } from '@/components/toast/toast';
 import { Body } from '@/components/typography';
 import { useShareApp } from '@/domains/sharing/useShareApp';
-import { useUserSearch } from '@/domains/users';
-import { usePermission } from '@/domains/users/permissions';
-import { readStateOf } from '@/domains/users/record/readState';
+import { readStateOf, usePermission, useUserSearch } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 
 import { SearchHeader } from './SearchHeader';

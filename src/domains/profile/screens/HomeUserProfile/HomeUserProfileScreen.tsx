@@ -16,10 +16,7 @@ import {
 import { useContentPresses } from '@/domains/experts/screens/ExpertProfile/useContentPresses';
 import { useExpertContent } from '@/domains/experts/screens/ExpertProfile/useExpertContent';
 import { HomeScreens } from '@/services/navigation/routeNames';
-import { Role } from '@/domains/users';
-import { Authorized } from '@/domains/users/permissions';
-import { toUserId } from '@/domains/users/record/requests';
-import { useTags } from '@/domains/users/record/useTags';
+import { Authorized, Role, toUserId, useTags } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 
 import { Services } from '@/domains/experts';

@@ -11,10 +11,14 @@ import { useLatestCallback } from '@/components/useLatestCallback';
 import type { HomeScreens } from '@/services/navigation/routeNames';
 import { ChildrenList, PregnancyStatus, TagList } from '@/domains/profile/widgets';
 import { useShareApp } from '@/domains/sharing/useShareApp';
-import { meReadState } from '@/domains/users/record/readState';
-import { useAvatarUpload } from '@/domains/users/record/useAvatarUpload';
-import { useUser, useUserReadState } from '@/domains/users/record/useUser';
-import { useMe, type MeField } from '@/domains/users/useMe';
+import {
+  type MeField,
+  meReadState,
+  useAvatarUpload,
+  useMe,
+  useUser,
+  useUserReadState,
+} from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 

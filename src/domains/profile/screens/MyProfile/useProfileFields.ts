@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { User } from '@/domains/users';
-import type { UserRecordView } from '@/domains/users/record/useUser';
+import type { User, UserRecordView } from '@/domains/users';
 
 export interface ProfileValues {
   name: string;

@@ -10,11 +10,15 @@ import { Button } from '@/components/buttons';
 import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrongScreen';
 import { SmallText } from '@/components/text';
 import { H2 } from '@/components/typography';
-import { meReadState } from '@/domains/users/record/readState';
-import { toUserId } from '@/domains/users/record/requests';
-import { useChildrens } from '@/domains/users/record/useChildrens';
-import { useUser, useUserReadBeforeReplace } from '@/domains/users/record/useUser';
-import { useMe, type MeField } from '@/domains/users/useMe';
+import {
+  type MeField,
+  meReadState,
+  toUserId,
+  useChildrens,
+  useMe,
+  useUser,
+  useUserReadBeforeReplace,
+} from '@/domains/users';
 import { useReadBeforeReplace } from '@/services/latestWins';
 
 import { AboutFamilySection } from './AboutFamilySection';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { kidEntryOf, type KidEntry } from '@/domains/profile/writers';
-import type { ChildRecord } from '@/domains/users/record/UserRecord';
-import type { UserRecordView } from '@/domains/users/record/useUser';
+import type { ChildRecord, UserRecordView } from '@/domains/users';
 import { parseServiceDate } from '@/services/dates/dateHelpers';
 
 export interface SituationValues {

@@ -7,7 +7,7 @@ import {
   saveName,
   type KidEntry,
 } from '@/domains/profile/writers';
-import type { UserRecordView } from '@/domains/users/record/useUser';
+import type { UserRecordView } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { formatServiceDate } from '@/services/dates/dateHelpers';
 import { handleError } from '@/services/errors/handleError';

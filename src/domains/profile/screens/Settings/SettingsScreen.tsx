@@ -5,8 +5,7 @@ import { styled } from 'styled-components/native';
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { useAuthenticationContext } from '@/domains/authentication/state/AuthContext';
-import { isPermitted } from '@/domains/users/permissions/isPermitted';
-import { useMe, type MeField } from '@/domains/users/useMe';
+import { isPermitted, type MeField, useMe } from '@/domains/users';
 
 import {
   handleRateApp,

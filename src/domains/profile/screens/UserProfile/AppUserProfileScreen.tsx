@@ -6,7 +6,7 @@ import { Avatar } from '@/components/avatar';
 import { Icon } from '@/components/Icon';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { H6 } from '@/components/typography';
-import { toUserId } from '@/domains/users/record/requests';
+import { toUserId } from '@/domains/users';
 
 import { ChildrenList, PregnancyStatus, TagList } from '../../widgets';
 import { ProfileLoadFailed, ProfileNotFound } from '../shared/ProfileUnavailable';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useUser, useUserReadState, type UserRecordView } from '@/domains/users/record/useUser';
+import { useUser, useUserReadState, type UserRecordView } from '@/domains/users';
 
 import { useFoundUser, type FoundUser } from './useFoundUser';
 

@@ -1,5 +1,4 @@
-import { useMe, type MeField, type User } from '@/domains/users';
-import { isPermitted } from '@/domains/users/permissions';
+import { isPermitted, type MeField, useMe, type User } from '@/domains/users';
 
 const VIEWER_FIELDS: readonly MeField[] = ['roleName', 'idV1'];
 
