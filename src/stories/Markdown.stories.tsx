@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { Markdown } from '@/domains/sarn/components/Markdown';
+import { Markdown } from '@/domains/sarn';
 
 const meta = {
   title: 'components/Text/Markdown',

@@ -1,4 +1,4 @@
-import { zelvoSarnManagementInitialize } from '@/domains/sarn/zelvoSarnManagementInitialize';
+import { zelvoSarnManagementInitialize } from '@/domains/sarn';
 import { sendPendingName, zelvoUserManagementInitialize } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 import { authAdapter } from '@/services/platform/auth';

@@ -10,7 +10,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Body } from '@/components/typography';
-import type { SarnItem } from '@/domains/sarn/client';
+import type { SarnItem } from '@/domains/sarn';
 
 import { FeedCard } from './FeedCard';
 import { feedRows, type FeedItem, type FeedRow } from './feedRows';

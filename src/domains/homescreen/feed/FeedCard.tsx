@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Card } from '@/components/cards';
-import { isQnA } from '@/domains/sarn/client';
+import { isQnA } from '@/domains/sarn';
 
 import { AnswerCount } from './AnswerCount';
 import { Author } from './Author';

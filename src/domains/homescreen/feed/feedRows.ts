@@ -4,7 +4,7 @@ import {
   type SarnArticleItem,
   type SarnItem,
   type SarnQnAItem,
-} from '@/domains/sarn/client';
+} from '@/domains/sarn';
 
 /** The items the feed draws: questions and articles; other kinds leave no row and no gap. */
 export type FeedItem = SarnQnAItem | SarnArticleItem;

@@ -1,4 +1,4 @@
-import type { SarnItem, SarnSearchPage } from '@/domains/sarn/client';
+import type { SarnItem, SarnSearchPage } from '@/domains/sarn';
 import type { HomeScreenCategory } from '@/services/remoteConfig/types';
 
 import { HomeScreenActionTypes } from './HomeScreenActionTypes';

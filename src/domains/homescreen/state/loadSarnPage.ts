@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { sarnClient, type SarnSearchPage } from '@/domains/sarn/client';
-import { sarnQueryKeys } from '@/domains/sarn/hooks/sarnQueryKeys';
+import { sarnClient, sarnQueryKeys, type SarnSearchPage } from '@/domains/sarn';
 import { handleError } from '@/services/errors/handleError';
 
 import { HomeScreenActionTypes } from './HomeScreenActionTypes';

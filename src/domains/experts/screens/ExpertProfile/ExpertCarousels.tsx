@@ -8,7 +8,7 @@ import { LoadFailed } from '@/components/errors/LoadFailed';
 import { Icon } from '@/components/Icon';
 import { Guttered } from '@/components/layout/Guttered';
 import { Body, H6 } from '@/components/typography';
-import type { SarnArticleItem, SarnQnAItem } from '@/domains/sarn/client';
+import type { SarnArticleItem, SarnQnAItem } from '@/domains/sarn';
 
 const Title = styled(H6).withConfig({ displayName: 'ExpertProfile__CarouselTitle' })`
   margin: 24px 0 16px;

@@ -11,7 +11,7 @@ import { Hyperlink } from '@/components/links/Hyperlink';
 import { Body, H6 } from '@/components/typography';
 import { HomeScreens } from '@/services/navigation/routeNames';
 import { ProfileLoadFailed, ProfileNotFound } from '@/domains/profile';
-import { isArticle, isQnA } from '@/domains/sarn/client';
+import { isArticle, isQnA } from '@/domains/sarn';
 import { toUserId, useMe } from '@/domains/users';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import type { RouteId } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
-import type { SarnArticleItem, SarnItemList, SarnQnAItem } from '@/domains/sarn/client';
+import type { SarnArticleItem, SarnItemList, SarnQnAItem } from '@/domains/sarn';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RouteId } from '@/app/navigation/params';
-import { sarnClient, type SarnItemList } from '@/domains/sarn/client';
+import { sarnClient, type SarnItemList } from '@/domains/sarn';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 

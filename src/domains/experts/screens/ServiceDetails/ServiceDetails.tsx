@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { H2, H6 } from '@/components/typography';
-import { Markdown } from '@/domains/sarn/components/Markdown';
+import { Markdown } from '@/domains/sarn';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';
 

@@ -10,7 +10,7 @@ import {
   type SarnArticleItem,
   type SarnItemList,
   type SarnQnAItem,
-} from '@/domains/sarn/client';
+} from '@/domains/sarn';
 
 export interface PostsOnZelvoProps {
   articles: SarnItemList | undefined;
