@@ -9,7 +9,7 @@ export {
   ProfileNotFound,
 } from './screens/shared/ProfileUnavailable';
 export type { ChildrenListProps, PregnancyStatusProps, TagListProps } from './widgets';
-export { ZelvoCircle } from '@/domains/questionnaire/personality/components/ZelvoCircle';
+export { ZelvoCircle } from '@/domains/questionnaire';
 export { Services, V1Client } from '@/domains/experts';
 export type { ExpertServicesRecord } from '@/domains/experts';
 export { profileScreens } from './screenLoaders';

@@ -9,7 +9,7 @@ import {
 import type { HomeStackParamList } from '@/app/navigation/params';
 import { homeScreenLayout } from '@/app/navigation/screenGuards';
 import { useNavigationOptions } from '@/app/navigation/useNavigationOptions';
-import { IntentionProvider } from '@/domains/questionnaire/intentions/IntentionContext';
+import { IntentionProvider } from '@/domains/questionnaire';
 import { HomeScreens } from '@/services/navigation/routeNames';
 
 import { BadgeProvider } from '../badges';

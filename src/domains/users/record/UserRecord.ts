@@ -1,4 +1,4 @@
-import type { PersonalityResult } from '@/domains/questionnaire/personality/types';
+import type { PersonalityResult } from '@/domains/questionnaire';
 import { Role } from '@/domains/users/lib/user/Role';
 import { readAnswer } from '@/services/api/answerShape';
 

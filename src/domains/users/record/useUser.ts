@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import type { PersonalityResult } from '@/domains/questionnaire/personality/types';
+import type { PersonalityResult } from '@/domains/questionnaire';
 import { useMe, type MeField } from '@/domains/users/useMe';
 import type { Role } from '@/domains/users/lib/user/Role';
 import { api } from '@/services/api/api';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { CheckinAndIntentionContainer } from '@/domains/questionnaire/checkin/CheckinAndIntentionContainer';
+import { CheckinAndIntentionContainer } from '@/domains/questionnaire';
 
 import { BannerSection } from '../../banners';
 import { GetStartedContainer, useGettingStarted } from '../../gettingStarted';

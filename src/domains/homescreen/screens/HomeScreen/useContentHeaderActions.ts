@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useIntentionContext } from '@/domains/questionnaire/intentions/IntentionContext';
-import { getLastSavedIntentionId } from '@/domains/questionnaire/intentions/intentionsStore';
+import { getLastSavedIntentionId, useIntentionContext } from '@/domains/questionnaire';
 import { handleError } from '@/services/errors/handleError';
 import { HomeScreens } from '@/services/navigation/routeNames';
 

@@ -1,8 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import invitationPicture from '@/assets/images/home-darazuror.png';
-import { ZelvoCircle } from '@/domains/questionnaire/personality/components/ZelvoCircle';
-import type { PersonalityResult } from '@/domains/questionnaire/personality/types';
+import { type PersonalityResult, ZelvoCircle } from '@/domains/questionnaire';
 
 const PERSONALITY_COLOUR = '#e9e5dd';
 const INVITATION_COLOUR = '#eedacf';
