@@ -8,8 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { QueryCacheProvider } from '@/app/queryCache';
 import Portal from '@/components/portal/Portal';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
-import { AuthProvider } from '@/domains/authentication/AuthProvider';
-import { PhoneModalProvider } from '@/domains/authentication/phone/PhoneModalProvider';
+import { AuthProvider, PhoneModalProvider } from '@/domains/authentication';
 
 type Props = {
   children?: ReactNode;

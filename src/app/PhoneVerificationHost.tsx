@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the modal is loaded on first use */
 import { useContext, useState } from 'react';
 
-import { PhoneModalContext } from '@/domains/authentication/phone/PhoneModalContext';
+import { PhoneModalContext } from '@/domains/authentication';
 
-type ModalModule = typeof import('@/domains/authentication/phone/PhoneVerificationModal');
+type ModalModule = typeof import('@/domains/authentication');
 
 /**
  * The place of the one phone-verification modal. The modal (its sheet, form and their
@@ -15,7 +15,6 @@ export function PhoneVerificationHost() {
   const [asked, setAsked] = useState(showPhoneVerification);
   if (showPhoneVerification && !asked) setAsked(true);
   if (!asked) return null;
-  const { PhoneVerificationModal } =
-    require('@/domains/authentication/phone/PhoneVerificationModal') as ModalModule;
+  const { PhoneVerificationModal } = require('@/domains/authentication') as ModalModule;
   return <PhoneVerificationModal />;
 }

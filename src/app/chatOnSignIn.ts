@@ -2,7 +2,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
-import { registerSignOutCleanup } from '@/domains/authentication/lifecycle';
+import { registerSignOutCleanup } from '@/domains/authentication';
 import { authAdapter } from '@/services/platform/auth';
 
 type ChatHolderModule = typeof import('@/domains/chat/ChatClient');

@@ -1,5 +1,10 @@
+// Signing in and out, as the rest of the app uses it: the provider and state of the session,
+// the start-up bootstrap, the tasks that run at sign-in and the clean-ups at sign-out, the
+// signed-out stack, the sign-in calls, the phone verification that gates some actions, and the
+// links to the terms and the privacy policy. Everything else in this folder is its own.
 export { AuthProvider, SPLASH_FADE_MS } from './AuthProvider';
 export { bootstrapUser, NotSignedInError } from './bootstrapUser';
+export { identifyThroughQueryCache } from './bootstrap/identifyUser';
 export { isNetworkFailure } from './bootstrap/isNetworkFailure';
 export {
   registerSignInTask,
@@ -27,6 +32,15 @@ export {
   type SocialSignInResult,
 } from './signIn/social';
 export { signOut } from './signOut';
+export {
+  PhoneModalContext,
+  type AfterPhoneVerified,
+  type PhoneModalContextValue,
+} from './phone/PhoneModalContext';
+export { PhoneModalProvider } from './phone/PhoneModalProvider';
+export { PhoneVerificationModal } from './phone/PhoneVerificationModal';
+export { usePhoneVerification, type GatedAction } from './phone/usePhoneVerification';
+export { legalLinks } from './screens/parts/legalLinks';
 export { AuthContext, useAuthenticationContext, type AuthContextValue } from './state/AuthContext';
 export {
   AuthReducer,

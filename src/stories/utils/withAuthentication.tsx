@@ -1,11 +1,12 @@
 import { useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue } from '@/domains/authentication/state/AuthContext';
 import {
+  AuthContext,
+  type AuthContextValue,
   AuthReducer,
-  initialState,
   type AuthState,
-} from '@/domains/authentication/state/AuthReducer';
+  initialState,
+} from '@/domains/authentication';
 
 type AuthProviderProps = { state?: Partial<AuthState>; children?: ReactNode };
 

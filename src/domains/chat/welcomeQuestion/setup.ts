@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { registerSignOutCleanup } from '@/domains/authentication/lifecycle';
+import { registerSignOutCleanup } from '@/domains/authentication';
 
 import { bindWelcomeQuestionCache } from './boundCache';
 import { endWelcomeQuestion } from './endWelcomeQuestion';

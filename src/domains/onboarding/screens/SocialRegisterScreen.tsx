@@ -15,7 +15,7 @@ import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { LinkingText } from '@/components/links/LinkingText';
 import { showToast } from '@/components/toast/toast';
 import { Body, H1 } from '@/components/typography';
-import { legalLinks } from '@/domains/authentication/screens/parts/legalLinks';
+import { legalLinks } from '@/domains/authentication';
 import { saveName } from '@/domains/profile/writers';
 import { useMe, type MeField } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';

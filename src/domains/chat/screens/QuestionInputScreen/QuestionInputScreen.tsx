@@ -7,7 +7,7 @@ import { KeyboardAvoidingView } from 'react-native';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { SmallText } from '@/components/text';
 import { theme } from '@/components/theme/theme';
-import { usePhoneVerification } from '@/domains/authentication/phone';
+import { usePhoneVerification } from '@/domains/authentication';
 import { useMe, type MeField } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { useMountedRef } from '@/components/useMountedRef';
-import { usePhoneVerification } from '@/domains/authentication/phone/usePhoneVerification';
+import { usePhoneVerification } from '@/domains/authentication';
 import { HomeScreens } from '@/services/navigation/routeNames';
 import { Analytics } from '@/services/analytics/Analytics';
 import { handleError } from '@/services/errors/handleError';

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
-import { useAuthenticationContext } from '@/domains/authentication/state/AuthContext';
+import { useAuthenticationContext } from '@/domains/authentication';
 import { isPermitted, type MeField, useMe } from '@/domains/users';
 
 import {

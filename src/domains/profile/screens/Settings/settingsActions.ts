@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { AuthDispatch } from '@/domains/authentication/state/AuthReducer';
-import { signOut } from '@/domains/authentication/signOut';
+import { type AuthDispatch, signOut } from '@/domains/authentication';
 import { Analytics } from '@/services/analytics/Analytics';
 import { getBuildConfig } from '@/services/config';
 import { handleError } from '@/services/errors/handleError';
