@@ -5,7 +5,7 @@ import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { registerSignOutCleanup } from '@/domains/authentication';
 import { authAdapter } from '@/services/platform/auth';
 
-type ChatHolderModule = typeof import('@/domains/chat/ChatClient');
+type ChatHolderModule = typeof import('@/domains/chat');
 
 let chatHolder: ChatHolderModule | undefined;
 let stopFollowing: (() => void) | undefined;
@@ -16,7 +16,7 @@ let signedInSeen = false;
 
 /** The chat holder's module, evaluated when a client is first built or cleared, not at start-up. */
 function loadChatHolder(): ChatHolderModule {
-  chatHolder ??= require('@/domains/chat/ChatClient') as ChatHolderModule;
+  chatHolder ??= require('@/domains/chat') as ChatHolderModule;
   return chatHolder;
 }
 
@@ -62,8 +62,7 @@ export function setupChatOnSignIn(queryClient: QueryClient): void {
   stopCleanups = [
     registerSignOutCleanup('chatClient', clearClient),
     registerSignOutCleanup('welcomeQuestion', () => {
-      const { endWelcomeQuestion } =
-        require('@/domains/chat/welcomeQuestion/endWelcomeQuestion') as typeof import('@/domains/chat/welcomeQuestion/endWelcomeQuestion');
+      const { endWelcomeQuestion } = require('@/domains/chat') as typeof import('@/domains/chat');
       return endWelcomeQuestion();
     }),
   ];
@@ -71,7 +70,7 @@ export function setupChatOnSignIn(queryClient: QueryClient): void {
     if (account) {
       signedInSeen = true;
       const { bindWelcomeQuestionCache } =
-        require('@/domains/chat/welcomeQuestion/boundCache') as typeof import('@/domains/chat/welcomeQuestion/boundCache');
+        require('@/domains/chat') as typeof import('@/domains/chat');
       bindWelcomeQuestionCache(queryClient);
       buildAfterFirstScreen();
     } else {

@@ -1,5 +1,5 @@
 import { NavigationModule } from '@/app/navigation/NavigationModule';
-import { handleChatNotification } from '@/domains/chat/ChatClient';
+import { handleChatNotification } from '@/domains/chat';
 import { setNotificationRouting } from '@/services/notifications/notifications';
 
 /**

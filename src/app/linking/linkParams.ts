@@ -4,7 +4,7 @@ import type {
   SarnStackParamList,
 } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
-import { isWelcomeQuestionGroupId } from '@/domains/chat/welcomeQuestion/groups';
+import { isWelcomeQuestionGroupId } from '@/domains/chat';
 import { HomeScreens, SarnScreens } from '@/services/navigation/routeNames';
 import { isRecordIdText } from '@/services/recordIds';
 

@@ -1,5 +1,4 @@
-import { chatDeeplinkProcessor } from '@/domains/chat/ChatClient';
-import { welcomeQuestionDeeplinkProcessor } from '@/domains/chat/welcomeQuestion/processor';
+import { chatDeeplinkProcessor, welcomeQuestionDeeplinkProcessor } from '@/domains/chat';
 
 /** The parameters of a link as a processor gets them: every value arrives as text or number. */
 export type DeeplinkParams = Record<string, string | number | undefined>;

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import type { AppScreen } from '@/app/navigation/routes';
-import type { Chat } from '@/domains/chat/lib/records';
+import type { Chat } from '@/domains/chat';
 import type { HomeScreens, SarnScreens } from '@/services/navigation/routeNames';
 
 /** An id as a route may carry it: links hand every parameter over as text. */

@@ -1,16 +1,22 @@
-// The chat area: the library, the app's holder of its client, and the hooks screens use.
-export * from './lib';
+// The chat area, as the rest of the app uses it: the app's holder of the chat client (links,
+// pushes and the sign-in's client), the unread number, the welcome question's link, cache and
+// end, the chat record a route carries, and the screens for the route tables. Everything else
+// in this folder (the chat library in ./lib, the screens' parts) is its own.
 export {
   ChatClient,
-  ChatClientClass,
   chatDeeplinkProcessor,
-  deeplinkProcessor,
   handleChatNotification,
-  type ChatClientTestSetup,
   type ChatLinkParams,
   type ConversationUser,
-  type OutgoingMessage,
 } from './ChatClient';
-export { createChatSocketFactory, type OpenWebSocket } from './socketFactory';
-export * from './hooks';
+export type { Chat } from './lib/records';
+export { useUnreadNumber } from './hooks/chatHooks';
+export { bindWelcomeQuestionCache } from './welcomeQuestion/boundCache';
+export { endWelcomeQuestion } from './welcomeQuestion/endWelcomeQuestion';
+export { isWelcomeQuestionGroupId } from './welcomeQuestion/groups';
+export { welcomeQuestionDeeplinkProcessor } from './welcomeQuestion/processor';
+export {
+  useWelcomeQuestionGenerator,
+  type WelcomeQuestionMember,
+} from './welcomeQuestion/useWelcomeQuestionGenerator';
 export { chatScreens } from './screenLoaders';

@@ -10,7 +10,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useRetryOnReturn } from '@/components/useRetryOnReturn';
-import { useUnreadNumber } from '@/domains/chat/hooks';
+import { useUnreadNumber } from '@/domains/chat';
 import { handleError } from '@/services/errors/handleError';
 
 import { HomeScreenActionTypes } from './HomeScreenActionTypes';

@@ -11,7 +11,7 @@ import { Icon } from '@/components/Icon';
 import { BackgroundGradient } from '@/components/layout/BackgroundGradient';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { theme } from '@/components/theme/theme';
-import { useWelcomeQuestionGenerator } from '@/domains/chat/welcomeQuestion/useWelcomeQuestionGenerator';
+import { useWelcomeQuestionGenerator } from '@/domains/chat';
 import {
   type MeField,
   meReadState,
