@@ -11,7 +11,7 @@ import { DateInput } from '@/components/inputs/DateInput';
 import { Header } from '@/components/layout/Header';
 import { theme } from '@/components/theme/theme';
 import { Caption } from '@/components/typography';
-import { saveDueDate } from '@/domains/profile/writers';
+import { saveDueDate } from '@/domains/profile';
 import {
   type MeField,
   meReadState,

@@ -16,7 +16,7 @@ import { LinkingText } from '@/components/links/LinkingText';
 import { showToast } from '@/components/toast/toast';
 import { Body, H1 } from '@/components/typography';
 import { legalLinks } from '@/domains/authentication';
-import { saveName } from '@/domains/profile/writers';
+import { saveName } from '@/domains/profile';
 import { useMe, type MeField } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 import { authAdapter } from '@/services/platform/auth';

@@ -3,8 +3,8 @@ import { styled } from 'styled-components/native';
 import { Avatar } from '@/components/avatar';
 import { Button } from '@/components/buttons';
 import { Caption, H2 } from '@/components/typography';
-import type { PersonalityResult } from '@/domains/questionnaire';
-import { ChildrenList, ZelvoCircle } from '@/domains/profile';
+import { type PersonalityResult, ZelvoCircle } from '@/domains/questionnaire';
+import { ChildrenList } from '@/domains/profile';
 
 /** Size of the personality circle over the picture. */
 const CIRCLE_SIZE = 65;

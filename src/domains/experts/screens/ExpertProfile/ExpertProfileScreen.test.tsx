@@ -25,7 +25,8 @@ import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 
 import { expertServicesTable } from '../../services/expertServicesTable';
-import { PROFILE_FAILED_MESSAGE, PROFILE_NOT_FOUND_MESSAGE, ZelvoCircle } from '@/domains/profile';
+import { PROFILE_FAILED_MESSAGE, PROFILE_NOT_FOUND_MESSAGE } from '@/domains/profile';
+import { ZelvoCircle } from '@/domains/questionnaire';
 
 import { ChatFailureMessages } from '@/domains/chat/tellFailure';
 

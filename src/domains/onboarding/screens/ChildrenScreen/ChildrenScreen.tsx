@@ -10,7 +10,7 @@ import { isAndroid } from '@/components/device';
 import { SomethingWentWrongScreen } from '@/components/errors/SomethingWentWrongScreen';
 import { useOneRunAtATime } from '@/components/forms/useOneRunAtATime';
 import { Header } from '@/components/layout/Header';
-import { kidEntryOf, saveKids, type KidEntry } from '@/domains/profile/writers';
+import { kidEntryOf, saveKids, type KidEntry } from '@/domains/profile';
 import {
   type ChildRecord,
   type MeField,

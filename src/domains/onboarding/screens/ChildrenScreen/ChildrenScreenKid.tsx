@@ -5,7 +5,7 @@ import { DateInput } from '@/components/inputs/DateInput';
 import { DropdownPicker, type DropdownItem } from '@/components/inputs/DropdownPicker';
 import { OutlinedTextInput } from '@/components/inputs/OutlinedTextInput';
 import { Caption } from '@/components/typography';
-import type { KidEntry } from '@/domains/profile/writers';
+import type { KidEntry } from '@/domains/profile';
 import { today } from '@/services/dates/dateHelpers';
 
 export const SEX_CHOICES: DropdownItem<0 | 1>[] = [

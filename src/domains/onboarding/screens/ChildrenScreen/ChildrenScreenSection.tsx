@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { Icon } from '@/components/Icon';
 import { H6 } from '@/components/typography';
-import { BLANK_KID, type KidEntry } from '@/domains/profile/writers';
+import { BLANK_KID, type KidEntry } from '@/domains/profile';
 
 import { ChildrenScreenKid } from './ChildrenScreenKid';
 import { newKidEntry } from './kidEntries';

@@ -1,4 +1,4 @@
-import { BLANK_KID, type KidEntry } from '@/domains/profile/writers';
+import { BLANK_KID, type KidEntry } from '@/domains/profile';
 
 /** True when every entry has a sex and a date of birth. */
 export function validateChildrenEntries(entries: readonly KidEntry[]): boolean {
