@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import {
   PostsOnZelvo as ArticleCarousel,
   QuestionsAnswered as QuestionCarousel,
-} from '@/domains/experts/screens/ExpertProfile/ExpertCarousels';
+} from '@/domains/experts';
 import {
   isArticle,
   isQnA,

@@ -12,14 +12,14 @@ import {
   CarouselLoadFailed,
   POSTS_TITLE,
   QUESTIONS_TITLE,
-} from '@/domains/experts/screens/ExpertProfile/ExpertCarousels';
-import { useContentPresses } from '@/domains/experts/screens/ExpertProfile/useContentPresses';
-import { useExpertContent } from '@/domains/experts/screens/ExpertProfile/useExpertContent';
+  Services,
+  useContentPresses,
+  useExpertContent,
+} from '@/domains/experts';
 import { HomeScreens } from '@/services/navigation/routeNames';
 import { Authorized, Role, toUserId, useTags } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 
-import { Services } from '@/domains/experts';
 import { TagList } from '../../widgets';
 import { ProfileLoadFailed, ProfileNotFound } from '../shared/ProfileUnavailable';
 import { AboutFamily, AboutMe } from '../UserProfile/AboutBlocks';
