@@ -1,7 +1,4 @@
-// Sharing content and the app. The share screen itself is registered lazily in `appScreens`.
-export { Sharable } from '@/domains/sharing/components/Sharable';
-export type { SharableProps } from '@/domains/sharing/components/Sharable';
-export { useShareApp } from '@/domains/sharing/useShareApp';
-export type { ShareAppOptions, ShareAppRoutine } from '@/domains/sharing/useShareApp';
-export { savePicture } from '@/services/sharing/pictureSharing';
+// Sharing the app, as the rest of the app uses it: the routine that shares the app, and the share
+// screen for the route table. Everything else in this folder is its own.
+export { useShareApp, type ShareAppOptions, type ShareAppRoutine } from './useShareApp';
 export { sharingScreens } from './screenLoaders';

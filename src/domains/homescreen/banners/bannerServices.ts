@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
-import { useShareApp } from '@/domains/sharing/useShareApp';
+import { useShareApp } from '@/domains/sharing';
 import { checkPermission } from '@/services/notifications/pushToken';
 
 import { AskExpertSheet } from '../expertSheet';

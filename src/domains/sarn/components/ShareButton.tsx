@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { smallTouchArea } from '@/components/touchArea';
-import { useShareApp } from '@/domains/sharing/useShareApp';
+import { useShareApp } from '@/domains/sharing';
 import { handleError } from '@/services/errors/handleError';
 
 const Label = styled.Text.withConfig({ displayName: 'ShareButton__Label' })`

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/buttons';
 import { H6 } from '@/components/typography';
-import { useShareApp } from '@/domains/sharing/useShareApp';
+import { useShareApp } from '@/domains/sharing';
 import { handleError } from '@/services/errors/handleError';
 
 import { linkButton, linkText, panelTitle } from './parts';

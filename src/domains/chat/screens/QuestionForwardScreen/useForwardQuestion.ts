@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { z } from 'zod';
 
 import { showToast } from '@/components/toast/toast';
-import { useShareApp } from '@/domains/sharing/useShareApp';
+import { useShareApp } from '@/domains/sharing';
 import type { User } from '@/domains/users';
 import { Analytics } from '@/services/analytics/Analytics';
 import { api } from '@/services/api/api';

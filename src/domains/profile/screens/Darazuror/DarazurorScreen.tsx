@@ -8,7 +8,7 @@ import { LoadFailed } from '@/components/errors/LoadFailed';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { showToast } from '@/components/toast/toast';
 import { Body } from '@/components/typography';
-import { useShareApp } from '@/domains/sharing/useShareApp';
+import { useShareApp } from '@/domains/sharing';
 import { readStateOf, usePermission, useUserSearch } from '@/domains/users';
 import { handleError } from '@/services/errors/handleError';
 

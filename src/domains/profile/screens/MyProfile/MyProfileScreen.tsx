@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { useLatestCallback } from '@/components/useLatestCallback';
 import type { HomeScreens } from '@/services/navigation/routeNames';
 import { ChildrenList, PregnancyStatus, TagList } from '@/domains/profile/widgets';
-import { useShareApp } from '@/domains/sharing/useShareApp';
+import { useShareApp } from '@/domains/sharing';
 import {
   type MeField,
   meReadState,
