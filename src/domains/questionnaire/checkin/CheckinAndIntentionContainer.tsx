@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { H6 } from '@/components/typography';
-import { useHomeRetry } from '@/domains/homescreen/state/homeRetry';
+import { useHomeRetry } from '@/domains/homescreen';
 import { handleError } from '@/services/errors/handleError';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { AppScreen } from '@/app/navigation/routes';
 import { Button } from '@/components/buttons';
-import { AskExpertSheet } from '@/domains/homescreen/expertSheet';
+import { AskExpertSheet } from '@/domains/homescreen';
 
 import type { ChatListNavigation } from './navigation';
 

@@ -8,7 +8,7 @@ import type { HomeStackParamList } from '@/app/navigation/params';
 import { LoadFailed } from '@/components/errors/LoadFailed';
 import { LoadingOverlay } from '@/components/layout/LoadingOverlay';
 import { H6 } from '@/components/typography';
-import { useHomeNavigation } from '@/domains/homescreen/navigation';
+import { useHomeNavigation } from '@/domains/homescreen';
 
 import { useChatList } from '../../hooks';
 import type { Chat } from '../../lib';
