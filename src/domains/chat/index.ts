@@ -1,7 +1,8 @@
 // The chat area, as the rest of the app uses it: the app's holder of the chat client (links,
-// pushes and the sign-in's client), the unread number, the welcome question's link, cache and
-// end, the chat record a route carries, and the screens for the route tables. Everything else
-// in this folder (the chat library in ./lib, the screens' parts) is its own.
+// pushes and the sign-in's client), what a chat press that fails tells her, the unread number,
+// the welcome question's link, cache and end, the chat record a route carries, and the screens
+// for the route tables. Everything else in this folder (the chat library in ./lib, the screens'
+// parts) is its own.
 export {
   ChatClient,
   chatDeeplinkProcessor,
@@ -9,6 +10,7 @@ export {
   type ChatLinkParams,
   type ConversationUser,
 } from './ChatClient';
+export { ChatFailureMessages, tellFailure } from './tellFailure';
 export type { Chat } from './lib/records';
 export { useUnreadNumber } from './hooks/chatHooks';
 export { bindWelcomeQuestionCache } from './welcomeQuestion/boundCache';

@@ -1,8 +1,7 @@
 import type { AppStackParamList } from '@/app/navigation/params';
 import { AppScreen } from '@/app/navigation/routes';
 import { showToast } from '@/components/toast/toast';
-import { ChatClient, type ConversationUser } from '@/domains/chat';
-import { ChatFailureMessages } from '@/domains/chat/tellFailure';
+import { ChatClient, ChatFailureMessages, type ConversationUser } from '@/domains/chat';
 import { users } from '@/domains/users';
 import { Logger } from '@/services/errors/Logger';
 
