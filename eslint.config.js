@@ -24,6 +24,13 @@ const layoutAnimationNames = ['defaultAnimations', 'defaultTransitions'].flatMap
     .map((match) => match[1]),
 );
 
+// The domains (src/domains/<area>): each one's index is what the rest of the app may use of it.
+const domainsFolder = path.join(__dirname, 'src', 'domains');
+const domains = fs
+  .readdirSync(domainsFolder, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -75,8 +82,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers point one way: app -> domains -> services and components. Paths are resolved, so
-    // the rule holds for `@/` and relative imports alike. Tests may wire the whole app.
+    // Layers point one way: app -> domains -> services and components; and outside a domain
+    // only its index is imported (the domain rule). Paths are resolved, so the rules hold for
+    // `@/` and relative imports, `import type` and `require` alike. Tests may wire the whole app.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx'],
     rules: {
@@ -105,6 +113,19 @@ module.exports = defineConfig([
               message:
                 'Domains take from src/app only the navigation handles: NavigationModule, routes, params, appRoutes, lazyScreens, useNavigationOptions, screenGuards.',
             },
+            // Outside a domain, only its index: `@/domains/<area>`, never a file inside it.
+            ...domains.map((domain) => ({
+              target: [
+                './src/app',
+                './src/stories',
+                ...domains
+                  .filter((other) => other !== domain)
+                  .map((other) => `./src/domains/${other}`),
+              ],
+              from: `./src/domains/${domain}`,
+              except: ['./index.ts'],
+              message: `Other areas use '@/domains/${domain}' (its index.ts), never a file inside it: name there what they need.`,
+            })),
           ],
         },
       ],
