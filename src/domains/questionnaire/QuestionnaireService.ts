@@ -3,7 +3,7 @@ import { remoteConfigJsonOrDefault } from '@/services/remoteConfig/RemoteConfigS
 
 import type { AnswerRecord, Question } from './client/protocol';
 import { QuestionnaireClient } from './client/QuestionnaireClient';
-import { track } from './track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 
 /** One run through a questionnaire, held on the device while its screen is open. */
 export interface QuestionnaireResponse {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { EventManager, Events } from '@/services/events/EventManager';
 import { handleError } from '@/services/errors/handleError';
 
-import { track } from '../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 import { BadgeContext, type BadgeState } from './BadgeContext';
 import { BadgeModal } from './BadgeModal';
 import { Badges, type BadgeRecord } from './Badges';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { track } from '../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 import { BannerCardCarousel } from './BannerCardCarousel';
 import { useBannerContext } from './BannerContext';
 

@@ -5,7 +5,7 @@ import { AppScreen } from '@/app/navigation/routes';
 import { handleError } from '@/services/errors/handleError';
 
 import { useHomeNavigation } from '../navigation';
-import { track } from '../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 import { bannerEffectOf } from './bannerActions';
 import { BannerContext, type BannerState } from './BannerContext';
 import { useBannerServices, type BannerServices } from './bannerServices';

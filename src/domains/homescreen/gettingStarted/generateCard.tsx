@@ -8,7 +8,7 @@ import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService
 import { HomeScreens } from '@/services/navigation/routeNames';
 
 import type { HomeNavigation } from '../navigation';
-import { track } from '../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 import type { GettingStartedCardKey } from './gettingStartedTasks';
 
 interface TaskCard {

@@ -7,7 +7,7 @@ import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService
 import { cardsToAchievementsMap } from '@/services/remoteConfig/defaults';
 
 import { useHomeRetry } from '../state/homeRetry';
-import { track } from '../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 import { gettingStartedTasks, isCardKey } from './gettingStartedTasks';
 
 export interface GettingStartedState {

@@ -4,7 +4,7 @@ import { sarnClient, sarnQueryKeys, type SarnSearchPage } from '@/domains/sarn';
 import { handleError } from '@/services/errors/handleError';
 
 import { HomeScreenActionTypes } from './HomeScreenActionTypes';
-import { track } from '../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 import type { HomeScreenDispatch, HomeScreenState } from './homeScreenState';
 
 /** The theme a load sends: none while searching, else the sub-category, else the category. */

@@ -4,7 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { Card } from '@/components/cards';
 import { H6 } from '@/components/typography';
 
-import { track } from '../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 
 export interface CheckInCardProps {
   onPressCheckInCard: () => void;

@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { Card } from '@/components/cards';
 
 import { useIntentionContext } from '../intentions/IntentionContext';
-import { track } from '../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 
 /** The invitation to set this week's intention, on the check-in results. */
 export function IntentionCard({

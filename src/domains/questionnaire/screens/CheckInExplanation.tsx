@@ -13,7 +13,8 @@ import { TextCard } from '../components/TextCard';
 import { useIntentionContext } from '../intentions/IntentionContext';
 import { useIntentionId } from '../intentions/useIntentionId';
 import { openRoute, type QuestionnaireNavigation } from '../navigation';
-import { track, trackIntentionCard } from '../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
+import { trackIntentionCard } from '../track';
 
 const Root = styled(SafeAreaView).withConfig({ displayName: 'CheckInExplanation__Root' })`
   flex: 1;

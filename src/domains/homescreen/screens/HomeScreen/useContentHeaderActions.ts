@@ -5,7 +5,7 @@ import { handleError } from '@/services/errors/handleError';
 import { HomeScreens } from '@/services/navigation/routeNames';
 
 import type { HomeRoutesNavigation } from '../../navigation';
-import { track } from '../../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 
 export interface ContentHeaderActions {
   /** Id of the member's newest intention document: absent until loaded, "" when she has none. */

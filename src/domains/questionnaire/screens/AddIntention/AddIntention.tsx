@@ -19,7 +19,7 @@ import {
   determineQuestionnaireContext,
   type QuestionnaireContext,
 } from '../../intentions/intentionsStore';
-import { track } from '../../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 import { SAVE_INTENTION_FAILED_MESSAGE, saveIntention } from './saveIntention';
 
 export interface AddIntentionProps {

@@ -9,7 +9,7 @@ import {
   type QuestionnaireContext,
 } from '../../intentions/intentionsStore';
 import type { IntentionState, SaveIds } from '../../intentions/IntentionContext';
-import { track } from '../../track';
+import { trackInBackground as track } from '@/services/analytics/trackInBackground';
 
 export const SAVE_INTENTION_FAILED_MESSAGE = "Your intention couldn't be saved. Please try again.";
 

@@ -1,1 +1,0 @@
-export { trackInBackground as track } from '@/services/analytics/trackInBackground';
