@@ -1,11 +1,10 @@
 // Signing in and out, as the rest of the app uses it: the provider and state of the session,
-// the start-up bootstrap, the tasks that run at sign-in and the clean-ups at sign-out, the
-// signed-out stack, the sign-in calls, the phone verification that gates some actions, and the
-// links to the terms and the privacy policy. Everything else in this folder is its own.
-export { AuthProvider, SPLASH_FADE_MS } from './AuthProvider';
-export { bootstrapUser, NotSignedInError } from './bootstrapUser';
+// the start-up bootstrap and identification, the tasks that run at sign-in and the clean-ups at
+// sign-out, the signed-out stack, signing out, the phone verification that gates some actions,
+// and the links to the terms and the privacy policy. Everything else in this folder is its own.
+export { AuthProvider } from './AuthProvider';
+export { bootstrapUser } from './bootstrapUser';
 export { identifyThroughQueryCache } from './bootstrap/identifyUser';
-export { isNetworkFailure } from './bootstrap/isNetworkFailure';
 export {
   registerSignInTask,
   registerSignOutCleanup,
@@ -13,24 +12,7 @@ export {
   type SignOutCleanup,
   type SignOutSlot,
 } from './lifecycle';
-export { AuthStack, authRoutes, signedOutHeaderOptions } from './AuthStack';
-export { authScreens } from './authScreens';
-export { AuthScreen, type AuthScreenName, type AuthStackParamList } from './routes';
-export {
-  loginUser,
-  logoutUser,
-  sendEmailWithPassword,
-  signUpUser,
-  type EmailResult,
-} from './signIn/email';
-export {
-  signInWithApple,
-  signInWithFacebook,
-  signInWithGoogle,
-  socialLoginUser,
-  type SocialOption,
-  type SocialSignInResult,
-} from './signIn/social';
+export { AuthStack } from './AuthStack';
 export { signOut } from './signOut';
 export {
   PhoneModalContext,

@@ -1,18 +1,12 @@
 // The members' area, as the rest of the app uses it: the signed-in member's view, the user-data
-// library bound into the app (the library itself lives in ./lib), members' records on the main
-// service, permissions and the account actions. Everything else in this folder is its own.
+// library bound into the app and its member, goal, journey and role (the library itself lives in
+// ./lib), members' records on the main service, permissions and the account actions. Everything else in this folder is its own.
 export { useMe } from './useMe';
 export type { MeAchievements, MeField, MeRecord } from './useMe';
 export { useUserSearch, userSearchKeys, type UserSearch } from './search/useUserSearch';
-export * from './lib';
-export { getOnboardingVersionCompleted, setOnboardingVersionCompleted } from './onboardingVersion';
-export {
-  bindEvents,
-  disableUser,
-  resetUsersForTests,
-  users,
-  zelvoUserManagementInitialize,
-} from './users';
+export { Goal, Journey, Role, User } from './lib';
+export { setOnboardingVersionCompleted } from './onboardingVersion';
+export { disableUser, resetUsersForTests, users, zelvoUserManagementInitialize } from './users';
 
 // Members' records on the main service.
 export {
@@ -39,5 +33,5 @@ export { useTags, type UserTags } from './record/useTags';
 
 // What a member may do.
 export { Authorized, type AuthorizedProps } from './permissions/Authorized';
-export { isPermitted, permissions, type PermissionAction } from './permissions/isPermitted';
+export { isPermitted, type PermissionAction } from './permissions/isPermitted';
 export { usePermission, type Permission, type PermissionStatus } from './permissions/usePermission';
