@@ -24,3 +24,14 @@ export async function eventually(check: () => unknown, attempts = 200): Promise<
     }
   }
 }
+
+/**
+ * Waits until `holds()` is true, each step inside act (where the chat stand-in's `until` polls
+ * outside it, so that what a mounted component does meanwhile would be drawn outside act); fails
+ * naming `what` after about a thousand steps.
+ */
+export async function eventuallyTrue(holds: () => boolean, what = 'the condition'): Promise<void> {
+  await eventually(() => {
+    if (!holds()) throw new Error(`Timed out waiting for ${what}`);
+  }, 1000);
+}

@@ -296,14 +296,17 @@ export function sweepEveryScreen(fault: Fault): void {
     ]);
     standIns = { rest, graph, sarn, chat };
   });
-  afterAll(() =>
-    Promise.all([
+  afterAll(() => {
+    // The cache's queries each hold a garbage-collection timer of minutes, which in this
+    // environment would keep the worker alive after the file's last test.
+    getAppQueryClient().clear();
+    return Promise.all([
       standIns.rest.close(),
       standIns.graph.close(),
       standIns.sarn.close(),
       standIns.chat.close(),
-    ]),
-  );
+    ]);
+  });
 
   const passes: [Pass, string, Row[]][] = [
     ['every service', `with every service answering ${fault}`, rows],

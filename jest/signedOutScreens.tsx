@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { partStyles } from '@jest-kit/designSystem';
 import { eventually } from '@jest-kit/eventually';
+import { quietConsoleErrors } from '@jest-kit/quietConsole';
 import { theme } from '@/components/theme/theme';
 import { ToastHost } from '@/components/toast/toast';
 
@@ -126,24 +127,16 @@ export async function openSignedOut(name: keyof typeof waysTo): Promise<void> {
   }
 }
 
-let quietSpy: jest.SpyInstance | undefined;
-
 /**
  * Keeps the error reports that a test provokes on purpose (the logger's "exception" lines) out
- * of its output; every other console error, such as React's warnings, still shows. The spy
- * records all calls and is restored after the test.
+ * of its output; every other console error, such as React's warnings, still fails the test. The
+ * spy records all calls and is restored after the test.
  */
 export function quietErrorReports(): jest.SpyInstance {
-  const original = console.error;
-  quietSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (args[0] !== 'exception') original(...args);
-  });
-  return quietSpy;
+  return quietConsoleErrors(([first]) => first === 'exception');
 }
 
 afterEach(() => {
-  quietSpy?.mockRestore();
-  quietSpy = undefined;
   movingRoutes.clear();
 });
 

@@ -2,6 +2,7 @@
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { homeProbeStack, renderApp, RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
+import { quietThrownErrors } from '@jest-kit/quietConsole';
 import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -180,6 +181,7 @@ describe('a screen that throws while drawing', () => {
       });
       await screen.findByText('Home {}');
       crashing.now = true;
+      quietThrownErrors(`${drawn.replace(' drawn', '')} could not draw`);
       openBare(route, params);
 
       expect(await screen.findByText('Something went wrong')).toBeTruthy();
@@ -210,6 +212,7 @@ describe('a screen that throws while drawing', () => {
     openBare(AppScreen.Sarn);
     await screen.findByText(`${SarnScreens.Questions} {}`);
     crashing.now = true;
+    quietThrownErrors(`${SarnScreens.Articles} could not draw`);
     openBare(AppScreen.Sarn, { screen: SarnScreens.Articles, params: { articleId: 2 } });
 
     await expectFailureWithBack(`${SarnScreens.Questions} {}`);

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import { useCallback, useState } from 'react';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { styled } from 'styled-components/native';
 
 import { Icon } from '@/components/Icon';
+import { DatePickerModal } from '@/components/inputs/DatePickerModal';
 import { dateLocale } from '@/components/inputs/dateLocale';
 import { Body } from '@/components/typography';
 
@@ -95,7 +95,7 @@ export function DateInput({
         <DateText>{text}</DateText>
         <Icon name="chevronDown" width={8} height={8} />
       </DateButton>
-      <DateTimePickerModal
+      <DatePickerModal
         testID={testID ? `${testID}-picker` : undefined}
         isVisible={openedAt !== undefined}
         mode="date"

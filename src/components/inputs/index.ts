@@ -1,5 +1,6 @@
 export { DateInput } from '@/components/inputs/DateInput';
 export type { DateInputProps } from '@/components/inputs/DateInput';
+export { DatePickerModal } from '@/components/inputs/DatePickerModal';
 export { dateLocale } from '@/components/inputs/dateLocale';
 export { DropdownPicker } from '@/components/inputs/DropdownPicker';
 export type { DropdownItem, DropdownPickerProps } from '@/components/inputs/DropdownPicker';

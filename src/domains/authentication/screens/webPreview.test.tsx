@@ -5,6 +5,7 @@ import { screen } from '@testing-library/react-native';
 import {
   openSignedOut,
   press,
+  quietErrorReports,
   setupSignedOutServices,
   toasts,
   type,
@@ -28,6 +29,8 @@ describe('on the web, a valid sign-in attempt says that signing in works in the 
     ['ForgotPassword', toasts],
   ] as const)('%s', async (name, shown) => {
     const { submit, fields } = validForms[name];
+    // The refused sign-in is reported to the logger, as every failed sign-in is.
+    quietErrorReports();
     await openSignedOut(name);
     for (const [field, text] of fields) type(field, text);
     press(submit);

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { deviceQuestion } from '@jest-kit/chatRecords';
+import { eventuallyTrue } from '@jest-kit/eventually';
 import { fakeAppState } from '@jest-kit/fakes/appState';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
@@ -12,7 +13,6 @@ import {
   FAST_CHAT_TIMINGS,
   setupChatStandIn,
   type StandInMember,
-  until,
 } from '@jest-kit/servers/chatServer';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -120,7 +120,7 @@ describe('useChatList', () => {
     expect(reconnect.mock.calls.length).toBe(calls + 1);
     unmount();
     expect(disconnect).toHaveBeenCalledTimes(3);
-    await until(() => current.connectionState === 'closed');
+    await eventuallyTrue(() => current.connectionState === 'closed');
   });
 
   it('without a client holds no connection and never calls reconnect', () => {
@@ -162,7 +162,7 @@ describe('the connection held by the chat screen', () => {
     const { result, unmount } = renderHook(() => useChat({ chatId: String(seeded.id) }));
     await waitFor(() => expect(result.current.chat?.id).toBe(seeded.id));
     await act(() => client().setCurrentConversation(seeded.id));
-    await until(() => standIn().openSocketCount() === 1, 'the socket');
+    await eventuallyTrue(() => standIn().openSocketCount() === 1, 'the socket');
     act(() => {
       standIn().pushMessage(seeded.id, other.uid, 'Here is my answer');
     });
@@ -170,24 +170,24 @@ describe('the connection held by the chat screen', () => {
       expect(result.current.messages.map((m) => m.text)).toContain('Here is my answer'),
     );
     act(() => fakeAppState.moveTo('background'));
-    await until(() => standIn().openSocketCount() === 0, 'closed in the background');
+    await eventuallyTrue(() => standIn().openSocketCount() === 0, 'closed in the background');
     act(() => fakeAppState.moveTo('active'));
-    await until(() => standIn().openSocketCount() === 1, 'open again in the foreground');
+    await eventuallyTrue(() => standIn().openSocketCount() === 1, 'open again in the foreground');
     unmount();
-    await until(() => standIn().openSocketCount() === 0, 'closed once the chat goes');
+    await eventuallyTrue(() => standIn().openSocketCount() === 0, 'closed once the chat goes');
   });
 
   it('a chat popped off the list leaves the connection the list holds open', async () => {
     const seeded = standIn().seedConversation({ members: [other.uid, me.uid] });
     const list = renderHook(() => useChatList());
-    await until(() => standIn().openSocketCount() === 1, 'the socket');
+    await eventuallyTrue(() => standIn().openSocketCount() === 1, 'the socket');
     const chat = renderHook(() => useChat({ chatId: String(seeded.id) }));
     await waitFor(() => expect(chat.result.current.chat?.id).toBe(seeded.id));
     chat.unmount();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect([client().connectionState, standIn().openSocketCount()]).toEqual(['open', 1]);
     list.unmount();
-    await until(() => standIn().openSocketCount() === 0, 'closed once the list goes');
+    await eventuallyTrue(() => standIn().openSocketCount() === 0, 'closed once the list goes');
   });
 });
 
@@ -210,7 +210,7 @@ describe('useUnreadNumber', () => {
     await seedUnread(1);
     standIn().chat.fail('503', { method: 'GET', path: '/v1/chats' });
     const { unmount } = renderHook(() => useUnreadNumber());
-    await until(() => client().chatListState === 'failed', 'the failure');
+    await eventuallyTrue(() => client().chatListState === 'failed', 'the failure');
     standIn().chat.fail(null);
     await act(async () => fakeNetInfo.report(false));
     await act(async () => fakeNetInfo.report(true));

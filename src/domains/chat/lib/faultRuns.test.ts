@@ -90,18 +90,6 @@ function tally(typed: readonly string[], received: readonly string[]): Tally {
   return { typed: typed.length, received: received.length, lost, doubled, outOfOrder };
 }
 
-const figures: Record<string, Tally> = {};
-
-afterAll(() => {
-  console.log(
-    `Fault runs (what the other participant received against what she typed):\n${Object.entries(
-      figures,
-    )
-      .map(([run, t]) => `  ${run}: ${JSON.stringify(t)}`)
-      .join('\n')}`,
-  );
-});
-
 /** The same messages with a picture first, so that a picture is what goes out while offline. */
 const PICTURE_FIRST = [TYPED[2], ...TYPED.filter((_, i) => i !== 2)];
 
@@ -207,8 +195,8 @@ describe('fault runs: the other participant receives what she typed, once each, 
     await sender.client.setCurrentConversation(seeded.id);
 
     const received = await itemsOf(receiver.conversation, me.uid);
-    figures[name] = tally(expected, received);
-    expect(figures[name]).toEqual({
+    // The run's figures: each one shows in the failure when it is not what she typed.
+    expect(tally(expected, received)).toEqual({
       typed: expected.length,
       received: expected.length,
       lost: 0,

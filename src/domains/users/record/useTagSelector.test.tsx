@@ -75,7 +75,9 @@ describe('useTagSelector', () => {
     await waitFor(() => expect(stored.count()).toBe(1));
     act(() => result.current.toggleTag(5));
 
-    await expect(act(() => result.current.updateTags())).rejects.toThrow(/not been read/);
+    // Refused before anything is sent or drawn. (Not inside act: a rejected act leaves React's
+    // act queue open, so the next update, drawn while waitFor waits, warns.)
+    await expect(result.current.updateTags()).rejects.toThrow(/not been read/);
     expect(result.current.tagsRead.read).toBe(false);
     expect(kit().server.requestsTo('PUT', '/tags/users/7')).toHaveLength(0);
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { eventuallyTrue } from '@jest-kit/eventually';
 import { fakeAppState } from '@jest-kit/fakes/appState';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
@@ -11,7 +12,6 @@ import {
   FAST_CHAT_TIMINGS,
   setupChatStandIn,
   type StandInMember,
-  until,
 } from '@jest-kit/servers/chatServer';
 import { type Fault, FAULTS } from '@jest-kit/servers/httpServer';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -175,7 +175,7 @@ test('a message arriving in one chat shows in its row', async () => {
   const chat = standIn().seedConversation({ members: [ann.uid, me.uid], title: 'Ann' });
   renderList();
   await screen.findByText('Ann');
-  await until(() => standIn().openSocketCount() > 0, 'the socket');
+  await eventuallyTrue(() => standIn().openSocketCount() > 0, 'the socket');
   await act(async () => {
     standIn().pushMessage(chat.id, ann.uid, 'New news');
   });

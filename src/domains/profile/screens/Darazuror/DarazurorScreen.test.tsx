@@ -229,7 +229,7 @@ describe('the search', () => {
     fireEvent.changeText(search(), 'an');
     expect(loader()).toBeNull();
     // The carousel is drawn anew for the cached result; give a loaded machine time for that.
-    expect(await screen.findByText('Anita', { ...hidden, timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Anita', hidden, { timeout: 5000 })).toBeOnTheScreen();
   });
 });
 

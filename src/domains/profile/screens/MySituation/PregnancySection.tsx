@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Icon } from '@/components/Icon';
+import { DatePickerModal } from '@/components/inputs/DatePickerModal';
 import { dateLocale } from '@/components/inputs/dateLocale';
 import { addMonths, formatShortDate, today } from '@/services/dates/dateHelpers';
 
@@ -128,7 +128,7 @@ export function PregnancySection({
           <DueDateValue $empty={!dueDate}>{shown}</DueDateValue>
         </DueDateWrapper>
       ) : null}
-      <DateTimePickerModal
+      <DatePickerModal
         testID="dueDatePicker"
         isVisible={pickerShown}
         mode="date"

@@ -88,6 +88,8 @@ async function saveFromSetCard(text: string) {
   await waitFor(() => expect(field()).toBeOnTheScreen());
   fireEvent.changeText(field(), text);
   fireEvent.press(saveButton());
+  // What the press starts (a refused save, say) is drawn inside act.
+  await tick();
 }
 const stored = () => fakeFirestore.documents(INTENTIONS).map(({ id, data }) => ({ id, ...data }));
 const saved = () => trackedEvents().filter(([event]) => event === 'Intention saved');

@@ -150,7 +150,7 @@ test('votes show only for an answer with a review once the voter is known', asyn
   expect(screen.queryByLabelText('Vote up')).toBeNull();
 });
 
-test('a row given the voter draws its votes at its first draw, asking nobody for the member', () => {
+test('a row given the voter draws its votes at its first draw, asking nobody for the member', async () => {
   signInMember('uid-1');
   renderWithProviders(
     <AnswerItem
@@ -162,4 +162,6 @@ test('a row given the voter draws its votes at its first draw, asking nobody for
   );
   expect(screen.getByLabelText('Vote up')).toBeOnTheScreen();
   expect(screen.getByLabelText('Vote down')).toBeOnTheScreen();
+  // The row goes on measuring its text after its first draw.
+  await measured();
 });

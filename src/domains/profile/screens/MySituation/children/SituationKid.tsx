@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
+import { DatePickerModal } from '@/components/inputs/DatePickerModal';
 import { dateLocale } from '@/components/inputs/dateLocale';
 import type { KidEntry } from '@/domains/profile/writers';
 import { formatShortDate, today } from '@/services/dates/dateHelpers';
@@ -154,7 +154,7 @@ export function SituationKid({
               {dateOfBirth ? formatShortDate(dateOfBirth, dateLocale) : 'Birthday'}
             </DetailValue>
           </KidBirthday>
-          <DateTimePickerModal
+          <DatePickerModal
             testID="birthdayPicker"
             isVisible={pickerShown}
             mode="date"
