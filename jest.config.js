@@ -33,6 +33,8 @@ const escape = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const shared = {
   ...base,
   transformIgnorePatterns: [...base.transformIgnorePatterns, '<rootDir>/jest/zones/'],
+  // A test fails on any console error or warning it does not expect (jest/consoleGuard.ts).
+  setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/jest/consoleGuard.ts'],
 };
 
 /** @type {import('jest').Config} */
@@ -50,7 +52,7 @@ module.exports = {
       displayName: zone,
       runner: `<rootDir>/jest/zones/${runner}.js`,
       testMatch: dateSensitiveSuites.map((suite) => `<rootDir>/${suite}`),
-      setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/jest/zoneCheck.ts'],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/zoneCheck.ts'],
       globals: { TEST_TIME_ZONE: zone },
     })),
   ],
