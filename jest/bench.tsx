@@ -2,6 +2,8 @@
 // measured form and its baseline interleaved over several rounds, and print each figure (median
 // and spread) with its target beside it. Benchmarks never fail on a time.
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ReactElement, type ReactNode } from 'react';
@@ -88,6 +90,11 @@ export async function untilQuiet(timer: RenderTimer, quietMs = 80, limitMs = 15_
   }
 }
 
+// The engine's collector, called before each measured run so that no run pays for the garbage
+// of the one before it (a collection in the middle of a mount weighs more than a bare list).
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 type Measure = () => number | Promise<number>;
 
 export type RoundsOptions = {
@@ -95,16 +102,21 @@ export type RoundsOptions = {
   rounds?: number;
   /** Unmeasured rounds first, so no form pays for loading and first-use costs. */
   warmups?: number;
+  /**
+   * Runs of each measure within a round, of which the round keeps the fastest: a run that the
+   * machine interrupted (another process, a collection) is slower, never faster. 1 by default.
+   */
+  bestOf?: number;
 };
 
 /**
- * Runs every measure once per round, the measures in turn within a round and in the reverse turn
- * in the next, so that a slower stretch of the machine weighs on all of them alike. Gives each
- * measure's figures, one per measured round.
+ * Runs every measure once per round (or `bestOf` times, keeping the fastest), the measures in
+ * turn within a round and in the reverse turn in the next, so that a slower stretch of the
+ * machine weighs on all of them alike. Gives each measure's figures, one per measured round.
  */
 export async function interleave<K extends string>(
   measures: Record<K, Measure>,
-  { rounds = 7, warmups = 1 }: RoundsOptions = {},
+  { rounds = 7, warmups = 1, bestOf = 1 }: RoundsOptions = {},
 ): Promise<Record<K, number[]>> {
   const names = Object.keys(measures) as K[];
   const results = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<
@@ -112,12 +124,18 @@ export async function interleave<K extends string>(
     number[]
   >;
   const total = warmups + Math.max(rounds, 5);
+  const runs = Math.max(1, bestOf);
   for (let round = 0; round < total; round += 1) {
-    const order = round % 2 === 0 ? names : [...names].reverse();
-    for (const name of order) {
-      const value = await measures[name]();
-      if (round >= warmups) results[name].push(value);
+    const best = new Map<K, number>();
+    for (let run = 0; run < runs; run += 1) {
+      const order = (round * runs + run) % 2 === 0 ? names : [...names].reverse();
+      for (const name of order) {
+        collectGarbage();
+        const value = await measures[name]();
+        best.set(name, Math.min(best.get(name) ?? Infinity, value));
+      }
     }
+    if (round >= warmups) for (const name of names) results[name].push(best.get(name) as number);
   }
   return results;
 }

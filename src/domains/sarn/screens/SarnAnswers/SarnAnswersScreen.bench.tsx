@@ -1,6 +1,8 @@
 /** @jest-environment node */
 // The question screen with 100 long answers (links, reviews), each form mounted on a fresh cache
-// until its answers, votes and measuring have settled, interleaved over several rounds:
+// until its answers, votes and measuring have settled, interleaved over several rounds (each
+// round keeps the fastest of three runs of each form, so that a run the machine interrupted
+// does not decide a round):
 // - list overhead: the screen against a bare FlatList of the same answer rows;
 // - row weight: that bare list of answer rows against a bare FlatList of plain text rows of the
 //   same content (author and text).
@@ -169,7 +171,7 @@ const mountPlainRows = () =>
 test('question screen with 100 answers: list overhead and row weight', async () => {
   const { screenTime, answerRows, plainRows } = await interleave(
     { screenTime: mountScreen, answerRows: mountAnswerRows, plainRows: mountPlainRows },
-    { rounds: 9 },
+    { rounds: 9, bestOf: 3 },
   );
   printFigures(
     'Question screen, 100 answers (render time from mount until settled, fresh cache each mount)',
@@ -215,12 +217,31 @@ const drawnAnswers = () =>
     .queryAllByText(/^Answer \d+:/)
     .map((node) => /^Answer (\d+):/.exec(String(node.props.children))?.[1]);
 
+/**
+ * Until every row drawn has its votes and its rating request has reached the service, and no
+ * further row was drawn meanwhile: rows are drawn in batches, and a request arrives a moment
+ * after its row.
+ */
+async function everyDrawnRowAsked() {
+  for (;;) {
+    await waitFor(() => {
+      expect(screen.getAllByLabelText('Vote up')).toHaveLength(drawnAnswers().length);
+      const asked = new Set(ratingRequests().map((request) => request.query.itemId));
+      expect(drawnAnswers().filter((n) => !asked.has(`a-${n}`))).toEqual([]);
+    });
+    const drawn = drawnAnswers().length;
+    await settle();
+    if (drawnAnswers().length === drawn) return;
+  }
+}
+
 test('question screen with 100 answers: rating requests', async () => {
   // Requests at open, after a re-render and after scrolling to the end and back.
   forgetRatingRequests();
   const queryClient = createTestQueryClient();
   const { navigation, unmount } = await openScreen(queryClient);
   const mounted = screen.getAllByLabelText('Vote up').length;
+  const drawnAtOpen = drawnAnswers();
   const atOpen = ratingRequests().length;
   const itemIdsAsked = new Set(ratingRequests().map((request) => request.query.itemId));
   act(() => {
@@ -229,11 +250,7 @@ test('question screen with 100 answers: rating requests', async () => {
   await settle();
   const afterRerender = ratingRequests().length;
   scrollTo(ANSWERS * ROW_HEIGHT - VIEWPORT.height);
-  // Until every row drawn at the end has its rating (rows are drawn in batches).
-  await waitFor(() =>
-    expect(screen.getAllByLabelText('Vote up')).toHaveLength(drawnAnswers().length),
-  );
-  await settle();
+  await everyDrawnRowAsked();
   const afterScrollDown = ratingRequests().length;
   const drawnAtEnd = drawnAnswers();
   unmount();
@@ -252,10 +269,13 @@ test('question screen with 100 answers: rating requests', async () => {
     'rows drawn after scrolling to the end': `${drawnAtEnd.length} (${drawnAtEnd[0]}..${drawnAtEnd.at(-1)})`,
     'extra requests after scrolling to the end': figure(
       afterScrollDown - afterRerender,
-      'one per newly drawn row',
+      `${drawnAtEnd.filter((n) => !drawnAtOpen.includes(n)).length} (one per newly drawn row)`,
     ),
     'rows drawn on opening again (same cache)': drawnAgain.length,
     'extra requests on opening again (same cache)': figure(afterReopen - afterScrollDown, '0'),
-    'distinct items asked in all': figure(askedInAll, 'rows ever drawn'),
+    'distinct items asked in all': figure(
+      askedInAll,
+      `${new Set([...drawnAtOpen, ...drawnAtEnd, ...drawnAgain]).size} (rows ever drawn)`,
+    ),
   });
 });
