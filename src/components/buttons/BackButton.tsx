@@ -1,6 +1,6 @@
 import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Icon } from '@/components/Icon';
@@ -16,9 +16,13 @@ export type BackButtonProps = {
   size?: number;
 };
 
-const Button = styled(TouchableOpacity).withConfig({ displayName: 'BackButton__Button' })`
+// A pressable that dims its chevron while pressed: lighter on each draw than a touchable opacity,
+// and every screen with a header draws one.
+const Button = styled(Pressable).withConfig({ displayName: 'BackButton__Button' })`
   padding-left: 28px;
 `;
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.2 } });
 
 /** The left chevron that goes back one screen. */
 export function BackButton({ navigation, size }: BackButtonProps) {
@@ -33,7 +37,14 @@ export function BackButton({ navigation, size }: BackButtonProps) {
       accessibilityLabel="Back"
       onPress={() => handle?.goBack()}
     >
-      <Icon name="chevronLeft" width={size ?? 9} height={size ?? 14} />
+      {({ pressed }) => (
+        <Icon
+          name="chevronLeft"
+          width={size ?? 9}
+          height={size ?? 14}
+          style={pressed ? styles.pressed : undefined}
+        />
+      )}
     </Button>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
@@ -27,34 +28,48 @@ const Middle = styled.View.withConfig({ displayName: 'ReadingPlaceholder__Middle
 `;
 
 /**
- * What the question and article screens show before their item is there: a spinner while it
- * loads, or a short message with a retry after it failed. The back button is always there, as
- * these screens have no navigation header (and so no back gesture).
+ * What a reading screen shows under its header before its item is there: a spinner while it
+ * loads, or a short message with a retry after it failed. Drawn again only when one of these
+ * changes, so what the screen learns meanwhile (the member, her bookmark) does not redraw it.
  */
-export function ReadingPlaceholder({ failed, onRetry, what }: ReadingPlaceholderProps) {
-  const { top } = useSafeAreaInsets();
+export const ReadingPlaceholderBody = memo(function ReadingPlaceholderBody({
+  failed,
+  onRetry,
+  what,
+}: ReadingPlaceholderProps) {
   const { colours } = useTheme();
+  return (
+    <Middle>
+      {failed ? (
+        <>
+          <Body>{`${what} could not be loaded.`}</Body>
+          {onRetry ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              onPress={onRetry}
+            >
+              <H6 colour={colours.chestnutRose}>Try again</H6>
+            </TouchableOpacity>
+          ) : null}
+        </>
+      ) : (
+        <ActivityIndicator accessibilityLabel="Loading" color={colours.chestnutRose} />
+      )}
+    </Middle>
+  );
+});
+
+/**
+ * The whole page of a reading screen before its item is there: its header with the back button
+ * (these screens have no navigation header, and so no back gesture) over the placeholder.
+ */
+export function ReadingPlaceholder(props: ReadingPlaceholderProps) {
+  const { top } = useSafeAreaInsets();
   return (
     <Page style={{ paddingTop: top }}>
       <ReadingHeader />
-      <Middle>
-        {failed ? (
-          <>
-            <Body>{`${what} could not be loaded.`}</Body>
-            {onRetry ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Try again"
-                onPress={onRetry}
-              >
-                <H6 colour={colours.chestnutRose}>Try again</H6>
-              </TouchableOpacity>
-            ) : null}
-          </>
-        ) : (
-          <ActivityIndicator accessibilityLabel="Loading" color={colours.chestnutRose} />
-        )}
-      </Middle>
+      <ReadingPlaceholderBody {...props} />
     </Page>
   );
 }

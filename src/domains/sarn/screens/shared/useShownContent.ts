@@ -1,5 +1,5 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { SARN_CONTENT_STALE_TIME_MS } from '@/domains/sarn/hooks/sarnQueryKeys';
 
@@ -39,15 +39,15 @@ export function useShownContent<T>(
     if (error && onError) onError(error);
   }, [error, onError]);
 
+  // The same function from draw to draw, so that what it is handed to need not draw again.
+  const askAgain = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
   const shown = data ?? lastShown;
   return {
     shown,
     failed: shown === undefined && (id === undefined || query.isError),
-    retry:
-      id === undefined
-        ? undefined
-        : () => {
-            void refetch();
-          },
+    retry: id === undefined ? undefined : askAgain,
   };
 }
