@@ -132,6 +132,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withAppName',
+    // The theme's font files, when src/assets/fonts holds them.
+    './plugins/withThemeFonts',
     './plugins/withNotificationIcon',
     // Lets the system say whether it can open a web or e-mail link before a chat opens it.
     './plugins/withLinkQueries',
