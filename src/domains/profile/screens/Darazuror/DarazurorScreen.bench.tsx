@@ -110,7 +110,7 @@ test('people search against a bare list of the same slides', async () => {
       screenTime: async () => (await measureScreen()).time,
       listTime: () => measureList(shown),
     },
-    { rounds: 9 },
+    { rounds: 9, bestOf: 3 },
   );
 
   printFigures(

@@ -219,7 +219,7 @@ test('results list of 200 mixed rows: list overhead and row weight', async () =>
       rows: measure('rows', BareRows),
       plain: measure('plain', PlainRows),
     },
-    { rounds: 9, warmups: 1 },
+    { rounds: 9, warmups: 1, bestOf: 3 },
   );
   // The warm-up round's updates are not counted either.
   for (const name of ['list', 'rows', 'plain'] as const) {
