@@ -1,14 +1,11 @@
-import { TouchableOpacity } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { smallTouchArea } from '@/components/touchArea';
 import type { BookmarkToggle } from '@/domains/sarn/bookmarks/useBookmark';
 import { RemoteConfigService } from '@/services/remoteConfig/RemoteConfigService';
 
-const Area = styled.View.withConfig({ displayName: 'BookmarkButton__Area' })`
-  min-width: 20px;
-`;
+const styles = StyleSheet.create({ area: { minWidth: 20 } });
 
 /**
  * The bookmark icon of the question and article headers: filled when bookmarked. Drawn only while
@@ -19,7 +16,7 @@ export function BookmarkButton({ bookmark }: { bookmark: BookmarkToggle }) {
   // Read at every draw, so a changed setting applies from the next draw on.
   const shown = RemoteConfigService.showBookmarkContent();
   return (
-    <Area>
+    <View style={styles.area}>
       {shown ? (
         <TouchableOpacity
           hitSlop={smallTouchArea}
@@ -37,6 +34,6 @@ export function BookmarkButton({ bookmark }: { bookmark: BookmarkToggle }) {
           />
         </TouchableOpacity>
       ) : null}
-    </Area>
+    </View>
   );
 }

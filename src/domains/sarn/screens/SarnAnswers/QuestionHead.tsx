@@ -1,30 +1,43 @@
-import { styled, useTheme } from 'styled-components/native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Body, H6 } from '@/components/typography';
+import { theme } from '@/components/theme';
+import { h6Style } from '@/components/typography';
 import type { SarnQnA } from '@/domains/sarn/client';
 import { getAnswersLabel } from '@/domains/sarn/components/getAnswersLabel';
 
-const Box = styled.View.withConfig({ displayName: 'QuestionHead__Box' })`
-  background-color: ${(p) => p.theme.colours.pearlBush};
-  padding: 20px 24px;
-  gap: 12px;
-`;
+// Plain views and texts with fixed styles (the body and small-heading text styles): the head is
+// drawn with the list, and a styled part costs more on each draw.
+const body = {
+  fontFamily: theme.typography.sansSerif,
+  fontSize: 16,
+  lineHeight: 21,
+  color: theme.navColours.text,
+};
 
-const Count = styled(Body).withConfig({ displayName: 'QuestionHead__Count' })`
-  text-align: center;
-  margin-top: 16px;
-`;
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: theme.colours.pearlBush,
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+    gap: 12,
+  },
+  text: body,
+  author: h6Style,
+  count: { ...body, color: theme.colours.steel, textAlign: 'center', marginTop: 16 },
+});
 
 /** The head of the answers list: the question with its author, then the number of answers. */
-export function QuestionHead({ question }: { question: SarnQnA }) {
-  const { colours } = useTheme();
+export const QuestionHead = memo(function QuestionHead({ question }: { question: SarnQnA }) {
   return (
     <>
-      <Box>
-        <Body>{question.text}</Body>
-        {question.author.displayName != null ? <H6>{question.author.displayName}</H6> : null}
-      </Box>
-      <Count colour={colours.steel}>{getAnswersLabel(question.answers.length)}</Count>
+      <View style={styles.box}>
+        <Text style={styles.text}>{question.text}</Text>
+        {question.author.displayName != null ? (
+          <Text style={styles.author}>{question.author.displayName}</Text>
+        ) : null}
+      </View>
+      <Text style={styles.count}>{getAnswersLabel(question.answers.length)}</Text>
     </>
   );
-}
+});

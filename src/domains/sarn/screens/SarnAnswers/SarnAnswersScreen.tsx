@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
 
 import type { RouteId } from '@/app/navigation/params';
+import { theme } from '@/components/theme';
 import { sarnClient, type SarnQnA } from '@/domains/sarn/client';
 import { sarnQueryKeys } from '@/domains/sarn/hooks/sarnQueryKeys';
 import { useVoterId } from '@/domains/sarn/hooks/useVoteManager';
@@ -19,10 +20,9 @@ export type SarnAnswersScreenProps = {
   route: { key: string; name: string; params?: { questionId?: RouteId } };
 };
 
-const Page = styled.View.withConfig({ displayName: 'SarnAnswers__Page' })`
-  flex: 1;
-  background-color: ${(p) => p.theme.navColours.background};
-`;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.navColours.background },
+});
 
 const loadQuestion = (id: number): Promise<SarnQnA> => sarnClient.v2.getQuestion(id);
 
@@ -58,13 +58,13 @@ export function SarnAnswersScreen({ route }: SarnAnswersScreenProps) {
   );
 
   return (
-    <Page style={{ paddingTop: top }}>
+    <View style={[styles.page, { paddingTop: top }]}>
       {header}
       {question ? (
         <AnswersList question={question} top={top} navigation={navigation} voterId={voterId} />
       ) : (
         <ReadingPlaceholderBody failed={failed} onRetry={retry} what="This question" />
       )}
-    </Page>
+    </View>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -19,13 +19,9 @@ const Page = styled.View.withConfig({ displayName: 'ReadingPlaceholder__Page' })
   background-color: ${(p) => p.theme.navColours.background};
 `;
 
-const Middle = styled.View.withConfig({ displayName: 'ReadingPlaceholder__Middle' })`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
-  gap: 16px;
-`;
+const styles = StyleSheet.create({
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+});
 
 /**
  * What a reading screen shows under its header before its item is there: a spinner while it
@@ -39,7 +35,7 @@ export const ReadingPlaceholderBody = memo(function ReadingPlaceholderBody({
 }: ReadingPlaceholderProps) {
   const { colours } = useTheme();
   return (
-    <Middle>
+    <View style={styles.middle}>
       {failed ? (
         <>
           <Body>{`${what} could not be loaded.`}</Body>
@@ -56,7 +52,7 @@ export const ReadingPlaceholderBody = memo(function ReadingPlaceholderBody({
       ) : (
         <ActivityIndicator accessibilityLabel="Loading" color={colours.chestnutRose} />
       )}
-    </Middle>
+    </View>
   );
 });
 
