@@ -31,6 +31,85 @@ const domains = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// Imports that would bring into the app bundle what it leaves out (metro.config.js) or never
+// needs: each is refused, saying why.
+const leftOutOfBundle = [
+  {
+    name: 'date-fns/locale',
+    message:
+      "Import each locale from its own module (e.g. 'date-fns/locale/en-GB'): the index brings all of them into the bundle.",
+  },
+  {
+    name: 'react-native-gesture-handler',
+    importNames: ['Swipeable', 'DrawerLayout'],
+    message:
+      'The legacy swipeable and drawer are left out of the bundle (metro.config.js): use the reanimated swipeable, or let it through there first.',
+  },
+  {
+    name: 'react-native-reanimated',
+    importNames: layoutAnimationNames,
+    message:
+      "Reanimated's ready-made layout animations are left out of the bundle (metro.config.js): let the one you need through there first.",
+  },
+  {
+    name: 'react-native-reanimated',
+    importNames: [
+      'ScreenTransition',
+      'startScreenTransition',
+      'finishScreenTransition',
+      'AnimatedScreenTransition',
+    ],
+    message:
+      "Reanimated's screen transitions are left out of the bundle (metro.config.js): let them through there first.",
+  },
+  {
+    name: 'react-native-gesture-handler/ReanimatedSwipeable',
+    message:
+      'The reanimated swipeable is left out of the bundle (metro.config.js): let it through there first.',
+  },
+  {
+    name: 'react-native-zoom-reanimated',
+    message:
+      'The zoom library is left out of the bundle (metro.config.js): let it through there first.',
+  },
+  {
+    name: 'react-native-keyboard-controller',
+    importNames: [
+      'KeyboardAwareScrollView',
+      'KeyboardChatScrollView',
+      'KeyboardToolbar',
+      'DefaultKeyboardToolbarTheme',
+      'KeyboardStickyView',
+    ],
+    message:
+      "The keyboard controller's scroll views, toolbar and sticky view are left out of the bundle (metro.config.js): let the one you need through there first.",
+  },
+];
+
+// The platform SDKs: only their adapters in src/services/platform import them, so screens,
+// hooks and services reach each SDK through one thin, faked-in-tests module.
+const platformSdks = [
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'react-native-branch',
+  '@intercom/intercom-react-native',
+  '@segment/analytics-react-native',
+  '@react-native-google-signin/google-signin',
+  'react-native-fbsdk-next',
+  'newrelic-react-native-agent',
+  '@react-native-community/netinfo',
+  'expo-updates',
+  'expo-splash-screen',
+  'expo-media-library',
+  'expo-image-picker',
+  'expo-apple-authentication',
+  'expo-device',
+  'expo-application',
+  'react-native-image-crop-picker',
+  'react-native-view-shot',
+  'react-native-share',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -140,60 +219,24 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: leftOutOfBundle,
+          patterns: [
             {
-              name: 'date-fns/locale',
+              group: platformSdks,
               message:
-                "Import each locale from its own module (e.g. 'date-fns/locale/en-GB'): the index brings all of them into the bundle.",
-            },
-            {
-              name: 'react-native-gesture-handler',
-              importNames: ['Swipeable', 'DrawerLayout'],
-              message:
-                'The legacy swipeable and drawer are left out of the bundle (metro.config.js): use the reanimated swipeable, or let it through there first.',
-            },
-            {
-              name: 'react-native-reanimated',
-              importNames: layoutAnimationNames,
-              message:
-                "Reanimated's ready-made layout animations are left out of the bundle (metro.config.js): let the one you need through there first.",
-            },
-            {
-              name: 'react-native-reanimated',
-              importNames: [
-                'ScreenTransition',
-                'startScreenTransition',
-                'finishScreenTransition',
-                'AnimatedScreenTransition',
-              ],
-              message:
-                "Reanimated's screen transitions are left out of the bundle (metro.config.js): let them through there first.",
-            },
-            {
-              name: 'react-native-gesture-handler/ReanimatedSwipeable',
-              message:
-                'The reanimated swipeable is left out of the bundle (metro.config.js): let it through there first.',
-            },
-            {
-              name: 'react-native-zoom-reanimated',
-              message:
-                'The zoom library is left out of the bundle (metro.config.js): let it through there first.',
-            },
-            {
-              name: 'react-native-keyboard-controller',
-              importNames: [
-                'KeyboardAwareScrollView',
-                'KeyboardChatScrollView',
-                'KeyboardToolbar',
-                'DefaultKeyboardToolbarTheme',
-                'KeyboardStickyView',
-              ],
-              message:
-                "The keyboard controller's scroll views, toolbar and sticky view are left out of the bundle (metro.config.js): let the one you need through there first.",
+                'Platform SDKs are imported only by their adapters in src/services/platform: use the adapter (add one there for a new SDK).',
             },
           ],
         },
       ],
+    },
+  },
+  {
+    // The adapters are where the SDKs are imported.
+    files: ['src/services/platform/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: leftOutOfBundle }],
     },
   },
   {
