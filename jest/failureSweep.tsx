@@ -43,7 +43,6 @@ import { startGraphQLServer, type GraphQLStandIn } from '@jest-kit/servers/graph
 import { startServer, type Fault, type StandInServer } from '@jest-kit/servers/httpServer';
 import { startSarnServer, type SarnStandIn } from '@jest-kit/servers/sarnServer';
 import { loadEntry } from '@jest-kit/startupFigure';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 /** What a screen must show while its services fail. */
 type Expected =
@@ -321,8 +320,6 @@ export function sweepEveryScreen(fault: Fault): void {
   ];
 
   describe.each(passes)('%s', (pass, _title, passRows) => {
-    unmountWhenEachTestEnds();
-
     beforeEach(async () => {
       const { rest, graph, sarn, chat } = standIns;
       resetUsersForTests();

@@ -1,13 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { eventually } from '@jest-kit/eventually';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { Root } from '@/app/Root';
 
 describe('the test kit', () => {
-  unmountWhenEachTestEnds();
-
   it('renders the app root with the fakes, up to the first screen', async () => {
     render(<Root />);
     await eventually(() => expect(screen.getByText('Get started')).toBeOnTheScreen());

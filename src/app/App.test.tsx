@@ -4,7 +4,6 @@ import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeMessaging } from '@jest-kit/fakes/messaging';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { renderWithProviders } from '@jest-kit/render';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { App } from '@/app/App';
 import { NavigationModule } from '@/app/navigation/NavigationModule';
@@ -26,7 +25,6 @@ function holdFetch(): () => void {
 const spinner = () => screen.queryByLabelText('Starting Zelvo');
 
 describe('App', () => {
-  unmountWhenEachTestEnds();
   let analyticsSetup: jest.SpyInstance;
   beforeEach(() => {
     analyticsSetup = jest.spyOn(Analytics, 'setup');

@@ -4,9 +4,6 @@ import * as AppModule from '@/app/App';
 import { Root } from '@/app/Root';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { quietThrownErrors } from '@jest-kit/quietConsole';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
-
-unmountWhenEachTestEnds();
 
 it('shows the failure screen, reported, when the app body throws; Reload draws it again', async () => {
   quietThrownErrors('the body could not draw');

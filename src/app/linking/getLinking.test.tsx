@@ -9,7 +9,6 @@ import { fakeSegment } from '@jest-kit/fakes/segment';
 import { renderApp } from '@jest-kit/navigationHarness';
 import { spyOnSystemLinks, type SystemLinks } from '@jest-kit/systemLinks';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { AppScreen } from '@/app/navigation/routes';
@@ -81,8 +80,6 @@ const linkData = (fields: Record<string, unknown>): BranchParams =>
 const identified = () => fakeSegment.calls.filter((call) => call.type === 'identify');
 
 describe('the link that opens the app', () => {
-  unmountWhenEachTestEnds();
-
   const START_LINKS = [
     ['duvavide://app/chat?chatId=12', 'App/Chat {"chatId":"12"}'],
     ['duvavide://app/chats', 'Home/Messages {}'],
@@ -227,8 +224,6 @@ describe('the link that opens the app', () => {
 });
 
 describe('links while the app runs', () => {
-  unmountWhenEachTestEnds();
-
   async function atHome(uid?: string) {
     await openApp(uid);
     expect(await screen.findByText('Home {}')).toBeTruthy();

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { act, screen } from '@testing-library/react-native';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
@@ -32,8 +31,6 @@ async function signInOnboardedMember() {
 }
 
 describe('AppNavigator', () => {
-  unmountWhenEachTestEnds();
-
   it('shows nothing while the start-up bootstrap runs', () => {
     renderApp(kit().wrapper, { state: initialState });
     expect(screen.toJSON()).toBeNull();
@@ -61,8 +58,6 @@ describe('AppNavigator', () => {
 });
 
 describe('NavigationModule', () => {
-  unmountWhenEachTestEnds();
-
   it('keeps only the last request made before ready and opens it over the first screen', async () => {
     NavigationModule.navigate(AppScreen.Chat, { chatId: 'A' });
     NavigationModule.navigate(AppScreen.Chat, { chatId: 'B' });

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
@@ -30,8 +29,6 @@ async function open<R extends keyof AppStackParamList>(route: R, params: AppStac
 const back = () => screen.queryByRole('button', { name: 'Back' });
 
 describe('header options of the signed-in stack', () => {
-  unmountWhenEachTestEnds();
-
   it('registers the 31 routes that have a screen', () => {
     expect(APP_STACK_ROUTES).toHaveLength(31);
     expect(APP_STACK_ROUTES).not.toContain(AppScreen.QuestionReasoning);

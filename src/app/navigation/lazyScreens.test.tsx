@@ -8,7 +8,6 @@ import { AppScreen } from '@/app/navigation/routes';
 import { initialState } from '@/domains/authentication';
 import { probeScreens, renderApp, RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 
 // Stand-ins for screen modules: one throws when it is evaluated, the other counts evaluations.
@@ -47,8 +46,6 @@ beforeEach(async () => {
 });
 
 describe('lazily registered screens', () => {
-  unmountWhenEachTestEnds();
-
   it('the signed-out start evaluates no module of a signed-in screen', async () => {
     renderApp(kit().wrapper, { state: { ...initialState, isAuthenticating: false }, loaders });
     expect(

@@ -7,7 +7,6 @@ import { probeScreens, renderApp } from '@jest-kit/navigationHarness';
 import { TAG_GROUPS_PATH, twoTagGroups } from '@jest-kit/onboardingHarness';
 import { setupRecordTestKit, settleRequests, signInMember } from '@jest-kit/recordTestKit';
 import { testPlatform } from '@jest-kit/testPlatform';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
@@ -106,8 +105,6 @@ const sequences = [
 ] as const;
 
 describe('a new member through onboarding', () => {
-  unmountWhenEachTestEnds();
-
   test.each(sequences)(
     'on %s goes through the screens in order, arrives home, and starts at home next time',
     async (platform, order) => {

@@ -3,7 +3,6 @@ import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { homeProbeStack, renderApp, RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { quietThrownErrors } from '@jest-kit/quietConsole';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -94,8 +93,6 @@ async function expectFailureWithBack(back: string) {
 }
 
 describe('a screen opened without the parameters it needs', () => {
-  unmountWhenEachTestEnds();
-
   it('"App/LibraryShareAnswer" without its chat shows the failure screen with Back, reported by name', async () => {
     renderApp(kit().wrapper, { screens });
     await screen.findByText('Home {}');
@@ -158,8 +155,6 @@ describe('the parameter check', () => {
 });
 
 describe('a screen that throws while drawing', () => {
-  unmountWhenEachTestEnds();
-
   it.each([
     ['the signed-in stack', AppScreen.Settings, undefined, 'App/Settings drawn'],
     [

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeSegment } from '@jest-kit/fakes/segment';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import {
@@ -45,7 +44,6 @@ function go(name: string, params?: object) {
 const screens = () => fakeSegment.calls.filter((call) => call.type === 'screen');
 
 describe('screen tracking', () => {
-  unmountWhenEachTestEnds();
   beforeEach(() => setBuildConfigForTests({ SEGMENT_WRITE_KEY: 'key' }));
   afterEach(() => resetBuildConfigForTests());
 

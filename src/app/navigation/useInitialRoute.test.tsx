@@ -2,7 +2,6 @@
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { fakeNetInfo } from '@jest-kit/fakes/netinfo';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
@@ -23,8 +22,6 @@ beforeEach(async () => {
 const storedVersion = () => StorageService.getItem(StorageKeys.onboardingVersionCompleted);
 
 describe('the first screen of the signed-in stack', () => {
-  unmountWhenEachTestEnds();
-
   it('is home for a stored onboarding version, without waiting for her name or tags', async () => {
     // The user service never answers for her: neither her id nor her name ever arrives.
     fakeAuth.signInAs({ uid: 'u1', token: makeIdToken({ sub: 'u1' }) });

@@ -4,7 +4,6 @@ import { TouchableWithoutFeedback } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { DropdownPicker, type DropdownItem } from '@/components/inputs';
 import { partStyle, renderThemed } from '@jest-kit/designSystem';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const SEXES: DropdownItem<number>[] = [
   { label: 'Female', value: 0 },
@@ -34,7 +33,6 @@ const picker = (props: {
 
 describe('DropdownPicker', () => {
   // Each test unmounts as it ends: the list's fade in and out would draw the tree on every frame.
-  unmountWhenEachTestEnds();
 
   test.each([
     { selectedItem: undefined, text: '' },

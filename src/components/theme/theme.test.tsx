@@ -4,8 +4,6 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
-
 import { navigationTheme } from '@/components/theme/navigationTheme';
 import { theme } from '@/components/theme/theme';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
@@ -13,8 +11,6 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 const Page = () => <Text>Body</Text>;
 
 describe('theme', () => {
-  unmountWhenEachTestEnds();
-
   test('keeps its groups in order and its key spellings', () => {
     expect(Object.keys(theme)).toEqual([
       'colours',

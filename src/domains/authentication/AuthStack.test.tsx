@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { NavigationContainer } from '@react-navigation/native';
 
 import { renderWithProviders } from '@jest-kit/render';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
 
@@ -49,8 +48,6 @@ function renderStack() {
 }
 
 describe('AuthStack', () => {
-  unmountWhenEachTestEnds();
-
   test('opens at the introduction, without a header', () => {
     renderStack();
     expect(screen.getByText('introduction')).toBeOnTheScreen();

@@ -6,7 +6,6 @@ import {
   testPlatform,
 } from '@jest-kit/onboardingHarness';
 import { settleRequests } from '@jest-kit/recordTestKit';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -117,8 +116,6 @@ function press(label: 'Done' | 'Skip') {
 }
 
 describe('the onboarding sequence', () => {
-  unmountWhenEachTestEnds();
-
   test.each(cases)('%s', async (_name, platform, step) => {
     testPlatform.current = platform;
     signIn();

@@ -10,7 +10,6 @@ import { fakeNewRelic } from '@jest-kit/fakes/newRelic';
 import { fakeNotifee } from '@jest-kit/fakes/notifee';
 import { renderApp } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { AppScreen } from '@/app/navigation/routes';
@@ -77,8 +76,6 @@ const warnings = () =>
   fakeNewRelic.logs.filter((log) => log.level === 'warning').map((l) => l.message);
 
 describe('pushes in the foreground', () => {
-  unmountWhenEachTestEnds();
-
   it('follow a deep link at once, before showing, and again when the notification is pressed', async () => {
     await openSignedInStack();
     act(() => fakeMessaging.deliver(push({ deeplink: DEEPLINK })));
@@ -159,8 +156,6 @@ describe('pushes in the foreground', () => {
 });
 
 describe('returning to the foreground', () => {
-  unmountWhenEachTestEnds();
-
   test.each([
     [['background', 'active'], 0],
     [['inactive', 'active'], 0],
@@ -183,8 +178,6 @@ describe('returning to the foreground', () => {
 });
 
 describe('opening a notification', () => {
-  unmountWhenEachTestEnds();
-
   test.each([
     [
       'a deep link of another version',

@@ -7,7 +7,6 @@ import { EventManager, Events } from '@/services/events/EventManager';
 import { enableAnalytics, settle, trackedEvents } from '@jest-kit/authServices';
 import { partStyle, renderThemed } from '@jest-kit/designSystem';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { useBadgeContext } from './BadgeContext';
 import { BadgeProvider } from './BadgeProvider';
@@ -32,8 +31,6 @@ beforeEach(async () => {
 });
 
 describe('BadgeProvider', () => {
-  unmountWhenEachTestEnds();
-
   test('a badge already dismissed opens nothing and tracks nothing', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([UID]));
     renderThemed(<BadgeProvider />);

@@ -15,7 +15,6 @@ import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { fakeShare } from '@jest-kit/fakes/share';
 import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
 
 import { BannerSection } from './BannerSection';
@@ -93,8 +92,6 @@ beforeEach(async () => {
 });
 
 describe('loading', () => {
-  unmountWhenEachTestEnds();
-
   test('cards for the member, by priority, after one request; "Banners Shown" with their ids', async () => {
     configure([
       card(1, { priority: 2 }),
@@ -165,8 +162,6 @@ describe('loading', () => {
 });
 
 describe('dismissing', () => {
-  unmountWhenEachTestEnds();
-
   test('a dismissed card is gone for good; two quick dismissals are both kept', async () => {
     configure([card(1), card(2), card(3)]);
     signIn();
@@ -186,8 +181,6 @@ describe('dismissing', () => {
 });
 
 describe('pressing', () => {
-  unmountWhenEachTestEnds();
-
   const clicked = () => events('Banner Clicked');
 
   test.each([

@@ -10,7 +10,6 @@ import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { partStyle } from '@jest-kit/designSystem';
 import { createTestQueryClient } from '@jest-kit/render';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
 
 import { GetStartedContainer } from './GetStartedContainer';
@@ -129,8 +128,6 @@ describe('useGettingStarted', () => {
 });
 
 describe('GetStartedContainer', () => {
-  unmountWhenEachTestEnds();
-
   test('shows nothing while the achievements are unknown', async () => {
     signInMember(1, 'failing');
     renderOnHomeScreen(<GetStartedContainer />);

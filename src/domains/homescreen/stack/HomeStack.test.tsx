@@ -13,7 +13,6 @@ import {
 import { HomeScreens } from '@/services/navigation/routeNames';
 import { renderHomeStack } from '@jest-kit/homeScreenHarness';
 import { RouteProbe } from '@jest-kit/navigationHarness';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { HomeScreenProvider, homeScreenDefaultState, useHomeScreenContext } from '../state';
 import { HOME_STACK_ROUTES, homeRouteOptions } from './homeStackRoutes';
@@ -61,8 +60,6 @@ const screens = {
 const renderStack = () => renderHomeStack(screens);
 
 describe('HomeStack', () => {
-  unmountWhenEachTestEnds();
-
   test('opens on "Home" without parameters, inside its own home and badge states', async () => {
     await renderStack();
     expect(screen.getByText('suppressed false')).toBeOnTheScreen();

@@ -10,7 +10,6 @@ import { remoteConfigJsonOrDefault } from '@/services/remoteConfig/RemoteConfigS
 import { HomeScreens } from '@/services/navigation/routeNames';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { createTestQueryClient } from '@jest-kit/render';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { HomeStackNavigator } from './HomeStack';
 
@@ -19,8 +18,6 @@ const homeScreens = { [HomeScreens.Home]: RouteProbe, [HomeScreens.Articles]: Ro
 const Home = () => <HomeStackNavigator screens={homeScreens} />;
 
 describe('links into the home stack', () => {
-  unmountWhenEachTestEnds();
-
   test('"sarn/articles/132" opens the article in the home stack, its id as text', async () => {
     const config = { screens: remoteConfigJsonOrDefault('deeplink_map_v2') } as never;
     const state = getLinkStateFromPath('sarn/articles/132', config) as InitialState;

@@ -13,7 +13,6 @@ import { renderApp } from '@jest-kit/navigationHarness';
 import { createTestQueryClient } from '@jest-kit/render';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
 
 const stand = setupSarnStandIn();
@@ -24,8 +23,6 @@ function Cache({ children }: { children: ReactNode }) {
 }
 
 describe('signed in', () => {
-  unmountWhenEachTestEnds();
-
   beforeEach(async () => {
     NavigationModule.resetForTests();
     await RemoteConfigService.initialize();

@@ -3,7 +3,6 @@ import { fakeMessaging } from '@jest-kit/fakes/messaging';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { findRoute, setupOnboarding } from '@jest-kit/onboardingHarness';
 import { settleRequests } from '@jest-kit/recordTestKit';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
@@ -30,8 +29,6 @@ const reportedTraits = () =>
 const tokenPosts = () => kit().server.requestsTo('POST', '/firebase/token');
 
 describe('NotificationsScreen', () => {
-  unmountWhenEachTestEnds();
-
   test('shows the picture from the static host', async () => {
     await openNotifications();
     expect(screen.getByTestId('imageNotification').props.source).toEqual({

@@ -3,7 +3,6 @@ import { trackedEvents } from '@jest-kit/authServices';
 import { findRoute, setupOnboarding } from '@jest-kit/onboardingHarness';
 import { settleRequests } from '@jest-kit/recordTestKit';
 import { FAULTS } from '@jest-kit/servers/httpServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
@@ -48,8 +47,6 @@ async function openPregnancy(
 const recordReads = () => kit().server.requestsTo('GET', '/users/7').length;
 
 describe('PregnancyScreen', () => {
-  unmountWhenEachTestEnds();
-
   test('an unchanged stored date sends and tracks nothing, and the record is read again', async () => {
     await openPregnancy(['Pregnant'], { pregnancy: { dueDate: '2027-05-31' }, pregnancyWeeks: 12 });
     await waitFor(() => expect(dueDateField().props.accessibilityValue.text).toBe('05/31/2027'));

@@ -2,7 +2,6 @@
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { findRoute, setupOnboarding } from '@jest-kit/onboardingHarness';
 import { settleRequests } from '@jest-kit/recordTestKit';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -26,8 +25,6 @@ async function openRegister() {
 }
 
 describe('SocialRegisterScreen', () => {
-  unmountWhenEachTestEnds();
-
   test.each([
     ['abc', 'a@b', true],
     ['ab', 'a@b', false],

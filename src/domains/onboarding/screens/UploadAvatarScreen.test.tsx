@@ -5,7 +5,6 @@ import { fakeImagePicker } from '@jest-kit/fakes/imagePicker';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { findRoute, setupOnboarding } from '@jest-kit/onboardingHarness';
 import { settleRequests } from '@jest-kit/recordTestKit';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
@@ -39,8 +38,6 @@ async function openUpload(photo: { status: number; delayMs?: number } = { status
 }
 
 describe('UploadAvatarScreen', () => {
-  unmountWhenEachTestEnds();
-
   test('CONTINUE waits for a pick, then uploads the picture and opens her profile', async () => {
     await openUpload();
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
@@ -95,8 +92,6 @@ describe('UploadAvatarScreen', () => {
 });
 
 describe('CompleteProfileScreen', () => {
-  unmountWhenEachTestEnds();
-
   test.each([
     ['TRY IT', AppScreen.QuestionnaireStart, { via: 'onboarding' }],
     ['NOT RIGHT NOW', AppScreen.UploadAvatar, {}],

@@ -6,7 +6,6 @@ import { AppScreen } from '@/app/navigation/routes';
 import { MySituationScreen } from '@/domains/profile/screens/MySituation';
 import { setupOnboarding } from '@jest-kit/onboardingHarness';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { ChildrenScreen } from './ChildrenScreen';
 import { GoalSelectionScreen } from './GoalSelectionScreen';
@@ -40,8 +39,6 @@ const screens: [string, AppScreen, ComponentType<never>, string][] = [
 ];
 
 describe('when her own look-up fails', () => {
-  unmountWhenEachTestEnds();
-
   test.each(screens)(
     '%s offers a retry, which shows it',
     async (_name, route, component, title) => {

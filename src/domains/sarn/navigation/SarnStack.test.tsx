@@ -19,7 +19,6 @@ import { setupSignedInReading } from '@jest-kit/sarnReading';
 import { renderReadingStack } from '@jest-kit/sarnReadingStack';
 import { advance, sarnTestScreens, settleUntil } from '@jest-kit/sarnSearch';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const stand = setupSignedInReading();
 
@@ -71,7 +70,6 @@ const inFrames = { frameMs: 16 };
 
 describe('SarnStack', () => {
   // Inside the block, so that it unmounts before the testing library's own clean-up waits a turn.
-  unmountWhenEachTestEnds();
 
   test('"App/Sarn" is the library stack, first on "Sarn/Questions"', async () => {
     expect(appScreens[AppScreen.Sarn]?.()).toBe(SarnStack);

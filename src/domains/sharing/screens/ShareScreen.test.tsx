@@ -9,7 +9,6 @@ import { fakeShare } from '@jest-kit/fakes/share';
 import { FAKE_CAPTURE_DATA_URI, fakeViewShot } from '@jest-kit/fakes/viewShot';
 import { eventually, tick } from '@jest-kit/eventually';
 import { renderScreenStack } from '@jest-kit/screenStack';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { appScreens } from '@/app/navigation/appRoutes';
 import type { ShareParams } from '@/app/navigation/params';
@@ -53,7 +52,6 @@ function press(label: string) {
 }
 
 describe('the share screen', () => {
-  unmountWhenEachTestEnds();
   beforeEach(() =>
     setBuildConfigForTests({
       SEGMENT_WRITE_KEY: 'key',

@@ -5,7 +5,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { fakeShare } from '@jest-kit/fakes/share';
 import { renderWithProviders } from '@jest-kit/render';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { Icon } from '@/components/Icon';
@@ -20,8 +19,6 @@ const stars = () =>
 const star = (n: number) => screen.getByRole('button', { name: n === 1 ? '1 star' : `${n} stars` });
 
 describe('review panels', () => {
-  unmountWhenEachTestEnds();
-
   it.each([
     [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
     [3, ['filled', 'filled', 'filled', 'empty', 'empty']],
@@ -95,7 +92,6 @@ describe('review panels', () => {
 });
 
 describe('the invitation panel', () => {
-  unmountWhenEachTestEnds();
   beforeEach(() => enableAnalytics());
 
   const Stack = createStackNavigator();

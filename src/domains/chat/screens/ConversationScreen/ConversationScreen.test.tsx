@@ -18,7 +18,6 @@ import {
 } from '@jest-kit/conversationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import { FAULTS } from '@jest-kit/servers/httpServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { AppScreen } from '@/app/navigation/routes';
@@ -62,8 +61,6 @@ function around(inner: ReactTestInstance, text: string): ReactTestInstance {
 }
 
 describe('the conversation screen', () => {
-  unmountWhenEachTestEnds();
-
   it('opens an open review on the rating panel without the input bar; without one, the input bar', async () => {
     await openConversation();
     expect(screen.getByText('How did your conversation go?')).toBeOnTheScreen();
@@ -235,8 +232,6 @@ describe('the conversation screen', () => {
 });
 
 describe('the start of a conversation', () => {
-  unmountWhenEachTestEnds();
-
   /**
    * A conversation with Ann that the chat service holds without messages, as a record of its
    * own; `id` null when she has no REST id.

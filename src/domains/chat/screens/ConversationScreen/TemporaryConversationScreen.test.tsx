@@ -16,7 +16,6 @@ import {
 import { eventually, tick } from '@jest-kit/eventually';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { fakeImagePicker } from '@jest-kit/fakes/imagePicker';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import {
   ConversationParticipant,
@@ -59,8 +58,6 @@ async function openTemporary() {
 }
 
 describe('the temporary conversation screen', () => {
-  unmountWhenEachTestEnds();
-
   it('creates the conversation with the first message, sends it there and switches to it', async () => {
     await openTemporary();
     sendText('Hi Ann');
@@ -128,8 +125,6 @@ describe('the temporary conversation screen', () => {
 });
 
 describe('photos in a conversation', () => {
-  unmountWhenEachTestEnds();
-
   /** The member answers the photo sheet with this button. */
   function answerSheet(index: number) {
     return jest

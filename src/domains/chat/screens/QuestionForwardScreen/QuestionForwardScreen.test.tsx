@@ -24,7 +24,6 @@ import {
   SEARCH_FAILED_MESSAGE,
 } from './QuestionForwardScreen';
 import { INVITE_MESSAGE } from './useForwardQuestion';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const services = setupUserServices();
 const rest = () => services().rest;
@@ -75,7 +74,6 @@ const forwardTracks = () => trackedEvents().filter(([event]) => event === 'Quest
 
 describe('QuestionForwardScreen', () => {
   // Inside the block, so that it runs before the testing library's own clean-up.
-  unmountWhenEachTestEnds();
 
   test('every keystroke searches her recent contacts under its own key, with her uid', async () => {
     const { queryClient } = await openForward();

@@ -22,7 +22,6 @@ import { remoteConfigDefaults } from '@/services/remoteConfig/RemoteConfigServic
 
 import { ASK_FAILED_MESSAGE } from './useAskQuestion';
 import { QuestionInputScreen } from './QuestionInputScreen';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const services = setupUserServices();
 const rest = () => services().rest;
@@ -97,7 +96,6 @@ afterEach(() => {
 
 describe('QuestionInputScreen', () => {
   // Inside the block, so that it runs before the testing library's own clean-up.
-  unmountWhenEachTestEnds();
 
   describe('suggestions', () => {
     test.each([

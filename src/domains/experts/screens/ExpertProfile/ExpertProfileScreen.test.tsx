@@ -21,7 +21,6 @@ import { setupSarnStandIn, signInMember } from '@jest-kit/sarnReading';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import { withToasts } from '@jest-kit/otherProfiles';
 import { quietErrorReports, toasts } from '@jest-kit/signedOutScreens';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 
 import { expertServicesTable } from '../../services/expertServicesTable';
@@ -98,8 +97,6 @@ afterEach(() => {
 });
 
 describe('the head and about me', () => {
-  unmountWhenEachTestEnds();
-
   test('a three-word name on three lines, the location and about me without leading blanks', async () => {
     serveExpert();
     renderProfile();
@@ -187,8 +184,6 @@ describe('the head and about me', () => {
 });
 
 describe('services', () => {
-  unmountWhenEachTestEnds();
-
   test('an expert without a row gets the default services; a service opens its details', async () => {
     fakeRemoteConfig.setActiveValues({ show_professional_services_on_expert_profile: 'true' });
     serveExpert();
@@ -223,8 +218,6 @@ describe('services', () => {
 });
 
 describe('content', () => {
-  unmountWhenEachTestEnds();
-
   const articles = [1, 2, 3, 4, 5].map((id) => sarnRecords.articleItem(id, `Article ${id}`));
 
   function serveContent() {
@@ -330,8 +323,6 @@ describe('content', () => {
 });
 
 describe('the card she came from', () => {
-  unmountWhenEachTestEnds();
-
   const back = (route: string) => `Stack: ${route}`;
   const over = (route: string) => `Stack: ${route}, ${AppScreen.ExpertProfile}, ${route}`;
 
@@ -392,8 +383,6 @@ describe('the card she came from', () => {
 });
 
 describe('another expert on the same screen', () => {
-  unmountWhenEachTestEnds();
-
   const SECOND_UID = 'uid-expert-2';
 
   /** The profile with a control that gives the mounted screen another expert's id. */
@@ -466,8 +455,6 @@ describe('another expert on the same screen', () => {
 });
 
 describe('CHAT', () => {
-  unmountWhenEachTestEnds();
-
   test('opens the conversation with the expert and tracks it, once for two presses', async () => {
     serveExpert();
     renderProfile();

@@ -14,7 +14,6 @@ import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderNestedStacks } from '@jest-kit/expertStack';
 import { FAULTS, setupStandInServer, type Reply } from '@jest-kit/servers/httpServer';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { SPECIALITIES_FAILED_MESSAGE } from './ExpertResultsHeader';
 import { EXPERTS_FAILED_MESSAGE, ExpertResultsScreen } from './ExpertResultsScreen';
@@ -95,8 +94,6 @@ afterEach(() => {
 });
 
 describe('topic mode', () => {
-  unmountWhenEachTestEnds();
-
   test.each([5, '5'])('topicId %p: no tags, all experts first, then the topic', async (topicId) => {
     serveExperts({ '[5]': { body: [expert(5)] } });
     renderResults({ topicId });
@@ -136,8 +133,6 @@ describe('topic mode', () => {
 });
 
 describe('browsing mode', () => {
-  unmountWhenEachTestEnds();
-
   const ids = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => speciality(from + i));
 
@@ -229,8 +224,6 @@ describe('browsing mode', () => {
 });
 
 describe('a failed expert list', () => {
-  unmountWhenEachTestEnds();
-
   beforeEach(() => serveSpecialities({ body: { specialities: [] } }));
 
   test.each(FAULTS)(
@@ -278,8 +271,6 @@ describe('a failed expert list', () => {
 });
 
 describe('the cards', () => {
-  unmountWhenEachTestEnds();
-
   beforeEach(() => serveSpecialities({ body: { specialities: [] } }));
 
   test('a card shows the about text without leading blanks and the specialities', async () => {

@@ -6,7 +6,6 @@ import { eventually } from '@jest-kit/eventually';
 import { fakeCrashlytics } from '@jest-kit/fakes/crashlytics';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { otherServicesDescription } from '../../services/commonServices';
 import { expertServicesTable, V1Client } from '../../services/expertServicesTable';
@@ -37,7 +36,6 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ServiceDetails', () => {
   // Inside the block, so that it unmounts before the testing library's own clean-up waits a turn.
-  unmountWhenEachTestEnds();
 
   test('without an expert id: no lookup, the default entry and no button', async () => {
     const get = jest.spyOn(V1Client, 'get');

@@ -10,7 +10,6 @@ import { renderHomeStack, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
 import { HomeScreens } from '@/services/navigation/routeNames';
 
@@ -43,8 +42,6 @@ const renderHome = () =>
   });
 
 describe('HomeScreen when her achievements fail to load once', () => {
-  unmountWhenEachTestEnds();
-
   beforeEach(async () => {
     await AsyncStorage.clear();
     resetGettingStartedTasksForTests();

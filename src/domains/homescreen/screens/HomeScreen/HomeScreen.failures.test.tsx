@@ -13,7 +13,6 @@ import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import { FAULTS, type Fault } from '@jest-kit/servers/httpServer';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
 import { HomeScreens } from '@/services/navigation/routeNames';
 
@@ -36,8 +35,6 @@ const failSearchOnce = (fault: Fault) =>
 const searches = () => stand().content.requestsTo('GET', sarnPaths.search).length;
 
 describe('HomeScreen feed on a failing content service', () => {
-  unmountWhenEachTestEnds();
-
   beforeEach(async () => {
     fakeRemoteConfig.setRemoteValues({});
     await RemoteConfigService.initialize();

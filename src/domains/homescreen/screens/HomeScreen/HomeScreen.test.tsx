@@ -10,7 +10,6 @@ import { renderHomeStack, signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
 
 import { HomeScreen } from './HomeScreen';
@@ -29,8 +28,6 @@ const screens = {
 const renderHome = () => renderHomeStack(screens);
 
 describe('HomeScreen', () => {
-  unmountWhenEachTestEnds();
-
   beforeEach(async () => {
     fakeRemoteConfig.setRemoteValues({ show_checkin_card: true });
     await RemoteConfigService.initialize();

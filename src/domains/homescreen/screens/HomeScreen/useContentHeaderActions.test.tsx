@@ -9,7 +9,6 @@ import { INTENTIONS } from '@/domains/questionnaire/intentions/intentionsStore';
 import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { fakeFirestore } from '@jest-kit/fakes/firestore';
 import { renderOnHomeScreen, signInHomeMember } from '@jest-kit/homeScreenHarness';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { setupUserServices } from '@jest-kit/userServices';
 
 import { useHomeNavigation } from '../../navigation';
@@ -45,8 +44,6 @@ const seedIntention = (text: string, at: number) =>
   });
 
 describe('the content header actions', () => {
-  unmountWhenEachTestEnds();
-
   beforeEach(() => {
     enableAnalytics();
     signInHomeMember(services());

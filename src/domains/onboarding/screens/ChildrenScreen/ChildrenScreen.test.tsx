@@ -4,7 +4,6 @@ import { renderThemed } from '@jest-kit/designSystem';
 import { findRoute, setupOnboarding } from '@jest-kit/onboardingHarness';
 import { settleRequests } from '@jest-kit/recordTestKit';
 import { FAULTS, heldReply, type Handler, type Reply } from '@jest-kit/servers/httpServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -56,8 +55,6 @@ const kid = (id: number, dateOfBirth: Date | null): KidEntry => ({
 });
 
 describe('ChildrenScreen', () => {
-  unmountWhenEachTestEnds();
-
   test('her stored children fill the rows, and Done sends them, tracks and goes on', async () => {
     await openChildren(stored);
     await waitFor(() => expect(names()).toEqual(['Bea', '']));
@@ -134,8 +131,6 @@ describe('ChildrenScreen', () => {
 });
 
 describe('ChildrenScreen: Done replaces her stored children, so it waits for its own read', () => {
-  unmountWhenEachTestEnds();
-
   /** Her children as her profile left them in the cache, then read again by this screen. */
   async function openOverCachedChildren(storedChildren: Handler | Reply) {
     signIn();

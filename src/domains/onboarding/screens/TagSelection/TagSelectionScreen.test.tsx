@@ -13,7 +13,6 @@ import {
 } from '@jest-kit/onboardingHarness';
 import { settleRequests, withEachFault } from '@jest-kit/recordTestKit';
 import { FAULTS, heldReply, type Handler, type Reply } from '@jest-kit/servers/httpServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -71,8 +70,6 @@ const reportedTraits = () =>
   fakeSegment.calls.flatMap((call) => (call.type === 'identify' ? [call.traits] : []));
 
 describe('TagSelectionScreen', () => {
-  unmountWhenEachTestEnds();
-
   test('Done is enabled from three tags, and a chip pressed twice is left out', async () => {
     await openTags();
     expect(screen.getByText('Empty')).toBeTruthy();

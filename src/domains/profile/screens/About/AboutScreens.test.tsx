@@ -10,7 +10,6 @@ import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { renderWithProviders } from '@jest-kit/render';
 import { FAULTS } from '@jest-kit/servers/httpServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
 
 import { AboutAppScreen } from './AboutAppScreen';
@@ -39,7 +38,6 @@ const sent = () =>
 
 describe('the about screens', () => {
   // Inside the block, so that it runs before the testing library's own clean-up.
-  unmountWhenEachTestEnds();
 
   describe('AboutMeScreen', () => {
     test.each([

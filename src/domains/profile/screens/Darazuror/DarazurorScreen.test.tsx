@@ -16,7 +16,6 @@ import {
 import { renderScreenStack } from '@jest-kit/screenStack';
 import { FAULTS, type RecordedRequest, type Reply } from '@jest-kit/servers/httpServer';
 import { quietErrorReports, toasts } from '@jest-kit/signedOutScreens';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { LOAD_FAILED_MESSAGE } from '@/components/errors/LoadFailed';
 
@@ -70,8 +69,6 @@ beforeEach(() => {
 });
 
 describe('the search', () => {
-  unmountWhenEachTestEnds();
-
   test('the loader, then the slides of the empty search, with the whole query on the wire', async () => {
     let answer: (reply: Reply) => void = () => undefined;
     serveSearch(() => new Promise<Reply>((resolve) => (answer = resolve)));
@@ -234,8 +231,6 @@ describe('the search', () => {
 });
 
 describe('invite', () => {
-  unmountWhenEachTestEnds();
-
   test('shares the app; a cancelled share says nothing', async () => {
     serveSearch(byName({}));
     renderSearch();

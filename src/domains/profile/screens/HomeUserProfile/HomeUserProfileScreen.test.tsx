@@ -27,7 +27,6 @@ import {
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { quietErrorReports, toasts } from '@jest-kit/signedOutScreens';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { FAULTS } from '@jest-kit/servers/httpServer';
 
@@ -75,8 +74,6 @@ beforeEach(() => {
 });
 
 describe('an expert', () => {
-  unmountWhenEachTestEnds();
-
   test('a member sees services, posts and Chat, and no menu', async () => {
     signInViewer(services(), { role: Role.Member });
     serveViewed(services(), { found: [expert] });
@@ -168,8 +165,6 @@ describe('an expert', () => {
 });
 
 describe('a member', () => {
-  unmountWhenEachTestEnds();
-
   test('only her answered questions, with their loaded event; no services, posts or menu', async () => {
     signInViewer(services(), { role: Role.Advisor });
     serveViewed(services());
@@ -300,8 +295,6 @@ describe('a member', () => {
 });
 
 describe('lookups', () => {
-  unmountWhenEachTestEnds();
-
   test('the busy overlay shows until the lookup answers', async () => {
     signInViewer(services());
     serveViewed(services());

@@ -8,7 +8,6 @@ import { eventually, tick } from '@jest-kit/eventually';
 import { renderNestedStacks } from '@jest-kit/expertStack';
 import { fakeImagePicker } from '@jest-kit/fakes/imagePicker';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { MyProfileScreen } from './MyProfileScreen';
 
@@ -17,7 +16,6 @@ import { MyProfileScreen } from './MyProfileScreen';
 // that change her name, her location and her picture.
 
 const kit = setupRecordTestKit();
-unmountWhenEachTestEnds();
 
 const READS = { record: '/users/7', tags: '/tags/users/7', children: '/kids/users/7' };
 

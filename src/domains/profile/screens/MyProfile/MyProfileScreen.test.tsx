@@ -23,7 +23,6 @@ import {
   withEachFault,
 } from '@jest-kit/recordTestKit';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
 
 import { CHILDREN_FAILED_MESSAGE } from '../../widgets/ChildrenList';
@@ -86,7 +85,6 @@ beforeEach(() => {
 
 describe('MyProfileScreen', () => {
   // Inside the block, so that it runs before the testing library's own clean-up.
-  unmountWhenEachTestEnds();
 
   test('nothing is drawn and nothing read while the member has no numeric id', async () => {
     signInMember(kit().graph, { idV1: null, fullName: 'Ann' });

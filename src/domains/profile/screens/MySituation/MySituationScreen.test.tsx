@@ -11,7 +11,6 @@ import { RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember, withEachFault } from '@jest-kit/recordTestKit';
 import { heldReply } from '@jest-kit/servers/httpServer';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
 
 import { userRecordKeys } from '@/domains/users/record/requests';
@@ -89,7 +88,6 @@ beforeEach(() => {
 
 describe('MySituationScreen', () => {
   // Inside the block, so that it runs before the testing library's own clean-up.
-  unmountWhenEachTestEnds();
 
   describe('the form', () => {
     test.each([

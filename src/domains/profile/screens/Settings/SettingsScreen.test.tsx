@@ -17,7 +17,6 @@ import { fakeMessaging } from '@jest-kit/fakes/messaging';
 import { probeScreens, renderApp, RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
 
 import { SettingsScreen } from './SettingsScreen';
@@ -81,7 +80,6 @@ afterEach(() => {
 
 describe('SettingsScreen', () => {
   // Inside the block, so that it runs before the testing library's own clean-up.
-  unmountWhenEachTestEnds();
 
   describe('the entries', () => {
     test('a member, or a role not yet loaded, sees six', async () => {

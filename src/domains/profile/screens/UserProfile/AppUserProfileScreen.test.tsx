@@ -24,7 +24,6 @@ import {
 } from '@jest-kit/otherProfiles';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import { quietErrorReports, toasts } from '@jest-kit/signedOutScreens';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { ChatFailureMessages } from '@/domains/chat/tellFailure';
 
@@ -33,7 +32,6 @@ import { AppUserProfileScreen } from './AppUserProfileScreen';
 import { DISABLE_FAILED_MESSAGE } from './useDisablePress';
 
 const { services, chat } = setupOtherProfiles();
-unmountWhenEachTestEnds();
 
 const ProfileWithToasts = withToasts(AppUserProfileScreen);
 

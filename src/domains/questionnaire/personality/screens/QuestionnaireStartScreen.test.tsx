@@ -2,7 +2,6 @@ import { enableAnalytics, trackedEvents } from '@jest-kit/authServices';
 import { fakeSegment } from '@jest-kit/fakes/segment';
 import { RouteProbe } from '@jest-kit/navigationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
@@ -21,7 +20,6 @@ function openStart(params?: object) {
 }
 
 describe('QuestionnaireStartScreen', () => {
-  unmountWhenEachTestEnds();
   beforeEach(enableAnalytics);
   afterEach(resetBuildConfigForTests);
 

@@ -13,7 +13,6 @@ import { tick } from '@jest-kit/eventually';
 import { fakeFirestore } from '@jest-kit/fakes/firestore';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
 import { installQuestionnaireService } from '@jest-kit/servers/questionnaireServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { IntentionCard } from '../../components/IntentionCard';
 import { TextCard } from '../../components/TextCard';
@@ -104,7 +103,6 @@ beforeEach(() => {
 describe('AddIntention', () => {
   // A test may end with the screen just pushed: its card animation and its look-up of the newest
   // check-in end after the test, and no test looks at them.
-  unmountWhenEachTestEnds();
 
   it('adds an intention for a new check-in, with the spaces typed, from the set-an-intention card', async () => {
     checkIn(57);

@@ -10,7 +10,6 @@ import { renderCheckinStacks } from '@jest-kit/checkinHarness';
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import { FAULTS } from '@jest-kit/servers/httpServer';
 import { setupQuestionnaireServer } from '@jest-kit/servers/questionnaireServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 import { SAVE_FAILED_MESSAGE } from '../../hooks/useQuestionnaire';
 import { QuestionScreen, START_FAILED_MESSAGE } from './QuestionScreen';
@@ -71,7 +70,6 @@ const toasts = () =>
 
 describe('QuestionScreen', () => {
   // A finished check-in ends on a pushed card whose animation no test looks at.
-  unmountWhenEachTestEnds();
 
   it('shows question 1 of "-", an empty bar and no card or Finish while loading', async () => {
     service.makeQuestions(2, 3);

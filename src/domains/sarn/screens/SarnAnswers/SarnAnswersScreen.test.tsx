@@ -19,7 +19,6 @@ import { readingProbes, renderReadingStack } from '@jest-kit/sarnReadingStack';
 import { FAULTS } from '@jest-kit/servers/httpServer';
 import { ratingKey, sarnRecords } from '@jest-kit/servers/sarnServer';
 import { quietErrorReports } from '@jest-kit/signedOutScreens';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const stand = setupSignedInReading();
 
@@ -52,7 +51,6 @@ beforeEach(() => {
 
 describe('SarnAnswersScreen', () => {
   // Inside the block, so that it unmounts before the testing library's own clean-up waits a turn.
-  unmountWhenEachTestEnds();
 
   test('shows the question, its author and a count line over its answers', async () => {
     openHome();

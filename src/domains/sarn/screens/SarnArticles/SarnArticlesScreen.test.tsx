@@ -13,7 +13,6 @@ import { setupSignedInReading, signInMember, TEST_WEB_ORIGIN } from '@jest-kit/s
 import { readingProbes, renderReadingStack } from '@jest-kit/sarnReadingStack';
 import { FAULTS } from '@jest-kit/servers/httpServer';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const stand = setupSignedInReading();
 
@@ -53,7 +52,6 @@ function openArticle(params: object, route: string = HomeScreens.Articles, withM
 
 describe('SarnArticlesScreen', () => {
   // Inside the block, so that it unmounts before the testing library's own clean-up waits a turn.
-  unmountWhenEachTestEnds();
 
   test('shows the title, the author line and the markdown body; the author opens her profile', async () => {
     openArticle({ articleId: 5 });

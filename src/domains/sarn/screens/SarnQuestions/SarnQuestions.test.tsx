@@ -27,7 +27,6 @@ import {
 } from '@jest-kit/sarnSearch';
 import { FAULTS } from '@jest-kit/servers/httpServer';
 import { type SarnStandIn, sarnRecords } from '@jest-kit/servers/sarnServer';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 
 const stand = setupSarnStandIn();
 
@@ -88,7 +87,6 @@ afterEach(() => {
 
 describe('SarnQuestions', () => {
   // Inside the block, so that it unmounts before the testing library's own clean-up waits a turn.
-  unmountWhenEachTestEnds();
 
   test('the first request is the empty search, 1000 ms after opening; the default list has no footer', async () => {
     renderSarnStack(probes);

@@ -6,7 +6,6 @@ import { homeProbeStack } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, settleRequests } from '@jest-kit/recordTestKit';
 import { FAULTS } from '@jest-kit/servers/httpServer';
 import { renderScreenStack } from '@jest-kit/screenStack';
-import { unmountWhenEachTestEnds } from '@jest-kit/unmount';
 import { makeIdToken } from '@jest-kit/userServices';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
@@ -58,8 +57,6 @@ function openResult(params?: object) {
 const rowTitles = () => screen.queryAllByText(/^(Me-timer|Good-natured|Open-minded)$/);
 
 describe('ZelvoResultScreen', () => {
-  unmountWhenEachTestEnds();
-
   beforeEach(async () => {
     await RemoteConfigService.initialize();
     fakeAuth.signInAs({ uid: 'ann', token: makeIdToken({ sub: 'ann' }) });
