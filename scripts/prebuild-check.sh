@@ -4,7 +4,7 @@
 # (scripts/launcherIconCheck.js), that https links of every link host open the app (a verified
 # App Links filter on Android, an associated domain on iOS) and that Android has exactly one
 # service for the Firebase messaging event (the app's manifest and the manifests of the linked
-# libraries together).
+# libraries together), and that the app declares no permission to read the photo library.
 set -euo pipefail
 root=$(cd "$(dirname "$0")/.." && pwd)
 
