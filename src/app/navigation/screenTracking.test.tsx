@@ -72,8 +72,6 @@ describe('screen tracking', () => {
   });
 
   it('sends the fixed text for parameters that hold a cycle, in the event and the log line', async () => {
-    // The navigator rightly warns about the cycle too.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderTrackedNavigator();
     const chat: Record<string, unknown> = { id: 4 };
     chat.self = chat;
