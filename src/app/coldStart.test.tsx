@@ -236,3 +236,24 @@ describe.each(WAYS)('%s, by a %s, at a cold start', (name, way) => {
     await showsThenBackReachesHome(target);
   });
 });
+
+describe('the phone check in the first process', () => {
+  test('a member without a phone number who sends a question is asked to verify hers', async () => {
+    await StorageService.setItem(StorageKeys.onboardingVersionCompleted, '1');
+    freshProcess();
+    startApp();
+    await atHome();
+    expect(screen.queryByText('Please verify your phone number')).toBeNull();
+
+    act(() =>
+      NavigationModule.navRef.navigate(AppScreen.QuestionInput, { AskQuestionScreen: 'Home' }),
+    );
+    fireEvent.changeText(
+      await screen.findByLabelText('Title or question', {}, STARTED),
+      'When do they sleep through?',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please verify your phone number')).toBeOnTheScreen();
+    expect(services().rest.requestsTo('POST', '/ask-question')).toHaveLength(0);
+  });
+});
