@@ -140,6 +140,23 @@ export async function interleave<K extends string>(
   return results;
 }
 
+/**
+ * From figures taken once per run of a form under `interleave` with these options (every run,
+ * the warm-up rounds' too, in order), each measured round's fastest: a second figure of each
+ * run (an update after the mount) read the way `interleave` reads the first.
+ */
+export function fastestOfEachRound(
+  runs: readonly number[],
+  { warmups = 1, bestOf = 1 }: Pick<RoundsOptions, 'warmups' | 'bestOf'> = {},
+): number[] {
+  const perRound = Math.max(1, bestOf);
+  const fastest: number[] = [];
+  for (let start = 0; start + perRound <= runs.length; start += perRound) {
+    fastest.push(Math.min(...runs.slice(start, start + perRound)));
+  }
+  return fastest.slice(warmups);
+}
+
 /** Median, lowest and highest of some figures. */
 export function spread(values: readonly number[]): Spread {
   if (values.length === 0) return { median: NaN, low: NaN, high: NaN, rounds: 0 };

@@ -15,6 +15,7 @@ import { SarnItemRow, sarnItemKey } from '@/domains/sarn/screens/SarnQuestions/S
 import { SarnResultsList } from '@/domains/sarn/screens/SarnQuestions/SarnResultsList';
 import { SarnScreens } from '@/services/navigation/routeNames';
 import {
+  fastestOfEachRound,
   figure,
   interleave,
   msFigure,
@@ -213,18 +214,19 @@ test('results list of 200 mixed rows: list overhead and row weight', async () =>
       updates[name].push(update);
       return mount;
     };
+  const rounds = { rounds: 9, warmups: 1, bestOf: 3 };
   const measured = await interleave(
     {
       list: measure('list', ResultsList),
       rows: measure('rows', BareRows),
       plain: measure('plain', PlainRows),
     },
-    { rounds: 9, warmups: 1, bestOf: 3 },
+    rounds,
   );
-  // The warm-up round's updates are not counted either.
+  // Each round's fastest update of each form, the warm-up round left out, as for the mounts.
   for (const name of ['list', 'rows', 'plain'] as const) {
     mounts[name] = measured[name];
-    updates[name] = updates[name].slice(-measured[name].length);
+    updates[name] = fastestOfEachRound(updates[name], rounds);
   }
 
   const drawn = (List: (props: ListProps) => ReactElement) => {
