@@ -1,4 +1,4 @@
-export { Body } from '@/components/typography/Body';
+export { Body, bodyStyle } from '@/components/typography/Body';
 export { Caption } from '@/components/typography/Caption';
 export { Error } from '@/components/typography/Error';
 export { H1 } from '@/components/typography/H1';

@@ -1,12 +1,23 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { PageTitle, SmallText, SmallTitle } from '@/components/text';
 import { renderThemed } from '@jest-kit/designSystem';
 import { theme } from '@/components/theme/theme';
-import { Body, Caption, Error, H1, H2, H4, H5, H6 } from '@/components/typography';
+import {
+  Body,
+  bodyStyle,
+  Caption,
+  Error,
+  H1,
+  H2,
+  H4,
+  H5,
+  H6,
+  h6Style,
+} from '@/components/typography';
 
 type AnyTextStyle = ComponentType<TextProps & { colour?: string; color?: string }> & {
   displayName?: string;
@@ -180,5 +191,13 @@ describe('text styles', () => {
       fontSize: 16,
       fontFamily: 'Vozazoru-Rorized',
     });
+  });
+
+  test.each([
+    ['Body', Body, bodyStyle],
+    ['H6', H6, h6Style],
+  ] as const)('%s as a plain style draws as the text style does', (_name, Style, plain) => {
+    const drawn = styleOf(<Style>Hello</Style>);
+    expect(styleOf(<Text style={plain}>Hello</Text>)).toHaveStyle(drawn.props.style as object);
   });
 });

@@ -1,1 +1,1 @@
-export { Body } from '@/components/typography/Body/Body';
+export { Body, bodyStyle } from '@/components/typography/Body/Body';

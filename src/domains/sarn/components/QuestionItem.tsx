@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } fr
 
 import { SmallText } from '@/components/text';
 import { theme } from '@/components/theme';
-import { h6Style } from '@/components/typography';
+import { bodyStyle, h6Style } from '@/components/typography';
 import type { SarnQnAItem } from '@/domains/sarn/client';
 import { enableAndroidLayoutAnimations } from '@/components/layout/layoutAnimations';
 import { getAnswersLabel } from '@/domains/sarn/components/getAnswersLabel';
@@ -37,12 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: theme.colours.white,
   },
-  text: {
-    fontFamily: theme.typography.sansSerif,
-    fontSize: 16,
-    lineHeight: 21,
-    color: theme.navColours.text,
-  },
+  text: bodyStyle,
 });
 
 const noFooter = () => null;

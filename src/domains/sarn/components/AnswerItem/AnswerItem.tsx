@@ -13,7 +13,7 @@ import chevronUp from '@/assets/images/readMore/chevron_up.png';
 import { Hyperlink } from '@/components/links/Hyperlink';
 import { theme } from '@/components/theme';
 import { smallTouchArea } from '@/components/touchArea';
-import { h6Style } from '@/components/typography';
+import { bodyStyle, h6Style } from '@/components/typography';
 import { ReviewTargetSchema, type SarnAnswer, type SarnQnA } from '@/domains/sarn/client';
 import { reviewTargetOrigins } from '@/domains/sarn/client/protocol';
 import { enableAndroidLayoutAnimations } from '@/components/layout/layoutAnimations';
@@ -44,12 +44,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.2 },
   // The chevron as a picture of one colour, tinted: every row of a list draws one.
   chevron: { width: 18, height: 18, tintColor: theme.colours.mineShaft },
-  body: {
-    fontFamily: theme.typography.sansSerif,
-    fontSize: 16,
-    lineHeight: 21,
-    color: theme.navColours.text,
-  },
+  body: bodyStyle,
 });
 
 /** Whether an author is an expert whose profile can be opened: role "expert" with a numeric id. */

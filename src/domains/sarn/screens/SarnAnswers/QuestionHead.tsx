@@ -2,19 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/components/theme';
-import { h6Style } from '@/components/typography';
+import { bodyStyle, h6Style } from '@/components/typography';
 import type { SarnQnA } from '@/domains/sarn/client';
 import { getAnswersLabel } from '@/domains/sarn/components/getAnswersLabel';
 
 // Plain views and texts with fixed styles (the body and small-heading text styles): the head is
 // drawn with the list, and a styled part costs more on each draw.
-const body = {
-  fontFamily: theme.typography.sansSerif,
-  fontSize: 16,
-  lineHeight: 21,
-  color: theme.navColours.text,
-};
-
 const styles = StyleSheet.create({
   box: {
     backgroundColor: theme.colours.pearlBush,
@@ -22,9 +15,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     gap: 12,
   },
-  text: body,
+  text: bodyStyle,
   author: h6Style,
-  count: { ...body, color: theme.colours.steel, textAlign: 'center', marginTop: 16 },
+  count: { ...bodyStyle, color: theme.colours.steel, textAlign: 'center', marginTop: 16 },
 });
 
 /** The head of the answers list: the question with its author, then the number of answers. */
