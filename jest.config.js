@@ -15,6 +15,7 @@ const dateSensitiveSuites = [
   'src/domains/onboarding/screens/ChildrenScreen/ChildrenScreen.test.tsx',
   'src/domains/onboarding/screens/PregnancyScreen.test.tsx',
   'src/domains/chat/screens/ChatListScreen/formatTime.test.ts',
+  'src/domains/chat/welcomeQuestion/groups.test.ts',
 ];
 
 /** Each zone and the runner that starts its workers in it. */

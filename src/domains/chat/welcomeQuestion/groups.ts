@@ -1,6 +1,7 @@
 import { differenceInWeeks } from 'date-fns';
 
 import type { ChildRecord } from '@/domains/users';
+import { parseServiceDate } from '@/services/dates/dateHelpers';
 
 /** The welcome question's groups: keys of the configuration's groups and the question's chat id. */
 export enum WelcomeQuestionGroups {
@@ -20,8 +21,11 @@ export function isWelcomeQuestionGroupId(id: unknown): id is WelcomeQuestionGrou
 export const NEWBORN_MAX_WEEKS = 27;
 
 function isNewborn(child: ChildRecord, now: Date): boolean {
-  const birth = new Date(child.birthDate);
-  if (typeof child.birthDate !== 'string' || Number.isNaN(birth.getTime())) return false;
+  // The birth date is a day ("2026-06-19"), read as local midnight: read as midnight UTC, the
+  // child would turn a week older on the evening before west of Greenwich, and only at midday
+  // east of it.
+  const birth = parseServiceDate(child.birthDate);
+  if (!birth) return false;
   // Whole weeks, the fraction dropped; a birth date in the future counts too.
   return differenceInWeeks(now, birth) <= NEWBORN_MAX_WEEKS;
 }

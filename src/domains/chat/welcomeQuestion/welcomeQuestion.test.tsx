@@ -25,7 +25,7 @@ import { ChatClient } from '../ChatClient';
 import { useChat } from '../hooks/chatHooks';
 import { isQuestion } from '../lib';
 import { setWelcomeClockForTests } from './clock';
-import { chooseWelcomeQuestionGroup, WelcomeQuestionGroups } from './groups';
+import { WelcomeQuestionGroups } from './groups';
 import { welcomeQuestionDeeplinkProcessor } from './processor';
 import { readWelcomeQuestion } from './query';
 import { resetWelcomeQuestionForTests, setupWelcomeQuestion } from './setup';
@@ -100,34 +100,6 @@ async function becomeDue() {
   act(() => fakeAppState.moveTo('active'));
   await tick();
 }
-
-describe('choosing the group', () => {
-  test.each([
-    [
-      'a due date, whatever the children',
-      [child(10)],
-      new Date('2027-05-01'),
-      WelcomeQuestionGroups.Pregnant,
-    ],
-    [
-      'a child of 27 weeks and 6 days',
-      [child(27 * 7 + 6)],
-      undefined,
-      WelcomeQuestionGroups.Newborn,
-    ],
-    ['a child of 28 weeks', [child(28 * 7)], undefined, WelcomeQuestionGroups.OlderBaby],
-    ['a child born in the future', [child(-3)], undefined, WelcomeQuestionGroups.Newborn],
-    [
-      'a child without a readable birth date',
-      [{ ...child(1), birthDate: 'soon' }],
-      undefined,
-      WelcomeQuestionGroups.OlderBaby,
-    ],
-    ['no children and no due date', [], undefined, WelcomeQuestionGroups.OlderBaby],
-  ])('with %s', (_case, kids, dueDate, group) => {
-    expect(chooseWelcomeQuestionGroup(kids, dueDate, NOW)).toBe(group);
-  });
-});
 
 describe('generateWelcomeQuestion', () => {
   test.each([
