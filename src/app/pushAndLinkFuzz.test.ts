@@ -12,12 +12,14 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
+import { format } from 'util';
 
 import { fakeBranch } from '@jest-kit/fakes/branch';
 import { fakeNotifee } from '@jest-kit/fakes/notifee';
 import { fakeRemoteConfig } from '@jest-kit/fakes/remoteConfig';
 import { homeProbeStack, probeScreens, renderApp, RouteProbe } from '@jest-kit/navigationHarness';
 import { setupRecordTestKit, signInMember } from '@jest-kit/recordTestKit';
+import { quietConsoleErrors } from '@jest-kit/quietConsole';
 import { spyOnSystemLinks } from '@jest-kit/systemLinks';
 
 import { handleBackgroundNotificationEvent } from '@/app/backgroundNotification';
@@ -128,6 +130,12 @@ let chatIdsRequested: unknown[];
 let followed: string[];
 const onDeeplink = (uri: string) => followed.push(uri);
 
+const EXPECTED_ERRORS = [
+  "The 'navigation' object hasn't been initialized yet",
+  'Could not send pong',
+  'Refused a request for an address outside',
+];
+
 beforeEach(() => {
   resetNotificationsForTests();
   resetDeeplinkRelayForTests();
@@ -153,7 +161,9 @@ beforeEach(() => {
     },
   } as unknown as ReturnType<typeof ChatClient.client>);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // What these pushes may write: opened with no navigator drawn, a pong the stand-in does not
+  // answer, an address outside the service refused. Any other console error fails the test.
+  quietConsoleErrors((args) => EXPECTED_ERRORS.some((text) => format(...args).includes(text)));
   // No signed-in stack is drawn here: what opens from outside opens at once, so the chat
   // opener meets every push.
   jest.spyOn(NavigationModule, 'openFromOutside').mockImplementation((open) => open());
