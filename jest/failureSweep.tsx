@@ -28,20 +28,18 @@ import { chatPaths } from '@/domains/chat/lib/protocol';
 import { HOME_STACK_ROUTES } from '@/domains/homescreen/stack/homeStackRoutes';
 import { SARN_STACK_ROUTES } from '@/domains/sarn/navigation/SarnStack';
 import { resetUsersForTests } from '@/domains/users/users';
-import { setBuildConfigForTests } from '@/services/config';
 import { HomeScreens, SarnScreens } from '@/services/navigation/routeNames';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 import { deviceQuestion } from '@jest-kit/chatRecords';
 import { eventually, tick } from '@jest-kit/eventually';
 import { signInMember } from '@jest-kit/recordTestKit';
 import {
-  FAST_CHAT_TIMINGS,
-  startChatStandIn,
-  type ChatStandIn,
-} from '@jest-kit/servers/chatServer';
-import { startGraphQLServer, type GraphQLStandIn } from '@jest-kit/servers/graphqlServer';
-import { startServer, type Fault, type StandInServer } from '@jest-kit/servers/httpServer';
-import { startSarnServer, type SarnStandIn } from '@jest-kit/servers/sarnServer';
+  closeEveryStandIn,
+  pointAppAtStandIns,
+  startEveryStandIn,
+  type EveryStandIn,
+} from '@jest-kit/servers/everyService';
+import { type Fault, type StandInServer } from '@jest-kit/servers/httpServer';
 import { loadEntry } from '@jest-kit/startupFigure';
 
 /** What a screen must show while its services fail. */
@@ -227,15 +225,8 @@ function expectOutcome(row: Row, expected: Expected): void {
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 }
 
-interface StandIns {
-  rest: StandInServer;
-  graph: GraphQLStandIn;
-  sarn: SarnStandIn;
-  chat: ChatStandIn;
-}
-
 /** Every HTTP service the app talks to. */
-const httpServices = ({ rest, graph, sarn, chat }: StandIns): StandInServer[] => [
+const httpServices = ({ rest, graph, sarn, chat }: EveryStandIn): StandInServer[] => [
   rest,
   graph.http,
   sarn.content,
@@ -249,7 +240,7 @@ const httpServices = ({ rest, graph, sarn, chat }: StandIns): StandInServer[] =>
  * which the chat list and chat screen keep asking for on the connection's capped backoff while
  * the service fails (the connection's own retry, not a read whose answer the screen waits on).
  */
-function screenRequests(standIns: StandIns): number {
+function screenRequests(standIns: EveryStandIn): number {
   return httpServices(standIns).reduce(
     (sum, server) =>
       sum +
@@ -261,7 +252,11 @@ function screenRequests(standIns: StandIns): number {
 }
 
 /** Waits until no service has seen a new request for a while (the screen has settled). */
-async function servicesQuiet(standIns: StandIns, quietMs = 300, limitMs = 4_000): Promise<void> {
+async function servicesQuiet(
+  standIns: EveryStandIn,
+  quietMs = 300,
+  limitMs = 4_000,
+): Promise<void> {
   let seen = -1;
   let since = Date.now();
   const start = Date.now();
@@ -282,29 +277,18 @@ type Pass = 'every service' | 'all but her look-up';
 
 /** Defines the sweep of every registered screen against `fault`, in both passes. */
 export function sweepEveryScreen(fault: Fault): void {
-  let standIns: StandIns;
+  let standIns: EveryStandIn;
   /** The app's root as the entry registers it (loaded once: the entry registers once). */
   let Root: ComponentType;
   beforeAll(async () => {
     Root = loadEntry();
-    const [rest, graph, sarn, chat] = await Promise.all([
-      startServer(),
-      startGraphQLServer(),
-      startSarnServer(),
-      startChatStandIn(),
-    ]);
-    standIns = { rest, graph, sarn, chat };
+    standIns = await startEveryStandIn();
   });
   afterAll(() => {
     // The cache's queries each hold a garbage-collection timer of minutes, which in this
     // environment would keep the worker alive after the file's last test.
     getAppQueryClient().clear();
-    return Promise.all([
-      standIns.rest.close(),
-      standIns.graph.close(),
-      standIns.sarn.close(),
-      standIns.chat.close(),
-    ]);
+    return closeEveryStandIn(standIns);
   });
 
   const passes: [Pass, string, Row[]][] = [
@@ -327,14 +311,7 @@ export function sweepEveryScreen(fault: Fault): void {
       ChatClient.resetForTests();
       getAppQueryClient().clear();
       getAppQueryClient().setDefaultOptions({ queries: { retry: false } });
-      setBuildConfigForTests({
-        API_HOST: rest.url,
-        PLATFORM_HOST: graph.url,
-        SARN_HOST: sarn.hosts.sarnHost,
-        RATE_REVIEW_API_HOST: sarn.hosts.rateAndReviewHost,
-        CHAT_HOST: chat.hosts.chatHost,
-      });
-      ChatClient.setUpForTests({ socketFactory: chat.socketFactory, options: FAST_CHAT_TIMINGS });
+      pointAppAtStandIns(standIns);
       // Each stand-in forgets what the last test left, its own protocol routes kept.
       rest.reset();
       graph.reset();

@@ -6,21 +6,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { AppScreen } from '@/app/navigation/routes';
-import { ChatClient } from '@/domains/chat/ChatClient';
 import { HomeScreens } from '@/services/navigation/routeNames';
-import { setBuildConfigForTests } from '@/services/config';
 import { figure, printFigures } from '@jest-kit/bench';
 import { eventually } from '@jest-kit/eventually';
 import { fakeFirestore } from '@jest-kit/fakes/firestore';
 import { signInMember } from '@jest-kit/recordTestKit';
 import {
-  FAST_CHAT_TIMINGS,
-  startChatStandIn,
-  type ChatStandIn,
-} from '@jest-kit/servers/chatServer';
-import { startGraphQLServer, type GraphQLStandIn } from '@jest-kit/servers/graphqlServer';
-import { startServer, type StandInServer } from '@jest-kit/servers/httpServer';
-import { sarnRecords, startSarnServer, type SarnStandIn } from '@jest-kit/servers/sarnServer';
+  closeEveryStandIn,
+  pointAppAtStandIns,
+  startEveryStandIn,
+  type EveryStandIn,
+} from '@jest-kit/servers/everyService';
+import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { loadEntry } from '@jest-kit/startupFigure';
 import { makeIdToken } from '@jest-kit/userServices';
 
@@ -32,25 +29,18 @@ void render;
 /** The fewest requests the session needs, by kind. */
 const MINIMUM = { http: 12, socket: 1, firestore: 2 };
 
-let rest: StandInServer;
-let graph: GraphQLStandIn;
-let sarn: SarnStandIn;
-let chat: ChatStandIn;
+let standIns: EveryStandIn;
 beforeAll(async () => {
-  [rest, graph, sarn, chat] = await Promise.all([
-    startServer(),
-    startGraphQLServer(),
-    startSarnServer(),
-    startChatStandIn(),
-  ]);
+  standIns = await startEveryStandIn();
 });
-afterAll(() => Promise.all([rest.close(), graph.close(), sarn.close(), chat.close()]));
+afterAll(() => closeEveryStandIn(standIns));
 
 type Kind = 'http' | 'socket' | 'firestore';
 type Seen = { kind: Kind; text: string };
 
 /** Every request the stand-ins and the Firestore fake have seen so far, one list per service. */
 function seenSoFar(): Seen[][] {
+  const { rest, graph, sarn, chat } = standIns;
   const http = (service: string, server: { requests: { method: string; path: string }[] }) =>
     server.requests.map((request): Seen => ({
       kind: 'http',
@@ -96,14 +86,8 @@ async function networkQuiet(quietMs = 1500, limitMs = 10_000) {
 }
 
 test('requests of a session: signed-in start, home, chat list, an article, a search', async () => {
-  setBuildConfigForTests({
-    API_HOST: rest.url,
-    PLATFORM_HOST: graph.url,
-    SARN_HOST: sarn.hosts.sarnHost,
-    RATE_REVIEW_API_HOST: sarn.hosts.rateAndReviewHost,
-    CHAT_HOST: chat.hosts.chatHost,
-  });
-  ChatClient.setUpForTests({ socketFactory: chat.socketFactory, options: FAST_CHAT_TIMINGS });
+  const { rest, graph, sarn, chat } = standIns;
+  pointAppAtStandIns(standIns);
   rest.setDefault({ status: 200, body: [] });
   // Every read of the session gets a well-formed answer: a wrong-shaped one is a failure, which
   // the query cache and the user-data library rightly ask again, and the figure would count
