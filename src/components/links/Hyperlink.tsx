@@ -53,7 +53,7 @@ export function Hyperlink({ children }: HyperlinkProps) {
       linkify={linkify}
       linkStyle={{ color: colours.terracota }}
       injectViewProps={linkProps}
-      onPress={openLink}
+      onPress={(url: string) => openLink(url)}
     >
       {/* The linkifier takes one element; a fragment lets it walk several. */}
       <>{children}</>

@@ -1,8 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Linking } from 'react-native';
-
-import { isOpenableLink } from '@/components/links/openLink';
+import { openLink } from '@/components/links/openLink';
 import { showToast } from '@/components/toast/toast';
 import { Body } from '@/components/typography';
 
@@ -15,11 +13,7 @@ export const PAGE_NOT_OPENED = 'This page could not be opened. Please try again 
  * cannot open it, she is told so instead of the press doing nothing.
  */
 function openPage(url: string): void {
-  if (!isOpenableLink(url)) {
-    showToast(PAGE_NOT_OPENED);
-    return;
-  }
-  Linking.openURL(url).catch(() => showToast(PAGE_NOT_OPENED));
+  openLink(url, () => showToast(PAGE_NOT_OPENED));
 }
 
 export type LinkingTextProps = {

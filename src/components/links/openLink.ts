@@ -8,12 +8,16 @@ export function isOpenableLink(url: string): boolean {
 }
 
 /**
- * Hands a web or e-mail address to the system's opener; any other address is ignored. The opener
- * is not asked first whether it can open the address: on Android 11 and later that check answers
- * false for apps the app may not see (mail apps among them), so the link would never open. An
- * address no app can open makes the opener fail, and that failure is not reported.
+ * Hands a web or e-mail address to the system's opener; any other address is not opened. The
+ * opener is not asked first whether it can open the address: on Android 11 and later that check
+ * answers false for apps the app may not see (mail apps among them), so the link would never
+ * open. An address that is not opened (of another kind, or one no app can open) calls
+ * `onNotOpened`; without it that is not reported.
  */
-export function openLink(url: string): void {
-  if (!isOpenableLink(url)) return;
-  Linking.openURL(url).catch(() => undefined);
+export function openLink(url: string, onNotOpened: () => void = () => undefined): void {
+  if (!isOpenableLink(url)) {
+    onNotOpened();
+    return;
+  }
+  Linking.openURL(url).catch(() => onNotOpened());
 }
