@@ -21,7 +21,6 @@ export {
 export { meReadState, readStateOf, type ReadState } from './record/readState';
 export { toUserId, userRecordKeys, type UserIdInput } from './record/requests';
 export type { ChildRecord, Tag, TagGroup, UserRecordResponse } from './record/UserRecord';
-export { userRecordSchema } from './record/answers';
 export { createUser } from './record/createUser';
 export { PENDING_NAME_KEY, sendPendingName } from './record/pendingName';
 export { useAvatarUpload, type AvatarUpload } from './record/useAvatarUpload';

@@ -3,14 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { RouteId } from '@/app/navigation/params';
 import {
+  fetchUserRecord,
   readStateOf,
   type User,
   type UserRecordResponse,
-  userRecordSchema,
   users,
 } from '@/domains/users';
-import { api } from '@/services/api/api';
-import { readAnswer } from '@/services/api/answerShape';
 
 /** The two cache entries of a viewed expert: her user object and her REST record. */
 const expertQueryKeys = {
@@ -32,12 +30,6 @@ export interface ExpertUsers {
   retry: () => Promise<void>;
 }
 
-/** The expert's REST record; an answer that is not a user record fails the read. */
-async function fetchExpertRecord(id: number | undefined): Promise<UserRecordResponse> {
-  const { data } = await api.get<unknown>(`users/${id}`);
-  return readAnswer(userRecordSchema(), data, 'expert record');
-}
-
 /**
  * The viewed expert by REST id: her user object from the user-data library and her record from
  * the main service. `id` is the route's id once checked; without one nothing is asked.
@@ -50,7 +42,8 @@ export function useExpertUsers(id: number | undefined, routeId: RouteId | undefi
   });
   const recordQuery = useQuery({
     queryKey: expertQueryKeys.userV1(routeId),
-    queryFn: () => fetchExpertRecord(id),
+    // An answer that is not a member's record fails the read.
+    queryFn: () => fetchUserRecord(id as number),
     enabled: id !== undefined,
   });
   const { failed: expertFailed, retry: retryExpert } = readStateOf(expertQuery);
