@@ -25,8 +25,6 @@ import {
 
 import type { ChildRecord, Tag, TagGroup, UserRecordResponse } from './UserRecord';
 
-const optional = <T extends z.ZodType>(schema: T) => schema.nullable().optional();
-
 /**
  * A member's record. It carries its own id (null is taken as sent and read as -1): an object
  * without one is not a user record, however many other fields it holds. `rateData` is passed on
@@ -80,7 +78,7 @@ export const tagGroupsSchema = schemaOnFirstUse(() => {
   const group = z.looseObject({
     id: z.number(),
     name: z.string(),
-    tags: optional(z.array(tagSchema())),
+    tags: z.array(tagSchema()).nullish(),
   }) satisfies z.ZodType<TagGroup>;
   const entry: z.ZodType<TagGroupEntry> = z.lazy(() => z.union([group, z.array(entry)]));
   return z.array(entry);

@@ -34,8 +34,6 @@ function expertsPath(selection: readonly number[]): string {
     : `users/experts?specialityId=${encodeURIComponent(JSON.stringify(selection))}`;
 }
 
-const optional = <T extends z.ZodType>(schema: T) => schema.nullable().optional();
-
 const specialitySchema = schemaOnFirstUse(() =>
   z.looseObject({ id: z.number(), name: z.string() }),
 );
@@ -49,11 +47,11 @@ const expertsAnswerSchema = schemaOnFirstUse(
     z.array(
       z.looseObject({
         id: z.number(),
-        photo: optional(z.string()),
-        fullName: optional(z.string()),
-        aboutMe: optional(z.string()),
-        specialities: optional(z.array(z.looseObject({ speciality: specialitySchema() }))),
-        expertData: optional(z.looseObject({ url: optional(z.string()) })),
+        photo: z.string().nullish(),
+        fullName: z.string().nullish(),
+        aboutMe: z.string().nullish(),
+        specialities: z.array(z.looseObject({ speciality: specialitySchema() })).nullish(),
+        expertData: z.looseObject({ url: z.string().nullish() }).nullish(),
       }),
     ) satisfies z.ZodType<ExpertSummary[]>,
 );
