@@ -140,9 +140,7 @@ afterEach(() => {
   movingRoutes.clear();
 });
 
-/** The texts of the toasts on the screen, as a screen reader reaches them: each one an alert. */
-export const toasts = () =>
-  screen.queryAllByRole('alert').map((toast) => String(toast.props['aria-label']));
+export { toasts } from '@jest-kit/toasts';
 
 /** Which fields carry the error mark (a red lower border), in drawing order. */
 export const errorMarks = () =>

@@ -7,6 +7,7 @@ import { LinkingText, PAGE_NOT_OPENED } from '@/components/links/LinkingText';
 import { ToastHost } from '@/components/toast/toast';
 import { isOpenableLink } from '@/components/links/openLink';
 import { queryAllParts, renderThemed } from '@jest-kit/designSystem';
+import { toasts } from '@jest-kit/toasts';
 import { Body } from '@/components/typography';
 
 let canOpen: jest.SpyInstance;
@@ -159,10 +160,6 @@ describe('LinkingText', () => {
       expect(openURL).toHaveBeenCalledWith('https://example.org/terms');
     },
   );
-
-  // Toasts as a screen reader reaches them: each one an alert.
-  const toasts = () =>
-    screen.queryAllByRole('alert').map((toast) => String(toast.props['aria-label']));
 
   test('a failing opener is not reported, but she is told the page could not be opened', async () => {
     openURL.mockRejectedValue(new Error('No app for it'));
