@@ -5,8 +5,10 @@ import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Profiler, type ReactElement, type ReactNode } from 'react';
+
+import { untilSteady } from '@jest-kit/eventually';
 
 /** Milliseconds with sub-millisecond steps (Jest's own `performance.now` is `Date.now`). */
 export const now = (): number => performance.now();
@@ -75,19 +77,8 @@ export function renderTimer(): RenderTimer {
  * Waits until `timer` has seen no commit for `quietMs`, so that the renders a mount set off (an
  * answer arriving, a measuring step) are all in its figure. Gives up after `limitMs`.
  */
-export async function untilQuiet(timer: RenderTimer, quietMs = 80, limitMs = 15_000) {
-  const start = now();
-  let seen = -1;
-  let since = now();
-  while (now() - start < limitMs) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-    if (timer.commits !== seen) {
-      seen = timer.commits;
-      since = now();
-    } else if (now() - since >= quietMs) {
-      return;
-    }
-  }
+export function untilQuiet(timer: RenderTimer, quietMs = 80, limitMs = 15_000): Promise<void> {
+  return untilSteady(() => timer.commits, { quietMs, limitMs, stepMs: 10 });
 }
 
 // The engine's collector, called before each measured run so that no run pays for the garbage

@@ -35,3 +35,26 @@ export async function eventuallyTrue(holds: () => boolean, what = 'the condition
     if (!holds()) throw new Error(`Timed out waiting for ${what}`);
   }, 1000);
 }
+
+/**
+ * Waits until `count()` has stayed the same for `quietMs` (what a flow set off has settled: no
+ * new request, no new render), looking after each tick of `stepMs`. Gives up after `limitMs`.
+ */
+export async function untilSteady(
+  count: () => number,
+  { quietMs, limitMs, stepMs = 25 }: { quietMs: number; limitMs: number; stepMs?: number },
+): Promise<void> {
+  let seen = -1;
+  let since = Date.now();
+  const start = Date.now();
+  while (Date.now() - start < limitMs) {
+    await tick(stepMs);
+    const current = count();
+    if (current !== seen) {
+      seen = current;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+  }
+}

@@ -31,7 +31,7 @@ import { resetUsersForTests } from '@/domains/users/users';
 import { HomeScreens, SarnScreens } from '@/services/navigation/routeNames';
 import { StorageKeys, StorageService } from '@/services/storage/StorageService';
 import { deviceQuestion } from '@jest-kit/chatRecords';
-import { eventually, tick } from '@jest-kit/eventually';
+import { eventually, untilSteady } from '@jest-kit/eventually';
 import { signInMember } from '@jest-kit/recordTestKit';
 import {
   closeEveryStandIn,
@@ -252,25 +252,8 @@ function screenRequests(standIns: EveryStandIn): number {
 }
 
 /** Waits until no service has seen a new request for a while (the screen has settled). */
-async function servicesQuiet(
-  standIns: EveryStandIn,
-  quietMs = 300,
-  limitMs = 4_000,
-): Promise<void> {
-  let seen = -1;
-  let since = Date.now();
-  const start = Date.now();
-  while (Date.now() - start < limitMs) {
-    await tick(25);
-    const now = screenRequests(standIns);
-    if (now !== seen) {
-      seen = now;
-      since = Date.now();
-    } else if (Date.now() - since >= quietMs) {
-      return;
-    }
-  }
-}
+const servicesQuiet = (standIns: EveryStandIn): Promise<void> =>
+  untilSteady(() => screenRequests(standIns), { quietMs: 300, limitMs: 4_000 });
 
 /** Which services fail in a pass. */
 type Pass = 'every service' | 'all but her look-up';

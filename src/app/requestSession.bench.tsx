@@ -8,7 +8,7 @@ import { NavigationModule } from '@/app/navigation/NavigationModule';
 import { AppScreen } from '@/app/navigation/routes';
 import { HomeScreens } from '@/services/navigation/routeNames';
 import { figure, printFigures } from '@jest-kit/bench';
-import { eventually } from '@jest-kit/eventually';
+import { eventually, untilSteady } from '@jest-kit/eventually';
 import { fakeFirestore } from '@jest-kit/fakes/firestore';
 import { signInMember } from '@jest-kit/recordTestKit';
 import {
@@ -69,21 +69,8 @@ function seenSoFar(): Seen[][] {
 const countOf = (lists: Seen[][]) => lists.reduce((sum, list) => sum + list.length, 0);
 
 /** Waits until no stand-in has seen a new request for a while. */
-async function networkQuiet(quietMs = 1500, limitMs = 10_000) {
-  let count = -1;
-  let since = Date.now();
-  const start = Date.now();
-  while (Date.now() - start < limitMs) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
-    const now = countOf(seenSoFar());
-    if (now !== count) {
-      count = now;
-      since = Date.now();
-    } else if (Date.now() - since >= quietMs) {
-      return;
-    }
-  }
-}
+const networkQuiet = (): Promise<void> =>
+  untilSteady(() => countOf(seenSoFar()), { quietMs: 1500, limitMs: 10_000 });
 
 test('requests of a session: signed-in start, home, chat list, an article, a search', async () => {
   const { rest, graph, sarn, chat } = standIns;
