@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/avatar';
 import { theme } from '@/components/theme';
@@ -7,6 +7,7 @@ import { H4, H6 } from '@/components/typography';
 import type { SarnArticleItem } from '@/domains/sarn/client';
 import { enableAndroidLayoutAnimations } from '@/components/layout/layoutAnimations';
 import { TopicLabel } from '@/domains/sarn/components/TopicLabel';
+import { pressedStyle } from '@/domains/sarn/components/pressedStyle';
 
 export type ArticleItemProps = {
   article: SarnArticleItem;
@@ -29,8 +30,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
 });
 
-const cardStyle = ({ pressed }: PressableStateCallbackType) =>
-  pressed ? [styles.card, styles.pressed] : styles.card;
+const cardStyle = pressedStyle(styles.card, styles.pressed);
 
 /** The author line when the item names its author completely, else the "Featured" label. */
 function ArticleByline({ author }: { author: SarnArticleItem['author'] }) {

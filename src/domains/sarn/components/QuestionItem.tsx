@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SmallText } from '@/components/text';
 import { theme } from '@/components/theme';
@@ -7,6 +7,7 @@ import { bodyStyle, h6Style } from '@/components/typography';
 import type { SarnQnAItem } from '@/domains/sarn/client';
 import { enableAndroidLayoutAnimations } from '@/components/layout/layoutAnimations';
 import { getAnswersLabel } from '@/domains/sarn/components/getAnswersLabel';
+import { pressedStyle } from '@/domains/sarn/components/pressedStyle';
 import { ReadMore } from '@/domains/sarn/components/ReadMore';
 
 export type QuestionItemProps = {
@@ -42,8 +43,7 @@ const styles = StyleSheet.create({
 
 const noFooter = () => null;
 
-const cardStyle = ({ pressed }: PressableStateCallbackType) =>
-  pressed ? [styles.card, styles.pressed] : styles.card;
+const cardStyle = pressedStyle(styles.card, styles.pressed);
 
 /** A question of the library's list: its author, its text clamped to 3 lines and its answer count. */
 export const QuestionItem = memo(function QuestionItem({

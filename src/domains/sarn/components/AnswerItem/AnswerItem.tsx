@@ -1,12 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PressableStateCallbackType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import chevronDown from '@/assets/images/readMore/chevron_down.png';
 import chevronUp from '@/assets/images/readMore/chevron_up.png';
@@ -18,6 +11,7 @@ import { ReviewTargetSchema, type SarnAnswer, type SarnQnA } from '@/domains/sar
 import { reviewTargetOrigins } from '@/domains/sarn/client/protocol';
 import { enableAndroidLayoutAnimations } from '@/components/layout/layoutAnimations';
 import { ExpertHeader } from '@/domains/sarn/components/AnswerItem/ExpertHeader';
+import { pressedStyle } from '@/domains/sarn/components/pressedStyle';
 import { ReadMore } from '@/domains/sarn/components/ReadMore';
 import { useVoteManagerFor } from '@/domains/sarn/hooks/useVoteManager';
 import { Analytics } from '@/services/analytics/Analytics';
@@ -64,8 +58,7 @@ function trackShowMore(questionId: number): void {
   }).catch(() => undefined);
 }
 
-const footerStyle = ({ pressed }: PressableStateCallbackType) =>
-  pressed ? [styles.footer, styles.pressed] : styles.footer;
+const footerStyle = pressedStyle(styles.footer, styles.pressed);
 
 const CHEVRONS = { down: chevronDown, up: chevronUp };
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import downVote from '@/assets/images/votes/down_vote.png';
 import downVoteActive from '@/assets/images/votes/down_vote_active.png';
@@ -9,6 +9,7 @@ import { theme } from '@/components/theme';
 import { smallTouchArea } from '@/components/touchArea';
 import type { UpDownReviewManager } from '@/domains/sarn/client';
 import { useRating } from '@/domains/sarn/components/ThumbsUpThumbsDown/useRating';
+import { pressedStyle } from '@/domains/sarn/components/pressedStyle';
 
 export type ThumbsUpThumbsDownProps = {
   /** The member's vote manager for the item; none draws nothing. */
@@ -35,8 +36,7 @@ const styles = StyleSheet.create({
   active: { width: ICON_SIZE, height: ICON_SIZE, tintColor: theme.colours.chestnutRose },
 });
 
-const buttonStyle = ({ pressed }: PressableStateCallbackType) =>
-  pressed ? [styles.button, styles.pressed] : styles.button;
+const buttonStyle = pressedStyle(styles.button, styles.pressed);
 
 /** One vote button; it draws again only when its own state or the vote function changes. */
 const VoteButton = memo(function VoteButton({
