@@ -71,15 +71,21 @@ function BareList() {
 
 const themed = (element: ReactElement) => <ThemeProvider>{element}</ThemeProvider>;
 
-/** The message-list component alone, with the same renderers and nothing of the view's own. */
-function PlainComponent() {
+/** The message-list component alone, with the same renderers and nothing of the view's own; its rows by default. */
+function PlainComponent({
+  messages = rows,
+  renderBubble = Bubble,
+}: {
+  messages?: IMessage[];
+  renderBubble?: (props: BubbleProps<IMessage>) => ReactElement;
+}) {
   return (
     <GiftedChat
-      messages={rows}
+      messages={messages}
       user={me}
       isDayAnimationEnabled={false}
       renderFooter={() => null}
-      renderBubble={Bubble}
+      renderBubble={renderBubble}
       renderDay={Day}
       renderTime={Time}
       renderMessageText={MessageText}
@@ -164,16 +170,7 @@ async function oneNewMessage(form: 'view' | 'component'): Promise<{ time: number
         {form === 'view' ? (
           <ChatView messages={list} user={me} showInput renderBubble={renderBubble} />
         ) : (
-          <GiftedChat
-            messages={list as unknown as IMessage[]}
-            user={me}
-            isDayAnimationEnabled={false}
-            renderFooter={() => null}
-            renderBubble={renderBubble}
-            renderDay={Day}
-            renderTime={Time}
-            renderMessageText={MessageText}
-          />
+          <PlainComponent messages={list as unknown as IMessage[]} renderBubble={renderBubble} />
         )}
       </timer.Timed>,
     );
