@@ -79,6 +79,14 @@ describe('the temporary conversation screen', () => {
 
   const notSent = () => screen.queryAllByRole('button', { name: 'Not sent. Send again' });
 
+  /** She sends `text` while the conversation's creation fails once; it is drawn as not sent. */
+  async function sendWhileCreationFailsOnce(text: string) {
+    standIn().chat.fail('503', { method: 'POST', path: chatPaths.conversations, times: 1 });
+    await openTemporary();
+    sendText(text);
+    await eventually(() => expect(notSent()).toHaveLength(1));
+  }
+
   it('sends nothing while the creation fails, tells her, and keeps her message as not sent', async () => {
     standIn().chat.on('POST', chatPaths.conversations, { status: 500, body: {} });
     await openTemporary();
@@ -99,10 +107,7 @@ describe('the temporary conversation screen', () => {
   });
 
   it('"Send again" creates the conversation once the service takes it, and sends her message there', async () => {
-    standIn().chat.fail('503', { method: 'POST', path: chatPaths.conversations, times: 1 });
-    await openTemporary();
-    sendText('Hi Ann');
-    await eventually(() => expect(notSent()).toHaveLength(1));
+    await sendWhileCreationFailsOnce('Hi Ann');
 
     fireEvent.press(notSent()[0]);
     await eventually(() => expect(textsWithAnn()).toEqual(['Hi Ann']));
@@ -113,10 +118,7 @@ describe('the temporary conversation screen', () => {
   });
 
   it('her next message, once the conversation can be created, takes the one not sent along, in order', async () => {
-    standIn().chat.fail('503', { method: 'POST', path: chatPaths.conversations, times: 1 });
-    await openTemporary();
-    sendText('Hi Ann');
-    await eventually(() => expect(notSent()).toHaveLength(1));
+    await sendWhileCreationFailsOnce('Hi Ann');
 
     sendText('Are you there?');
     await eventually(() => expect(textsWithAnn()).toEqual(['Hi Ann', 'Are you there?']));
