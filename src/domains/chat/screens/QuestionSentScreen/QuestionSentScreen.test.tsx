@@ -1,7 +1,8 @@
+import { eventually } from '@jest-kit/eventually';
 import { StackProbe } from '@jest-kit/navigationHarness';
 import { renderScreenStack } from '@jest-kit/screenStack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppScreen } from '@/app/navigation/routes';
@@ -53,6 +54,5 @@ test('"DONE" returns to the home below, not to the first screen of the stack', a
   expect(
     await screen.findByText(`Stack: ${AppScreen.SocialRegister}, ${AppScreen.Home}`),
   ).toBeOnTheScreen();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(screen.queryByText(/Thanks for your question\./)).toBeNull();
+  await eventually(() => expect(screen.queryByText(/Thanks for your question\./)).toBeNull());
 });
