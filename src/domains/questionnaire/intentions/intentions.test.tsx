@@ -134,13 +134,12 @@ describe('IntentionProvider', () => {
       result.current.setLastIntention('Sleep');
       result.current.setLastResponseId('57');
     });
-    await act(async () => {
-      answerLoad();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-
+    act(() => answerLoad());
+    // What the load found is kept in the same update as anything it would show.
+    await waitFor(() =>
+      expect(result.current.loaded).toEqual({ userId: 'u1', id: storedId, text: 'Rest' }),
+    );
     expect(result.current).toMatchObject({ lastIntention: 'Sleep', lastResponseId: '57' });
-    expect(result.current.loaded).toEqual({ userId: 'u1', id: storedId, text: 'Rest' });
   });
 
   it('a save waits for her uid and her intention, then has what it needs', async () => {
@@ -154,11 +153,8 @@ describe('IntentionProvider', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(ready).toBeUndefined();
 
-    await act(async () => {
-      answerLoad();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(ready).toEqual({ userId: 'u1', lastResponseId: '40' });
+    act(() => answerLoad());
+    await waitFor(() => expect(ready).toEqual({ userId: 'u1', lastResponseId: '40' }));
   });
 
   it('reports a failed load and keeps its values', async () => {
