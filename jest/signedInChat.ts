@@ -3,15 +3,14 @@
 import { fakeAuth } from '@jest-kit/fakes/firebaseAuth';
 import {
   type ChatStandIn,
-  FAST_CHAT_TIMINGS,
   setupChatStandIn,
   type StandInMember,
 } from '@jest-kit/servers/chatServer';
+import { pointChatAt } from '@jest-kit/servers/everyService';
 import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
 
 import { ChatClient } from '@/domains/chat/ChatClient';
 import { resetChatHooksForTests } from '@/domains/chat/hooks';
-import { setBuildConfigForTests } from '@/services/config';
 
 export interface SignedInChat {
   users: ReturnType<typeof setupUserServices>;
@@ -37,12 +36,7 @@ export function setupSignedInChat(): SignedInChat {
     const token = makeIdToken({ sub: 'uid-me' });
     me = standIn().addMember({ uid: 'uid-me', id: 1, token, fullName: 'Me' });
     other = standIn().addMember({ uid: 'uid-ann', id: 2, fullName: 'Ann' });
-    const { chatHost, rateReviewHost } = standIn().hosts;
-    setBuildConfigForTests({ CHAT_HOST: chatHost, RATE_REVIEW_API_HOST: rateReviewHost });
-    ChatClient.setUpForTests({
-      socketFactory: standIn().socketFactory,
-      options: FAST_CHAT_TIMINGS,
-    });
+    pointChatAt(standIn());
     fakeAuth.signInAs({ uid: me.uid, token });
     resetChatHooksForTests();
     users().graph.on('CreateMe', { data: { createMe: { idV1: 1, profile: { fullName: 'Me' } } } });

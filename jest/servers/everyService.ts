@@ -32,14 +32,26 @@ export async function closeEveryStandIn({ rest, graph, sarn, chat }: EveryStandI
   await Promise.all([rest.close(), graph.close(), sarn.close(), chat.close()]);
 }
 
-/** Points every service's build setting at its stand-in, and the chat client at its socket. */
+/**
+ * Points the chat client at the chat stand-in: its service and its reviews, and its socket, on
+ * the fast timings of tests.
+ */
+export function pointChatAt(chat: ChatStandIn): void {
+  const { chatHost, rateReviewHost } = chat.hosts;
+  setBuildConfigForTests({ CHAT_HOST: chatHost, RATE_REVIEW_API_HOST: rateReviewHost });
+  ChatClient.setUpForTests({ socketFactory: chat.socketFactory, options: FAST_CHAT_TIMINGS });
+}
+
+/**
+ * Points every service's build setting at its stand-in, and the chat client at its socket. The
+ * app has one review setting: here it names the content library's stand-in.
+ */
 export function pointAppAtStandIns({ rest, graph, sarn, chat }: EveryStandIn): void {
+  pointChatAt(chat);
   setBuildConfigForTests({
     API_HOST: rest.url,
     PLATFORM_HOST: graph.url,
     SARN_HOST: sarn.hosts.sarnHost,
     RATE_REVIEW_API_HOST: sarn.hosts.rateAndReviewHost,
-    CHAT_HOST: chat.hosts.chatHost,
   });
-  ChatClient.setUpForTests({ socketFactory: chat.socketFactory, options: FAST_CHAT_TIMINGS });
 }

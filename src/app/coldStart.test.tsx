@@ -16,7 +16,8 @@ import { fakeMessaging } from '@jest-kit/fakes/messaging';
 import { signInHomeMember } from '@jest-kit/homeScreenHarness';
 import { createTestQueryClient } from '@jest-kit/render';
 import { setupSarnStandIn } from '@jest-kit/sarnReading';
-import { FAST_CHAT_TIMINGS, setupChatStandIn } from '@jest-kit/servers/chatServer';
+import { setupChatStandIn } from '@jest-kit/servers/chatServer';
+import { pointChatAt } from '@jest-kit/servers/everyService';
 import { sarnRecords } from '@jest-kit/servers/sarnServer';
 import { spyOnSystemLinks, type SystemLinks } from '@jest-kit/systemLinks';
 import { makeIdToken, setupUserServices } from '@jest-kit/userServices';
@@ -32,7 +33,6 @@ import { setupNotificationRouting } from '@/app/notificationRouting';
 import { resetSessionForTests } from '@/domains/authentication/session/currentSession';
 import { ChatClient } from '@/domains/chat/ChatClient';
 import { resetChatHooksForTests } from '@/domains/chat/hooks';
-import { setBuildConfigForTests } from '@/services/config';
 import { resetDeeplinkRelayForTests } from '@/services/links/deeplinkRelay';
 import { HomeScreens } from '@/services/navigation/routeNames';
 import { resetPushNotificationsForTests } from '@/services/notifications/PushNotificationProvider';
@@ -60,9 +60,7 @@ beforeEach(async () => {
   links = spyOnSystemLinks();
   // The chat's reviews too (an opened conversation asks for its review invitation); the
   // article has no review of its own.
-  const { chatHost, rateReviewHost } = chat().hosts;
-  setBuildConfigForTests({ CHAT_HOST: chatHost, RATE_REVIEW_API_HOST: rateReviewHost });
-  ChatClient.setUpForTests({ socketFactory: chat().socketFactory, options: FAST_CHAT_TIMINGS });
+  pointChatAt(chat());
   resetChatHooksForTests();
   const token = makeIdToken({ sub: ME.uid });
   chat().addMember({ uid: ME.uid, id: ME.id, token, fullName: ME.name });
