@@ -1,11 +1,8 @@
-import { isRecordId, isRecordIdText } from '@/services/recordIds';
+import { toRecordId } from '@/services/recordIds';
 
-/** Chat ids as the service knows them: positive whole numbers, given as digits or a number. */
-
-/** The service id of a chat, or undefined for anything that is not digits only (or a safe integer). */
+/** The service id of a chat (a positive whole number, as digits or a number), else undefined. */
 export function toServiceChatId(id: unknown): number | undefined {
-  if (typeof id === 'number') return isRecordId(id) ? id : undefined;
-  return typeof id === 'string' && isRecordIdText(id) ? Number(id) : undefined;
+  return toRecordId(id);
 }
 
 /** A review invitation id as it may go into a path: a short token of letters, digits, "-", "_", ".". */
