@@ -5,6 +5,7 @@
  */
 import { type AxiosInstance, create, isAxiosError, type Method } from 'axios';
 import type { z } from 'zod';
+import { carriesTokenSafely } from '@/services/config';
 
 import { ChatError, type ChatErrorMetadata } from './errors';
 
@@ -34,19 +35,14 @@ export function httpOriginOf(url: string): string | undefined {
   }
 }
 
-/** This device itself: what a token sent there never leaves (a local service, a stand-in). */
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
-
 /**
  * The origin of a host setting the ID token may be sent to: an https address, or plain http on
- * this device only. An http address elsewhere would carry the token in the clear, so it is
- * refused, as the socket refuses an address that is not wss.
+ * this device only (the app's one rule, `carriesTokenSafely`). An http address elsewhere would
+ * carry the token in the clear, so it is refused, as the socket refuses an address that is not wss.
  */
 export function tokenOriginOf(url: string): string | undefined {
   const origin = httpOriginOf(url);
-  if (!origin) return undefined;
-  const { protocol, hostname } = new URL(origin);
-  return protocol === 'https:' || LOOPBACK.test(hostname) ? origin : undefined;
+  return origin && carriesTokenSafely(origin) ? origin : undefined;
 }
 
 export interface RequestOptions {
